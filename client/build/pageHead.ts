@@ -1,0 +1,61 @@
+import type { Plugin } from 'vite';
+import { loadEnv } from 'vite';
+import { installErrorFilter } from '../core/errorFilter';
+import { webManifest } from './manifest';
+
+const DEFAULT_PRACTITIONER = 'ORVELA Clinical Nutrition Team';
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * Writes what the page needs from the build settings: the inline error filter as the first script,
+ * the hosting platform's script when one is configured, and /manifest.json with the practitioner's name.
+ */
+export function pageHead(): Plugin {
+  let env: Record<string, string> = {};
+  const manifestJson = () =>
+    JSON.stringify(webManifest(env.VITE_PRACTITIONER_NAME || DEFAULT_PRACTITIONER), null, 2);
+  return {
+    name: 'orvela-page-head',
+    configResolved(config) {
+      env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
+      for (const [key, value] of Object.entries(process.env)) {
+        if (key.startsWith('VITE_') && value !== undefined) env[key] = value;
+      }
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler() {
+        const tags: { tag: string; attrs?: Record<string, string | boolean>; children?: string; injectTo: 'head-prepend' | 'head' }[] = [
+          {
+            tag: 'script',
+            children: `(${installErrorFilter.toString()})(window);`,
+            injectTo: 'head-prepend',
+          },
+        ];
+        const platformScript = (env.VITE_PLATFORM_SCRIPT_URL || '').trim();
+        if (platformScript) {
+          if (!/^https:\/\//.test(platformScript)) {
+            throw new Error('VITE_PLATFORM_SCRIPT_URL must be an https:// address');
+          }
+          const attrs: Record<string, string | boolean> = { src: escapeAttribute(platformScript), crossorigin: 'anonymous' };
+          const integrity = (env.VITE_PLATFORM_SCRIPT_INTEGRITY || '').trim();
+          if (integrity) attrs.integrity = escapeAttribute(integrity);
+          tags.push({ tag: 'script', attrs, injectTo: 'head' });
+        }
+        return tags;
+      },
+    },
+    configureServer(server) {
+      server.middlewares.use('/manifest.json', (_req, res) => {
+        res.setHeader('Content-Type', 'application/manifest+json');
+        res.end(manifestJson());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'manifest.json', source: manifestJson() });
+    },
+  };
+}

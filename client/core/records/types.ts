@@ -1,0 +1,165 @@
+/** Records exchanged with the backend. Field names are sent and read exactly as written here. */
+
+export interface Product {
+  id: string;
+  name: string;
+  category: string;
+  weight: string;
+  price: number;
+  /** List price (MRP); null when the editor left it empty. */
+  original_price: number | null;
+  tag: string;
+  image: string;
+  description: string;
+  benefits: string[];
+  ingredients: string[];
+  dosage: string;
+  precautions: string[];
+  /** Label to value, in display order. */
+  nutritional_facts: Record<string, string>;
+  rating?: number;
+  reviews?: number;
+  active?: boolean;
+}
+
+export interface Recipe {
+  id: string;
+  name: string;
+  image: string;
+  category: string;
+  tags: string[];
+  intro: string;
+  prep_time: string;
+  cook_time: string;
+  total_time: string;
+  serves: string;
+  ingredients: string[];
+  steps: string[];
+  /** Keys from `nutritionKeys`; other keys survive edits but are not shown. */
+  nutrition: Record<string, string>;
+  note?: string;
+  tips: string[];
+  portion: string;
+  suitable_for: string[];
+  active?: boolean;
+}
+
+export interface Exercise {
+  id: string;
+  name: string;
+  image: string;
+  category: string;
+  tags: string[];
+  intro: string;
+  steps: string[];
+  duration: string;
+  difficulty: string;
+  suitable_for: string[];
+  precautions: string[];
+  tip: string;
+  active?: boolean;
+}
+
+export interface Guide {
+  id: string;
+  title: string;
+  category: string;
+  icon: string;
+  image: string;
+  description: string;
+  dos: string[];
+  donts: string[];
+  recommended_foods: string[];
+  cautions: string;
+  active?: boolean;
+}
+
+/** The booking payload as the booking screen posts it: every field text, except `package_price`. */
+export interface LeadPayload {
+  full_name: string;
+  age: string;
+  gender: string;
+  city: string;
+  occupation: string;
+  contact: string;
+  whatsapp: string;
+  email: string;
+  height_cm: string;
+  weight_kg: string;
+  target_weight_kg: string;
+  waist_cm: string;
+  hip_cm: string;
+  chest_cm: string;
+  neck_cm: string;
+  arm_cm: string;
+  thigh_cm: string;
+  concern: string;
+  medical_conditions: string;
+  medications: string;
+  allergies: string;
+  medical_history: string;
+  reports: string;
+  health_extra: string;
+  diet_preference: string;
+  activity_level: string;
+  food_preferences: string;
+  exercise_routine: string;
+  sleep_hours: string;
+  water_intake: string;
+  meal_timing: string;
+  lifestyle_extra: string;
+  digestive: string;
+  package_id: string;
+  start_date: string;
+  slot: string;
+  message: string;
+  bmi: string;
+  package_name: string;
+  package_price: number;
+}
+
+/** A stored consultation request: the payload plus the backend's own fields. */
+export interface Lead extends Partial<LeadPayload> {
+  id: string;
+  status: string;
+  /** ISO 8601 date and time. */
+  created_at: string;
+}
+
+export interface Package {
+  id: string;
+  name: string;
+  description: string;
+  price: number;
+  duration: string;
+}
+
+export interface Settings {
+  whatsapp_number: string;
+  packages: Package[];
+}
+
+export interface User {
+  name: string;
+  email: string;
+  picture: string;
+  auth_provider: string;
+}
+
+export interface Metrics {
+  total_products: number;
+  total_recipes: number;
+  total_exercises: number;
+  total_guides: number;
+  total_leads: number;
+  total_users: number;
+}
+
+export type CollectionName = 'products' | 'recipes' | 'exercises' | 'guides';
+
+export interface CollectionRecords {
+  products: Product;
+  recipes: Recipe;
+  exercises: Exercise;
+  guides: Guide;
+}

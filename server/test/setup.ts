@@ -1,0 +1,2 @@
+// Server tests run in Node; nothing global to prepare yet.
+export {};
