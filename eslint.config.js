@@ -4,7 +4,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'data/**', 'client/public/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+      'data/**',
+      'client/public/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -12,7 +22,10 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -32,7 +45,10 @@ export default tseslint.config(
         {
           patterns: ['account', 'booking', 'library', 'admin']
             .filter((other) => other !== feature)
-            .map((other) => ({ group: [`**/${other}/*`], message: `Features do not import each other (${other}).` })),
+            .map((other) => ({
+              group: [`**/${other}/*`],
+              message: `Features do not import each other (${other}).`,
+            })),
         },
       ],
     },
@@ -43,7 +59,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/account/*', '**/booking/*', '**/library/*', '**/admin/*'], message: 'Shared code does not import features.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/account/*', '**/booking/*', '**/library/*', '**/admin/*'],
+              message: 'Shared code does not import features.',
+            },
+          ],
+        },
       ],
     },
   },

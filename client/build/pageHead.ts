@@ -27,25 +27,24 @@ export function pageHead(): Plugin {
     },
     transformIndexHtml: {
       order: 'pre',
-      handler() {
-        const tags: { tag: string; attrs?: Record<string, string | boolean>; children?: string; injectTo: 'head-prepend' | 'head' }[] = [
-          {
-            tag: 'script',
-            children: `(${installErrorFilter.toString()})(window);`,
-            injectTo: 'head-prepend',
-          },
-        ];
+      handler(html) {
+        const tags: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] =
+          [];
         const platformScript = (env.VITE_PLATFORM_SCRIPT_URL || '').trim();
         if (platformScript) {
           if (!/^https:\/\//.test(platformScript)) {
             throw new Error('VITE_PLATFORM_SCRIPT_URL must be an https:// address');
           }
-          const attrs: Record<string, string | boolean> = { src: escapeAttribute(platformScript), crossorigin: 'anonymous' };
+          const attrs: Record<string, string | boolean> = {
+            src: escapeAttribute(platformScript),
+            crossorigin: 'anonymous',
+          };
           const integrity = (env.VITE_PLATFORM_SCRIPT_INTEGRITY || '').trim();
           if (integrity) attrs.integrity = escapeAttribute(integrity);
           tags.push({ tag: 'script', attrs, injectTo: 'head' });
         }
-        return tags;
+        const filter = `<script>(${installErrorFilter.toString()})(window);</script>`;
+        return { html: html.replace('<!-- error-filter -->', filter), tags };
       },
     },
     configureServer(server) {

@@ -1,0 +1,20 @@
+import { appOrigin, browserBackendOrigin } from './config';
+import { HttpClient } from './httpClient';
+import { isNativeShell } from './nativeShell';
+
+const ADMIN_HEADER = 'X-Admin-Token';
+
+/** In the phone shell the backend lives at the app's origin; in a browser at the configured origin. */
+export const backendOrigin = isNativeShell() ? appOrigin : browserBackendOrigin;
+export const apiBase = `${backendOrigin}/api`;
+
+/** Public and signed-in calls. Never carries the admin token. */
+export const publicApi = new HttpClient(apiBase);
+
+/** The admin console's calls; the only client that may carry the admin token. */
+export const adminApi = new HttpClient(apiBase);
+
+export function setAdminToken(token?: string | null): void {
+  if (token) adminApi.setHeader(ADMIN_HEADER, token);
+  else adminApi.removeHeader(ADMIN_HEADER);
+}

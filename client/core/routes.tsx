@@ -1,0 +1,91 @@
+import { lazy } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { paths } from './paths';
+
+/** Each screen is its own chunk, loaded when its route first opens. */
+function screen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+): LazyExoticComponent<ComponentType> {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+
+export const SignInCallbackScreen = screen(
+  () => import('../account/SignInCallbackScreen'),
+  (m) => m.SignInCallbackScreen,
+);
+
+const LandingScreen = screen(
+  () => import('./LandingScreen'),
+  (m) => m.LandingScreen,
+);
+const AuthScreen = screen(
+  () => import('../account/AuthScreen'),
+  (m) => m.AuthScreen,
+);
+const HomeScreen = screen(
+  () => import('../library/HomeScreen'),
+  (m) => m.HomeScreen,
+);
+const BookingScreen = screen(
+  () => import('../booking/BookingScreen'),
+  (m) => m.BookingScreen,
+);
+const ProductListScreen = screen(
+  () => import('../library/ProductListScreen'),
+  (m) => m.ProductListScreen,
+);
+const ProductDetailScreen = screen(
+  () => import('../library/ProductDetailScreen'),
+  (m) => m.ProductDetailScreen,
+);
+const RecipeListScreen = screen(
+  () => import('../library/RecipeListScreen'),
+  (m) => m.RecipeListScreen,
+);
+const RecipeDetailScreen = screen(
+  () => import('../library/RecipeDetailScreen'),
+  (m) => m.RecipeDetailScreen,
+);
+const GuideListScreen = screen(
+  () => import('../library/GuideListScreen'),
+  (m) => m.GuideListScreen,
+);
+const GuideDetailScreen = screen(
+  () => import('../library/GuideDetailScreen'),
+  (m) => m.GuideDetailScreen,
+);
+const ExerciseListScreen = screen(
+  () => import('../library/ExerciseListScreen'),
+  (m) => m.ExerciseListScreen,
+);
+const ExerciseDetailScreen = screen(
+  () => import('../library/ExerciseDetailScreen'),
+  (m) => m.ExerciseDetailScreen,
+);
+const ProfileScreen = screen(
+  () => import('../account/ProfileScreen'),
+  (m) => m.ProfileScreen,
+);
+const AdminScreen = screen(
+  () => import('../admin/AdminScreen'),
+  (m) => m.AdminScreen,
+);
+
+/** The route table, in order. Routes match on the path only; no catch-all. */
+export const routeTable: { path: string; Screen: ComponentType }[] = [
+  { path: paths.landing, Screen: LandingScreen },
+  { path: paths.auth, Screen: AuthScreen },
+  { path: paths.home, Screen: HomeScreen },
+  { path: paths.booking, Screen: BookingScreen },
+  { path: paths.products, Screen: ProductListScreen },
+  { path: '/products/:id', Screen: ProductDetailScreen },
+  { path: paths.recipes, Screen: RecipeListScreen },
+  { path: '/recipes/:id', Screen: RecipeDetailScreen },
+  { path: paths.guides, Screen: GuideListScreen },
+  { path: '/guide/:id', Screen: GuideDetailScreen },
+  { path: paths.exercises, Screen: ExerciseListScreen },
+  { path: '/exercise/:id', Screen: ExerciseDetailScreen },
+  { path: paths.profile, Screen: ProfileScreen },
+  { path: paths.admin, Screen: AdminScreen },
+];

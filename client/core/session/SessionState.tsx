@@ -1,0 +1,138 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+import { publicApi } from '../api';
+import type { Settings, User } from '../records/types';
+import { setBusinessNumber } from '../whatsapp';
+import { GUEST_KEY, THEME_KEY } from './storageKeys';
+
+export interface SessionState {
+  user: User | null;
+  authLoading: boolean;
+  isGuest: boolean;
+  dark: boolean;
+  settings: Settings | null;
+  setUser: (user: User | null) => void;
+  checkAuth: () => Promise<void>;
+  continueAsGuest: () => void;
+  setIsGuest: (isGuest: boolean) => void;
+  setDark: (dark: boolean) => void;
+  toggleDark: () => void;
+  logout: () => Promise<void>;
+  setSettings: (settings: Settings) => void;
+}
+
+const SessionContext = createContext<SessionState | null>(null);
+
+function readStorage(key: string): string | null {
+  try {
+    return localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function writeStorage(key: string, value: string | null): void {
+  try {
+    if (value === null) localStorage.removeItem(key);
+    else localStorage.setItem(key, value);
+  } catch {
+    // Storage may be unavailable (private mode); the app works without it.
+  }
+}
+
+function fragmentCarriesSessionId(): boolean {
+  return window.location.hash.includes('session_id=');
+}
+
+export function SessionProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<User | null>(null);
+  const [authLoading, setAuthLoading] = useState(true);
+  const [isGuest, setIsGuest] = useState(() => readStorage(GUEST_KEY) === '1');
+  const [dark, setDark] = useState(() => readStorage(THEME_KEY) === 'dark');
+  const [settings, setSettings] = useState<Settings | null>(null);
+
+  const checkAuth = useCallback(async () => {
+    try {
+      const { data } = await publicApi.get<User>('/auth/me');
+      setUser(data);
+    } catch {
+      setUser(null);
+    }
+    setAuthLoading(false);
+  }, []);
+
+  const started = useRef(false);
+
+  // Start-up, once: settings and the sign-in check run side by side.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    publicApi
+      .get<Settings>('/settings')
+      .then(({ data }) => {
+        setSettings(data);
+        setBusinessNumber(data.whatsapp_number);
+      })
+      .catch(() => {});
+    if (fragmentCarriesSessionId()) setAuthLoading(false);
+    else void checkAuth();
+  }, [checkAuth]);
+
+  useEffect(() => {
+    document.documentElement.classList.toggle('dark', dark);
+    writeStorage(THEME_KEY, dark ? 'dark' : 'light');
+  }, [dark]);
+
+  const continueAsGuest = useCallback(() => {
+    writeStorage(GUEST_KEY, '1');
+    setIsGuest(true);
+  }, []);
+
+  const toggleDark = useCallback(() => setDark((value) => !value), []);
+
+  const logout = useCallback(async () => {
+    try {
+      await publicApi.post('/auth/logout');
+    } catch {
+      // Signing out locally does not depend on the backend.
+    }
+    setUser(null);
+    setIsGuest(false);
+    writeStorage(GUEST_KEY, null);
+  }, []);
+
+  const value = useMemo<SessionState>(
+    () => ({
+      user,
+      authLoading,
+      isGuest,
+      dark,
+      settings,
+      setUser,
+      checkAuth,
+      continueAsGuest,
+      setIsGuest,
+      setDark,
+      toggleDark,
+      logout,
+      setSettings,
+    }),
+    [user, authLoading, isGuest, dark, settings, checkAuth, continueAsGuest, toggleDark, logout],
+  );
+
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}
+
+export function useSession(): SessionState {
+  const session = useContext(SessionContext);
+  if (!session) throw new Error('useSession must be used inside SessionProvider');
+  return session;
+}

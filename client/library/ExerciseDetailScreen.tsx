@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+
+export function ExerciseDetailScreen() {
+  return <ScreenPlaceholder name="ExerciseDetailScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+
+export function ExerciseListScreen() {
+  return <ScreenPlaceholder name="ExerciseListScreen" />;
+}

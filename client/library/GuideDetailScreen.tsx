@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+
+export function GuideDetailScreen() {
+  return <ScreenPlaceholder name="GuideDetailScreen" />;
+}

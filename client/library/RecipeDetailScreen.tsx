@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+
+export function RecipeDetailScreen() {
+  return <ScreenPlaceholder name="RecipeDetailScreen" />;
+}

@@ -1,0 +1,32 @@
+interface BusyRingProps {
+  /** Diameter in CSS pixels. */
+  size?: number;
+  className?: string;
+  label?: string;
+}
+
+/** The busy indicator: a spinning ring, in place of content or inside a busy button. */
+export function BusyRing({
+  size = 32,
+  className = 'text-emerald-700 dark:text-emerald-400',
+  label = 'Loading',
+}: BusyRingProps) {
+  return (
+    <span
+      role="status"
+      aria-label={label}
+      data-testid="busy-ring"
+      className={`inline-block animate-spin rounded-full border-2 border-current border-t-transparent ${className}`}
+      style={{ width: size, height: size }}
+    />
+  );
+}
+
+/** A screen-filling busy state, centred. */
+export function BusyScreen() {
+  return (
+    <div className="flex h-full w-full items-center justify-center">
+      <BusyRing />
+    </div>
+  );
+}
