@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { pageHead } from './client/build/pageHead';
+import { pageHead } from './client/build/pageHead.ts';
 
 export default defineConfig({
   root: 'client',

@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import { loadEnv } from 'vite';
-import { installErrorFilter } from '../core/errorFilter';
-import { webManifest } from './manifest';
+import { installErrorFilter } from '../core/errorFilter.ts';
+import { webManifest } from './manifest.ts';
 
 const DEFAULT_PRACTITIONER = 'ORVELA Clinical Nutrition Team';
 

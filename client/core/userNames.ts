@@ -1,0 +1,21 @@
+import type { User } from './records/types';
+
+type Named = Pick<User, 'name'> | { name?: string | null } | null | undefined;
+
+/** First character of a text, whole even when it is an emoji or another astral character. */
+function firstCharacter(text: string): string {
+  return Array.from(text)[0] ?? '';
+}
+
+/** The first word of the user's name; else "Guest" in guest mode; else "there". */
+export function greetingName(user: Named, isGuest: boolean): string {
+  const first = user?.name ? user.name.split(' ')[0] : '';
+  if (first) return first;
+  return isGuest ? 'Guest' : 'there';
+}
+
+/** Upper-cased first letters of the first two words (split at single spaces); "GU" without a name. */
+export function initials(user: Named): string {
+  const name = user?.name ? user.name : 'G U';
+  return name.split(' ').slice(0, 2).map(firstCharacter).join('').toUpperCase();
+}

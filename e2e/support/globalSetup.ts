@@ -1,0 +1,75 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { freePort } from './freePort';
+
+export const E2E_ADMIN_PASSWORD = 'e2e-admin-password';
+
+async function waitForServer(url: string, deadline: number): Promise<void> {
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The server did not answer at ${url}`);
+}
+
+/**
+ * Builds the app with the test's sign-in address, then starts the real server on free ports with a
+ * throwaway database. Tests read the addresses from the environment.
+ */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const workDir = mkdtempSync(join(tmpdir(), 'orvela-e2e-'));
+  const port = await freePort();
+  const signInPort = await freePort();
+  const baseURL = `http://127.0.0.1:${port}`;
+  const signInURL = `http://127.0.0.1:${signInPort}`;
+  const staticDir = join(workDir, 'client');
+
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', staticDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_SIGNIN_URL: signInURL },
+    },
+  );
+  if (build.status !== 0) throw new Error('The client build failed');
+
+  const logFile = join(workDir, 'server.log');
+  const log = createWriteStream(logFile);
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: {
+      ...process.env,
+      NODE_ENV: 'test',
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      SIGNIN_PORT: String(signInPort),
+      DATABASE_URL: join(workDir, 'e2e.db'),
+      STATIC_DIR: staticDir,
+      ADMIN_PASSWORD: E2E_ADMIN_PASSWORD,
+      APP_ORIGINS: `${baseURL},http://localhost:${port}`,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  server.stdout.pipe(log);
+  server.stderr.pipe(log);
+
+  process.env.E2E_BASE_URL = baseURL;
+  process.env.E2E_SIGNIN_URL = signInURL;
+  process.env.E2E_SERVER_LOG = logFile;
+  process.env.E2E_ADMIN_PASSWORD = E2E_ADMIN_PASSWORD;
+
+  await waitForServer(`${baseURL}/api/settings`, Date.now() + 30_000);
+
+  return async () => {
+    server.kill('SIGTERM');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    if (!process.env.E2E_KEEP) rmSync(workDir, { recursive: true, force: true });
+  };
+}
