@@ -1,5 +1,237 @@
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+import { useState } from 'react';
+import type { ChangeEvent, FormEvent } from 'react';
+import { Eye, EyeOff, Leaf, Lock, Mail, Sprout, UserRound } from 'lucide-react';
+import { useNavigate } from 'react-router';
+import { toast } from 'sonner';
+import { signInServiceUrl } from '../core/config';
+import { errorDetail } from '../core/httpClient';
+import { paths } from '../core/paths';
+import { useSession } from '../core/session/SessionState';
+import { signInReturnUrl } from '../core/signInReturnUrl';
+import { openWhatsApp } from '../core/whatsapp';
+import { BrandLogo } from '../ui/BrandLogo';
+import { BusyRing } from '../ui/BusyRing';
+import { logIn, registerAccount } from './accountApi';
+import { googleSignInAddress, hasMissingFields, passwordHelpMessage } from './authForm';
+import type { AuthEntries, AuthMode } from './authForm';
+import { GoogleMark } from './GoogleMark';
+import { IconInput } from './IconInput';
+import { leavePageFor } from './leavePage';
+
+const copy = {
+  login: {
+    title: 'Welcome Back',
+    line: 'Continue your personalized wellness journey',
+    submit: 'Login',
+    switchText: "Don't have an account? ",
+    switchLabel: 'Sign Up',
+    target: 'register',
+  },
+  register: {
+    title: 'Create Account',
+    line: 'Start your personalized nutrition path',
+    submit: 'Create Account',
+    switchText: 'Already have an account? ',
+    switchLabel: 'Login',
+    target: 'login',
+  },
+} as const;
 
 export function AuthScreen() {
-  return <ScreenPlaceholder name="AuthScreen" />;
+  const navigate = useNavigate();
+  const { setUser, continueAsGuest } = useSession();
+  const [mode, setMode] = useState<AuthMode>('login');
+  const [entries, setEntries] = useState<AuthEntries>({ name: '', email: '', password: '' });
+  const [remember, setRemember] = useState(true);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const text = copy[mode];
+
+  const bind = (field: keyof AuthEntries) => ({
+    value: entries[field],
+    onChange: (event: ChangeEvent<HTMLInputElement>) =>
+      setEntries((current) => ({ ...current, [field]: event.target.value })),
+  });
+
+  async function submit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (hasMissingFields(mode, entries)) {
+      toast.error('Please fill in all fields');
+      return;
+    }
+    setBusy(true);
+    try {
+      const { name, email, password } = entries;
+      const user =
+        mode === 'register'
+          ? await registerAccount(name, email, password)
+          : await logIn(email, password);
+      setUser(user);
+      toast.success(mode === 'register' ? 'Welcome aboard!' : 'Welcome back!');
+      navigate(paths.home);
+    } catch (error) {
+      toast.error(errorDetail(error) ?? 'Something went wrong');
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  function askForPasswordHelp() {
+    toast('Password help', { description: 'Our team will help you reset it over WhatsApp.' });
+    openWhatsApp(passwordHelpMessage(entries.email));
+  }
+
+  function skipAsGuest() {
+    continueAsGuest();
+    toast('Exploring as guest', { description: 'Some features need an account.' });
+    navigate(paths.home);
+  }
+
+  return (
+    <div
+      data-testid="auth-screen"
+      className="screen-fade-in h-full overflow-y-auto bg-[#fbf9f2] dark:bg-stone-950"
+    >
+      <header className="relative overflow-hidden rounded-b-[2rem] bg-gradient-to-br from-emerald-800 via-emerald-900 to-[#053d2f] px-6 pt-[calc(env(safe-area-inset-top)+2rem)] pb-20 text-center text-white dark:from-emerald-950 dark:via-[#052e24] dark:to-stone-950">
+        <div aria-hidden="true" className="pointer-events-none absolute inset-0">
+          <div className="absolute -top-16 -right-12 h-48 w-48 rounded-full bg-amber-300/10" />
+          <div className="absolute top-24 -left-16 h-40 w-40 rounded-full bg-emerald-400/10" />
+          <Leaf className="absolute top-10 left-6 rotate-[-20deg] text-emerald-300/20" size={44} />
+          <Sprout className="absolute right-8 bottom-10 text-amber-200/20" size={40} />
+        </div>
+        <div className="relative flex flex-col items-center">
+          <BrandLogo size={72} className="shadow-lg ring-2 ring-amber-300/80" />
+          <p className="mt-4 text-[11px] font-bold tracking-[0.25em] text-amber-300 uppercase">
+            ORVELA DAZIZERADEZU
+          </p>
+          <h1 className="mt-2 text-[28px] leading-tight font-extrabold">{text.title}</h1>
+          <p className="mt-1.5 text-sm text-emerald-50/85">{text.line}</p>
+        </div>
+      </header>
+
+      <div className="relative -mt-12 px-5">
+        <section className="rounded-3xl bg-white p-6 shadow-xl shadow-emerald-950/10 ring-1 ring-stone-200/70 dark:bg-stone-900 dark:shadow-black/40 dark:ring-stone-800">
+          <button
+            type="button"
+            data-testid="login-google-btn"
+            onClick={() => leavePageFor(googleSignInAddress(signInServiceUrl, signInReturnUrl()))}
+            className="flex h-12 w-full items-center justify-center gap-3 rounded-xl border border-stone-200 bg-white text-[15px] font-semibold text-stone-800 transition hover:bg-stone-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700 dark:border-stone-700 dark:bg-stone-800 dark:text-stone-100 dark:hover:bg-stone-700"
+          >
+            <GoogleMark />
+            Continue with Google
+          </button>
+
+          <div className="my-5 flex items-center gap-3" role="separator">
+            <span className="h-px flex-1 bg-stone-200 dark:bg-stone-700" />
+            <span className="text-xs font-semibold tracking-wider text-stone-400">OR</span>
+            <span className="h-px flex-1 bg-stone-200 dark:bg-stone-700" />
+          </div>
+
+          <form onSubmit={submit} className="flex flex-col gap-4">
+            {mode === 'register' && (
+              <IconInput
+                label="Full Name"
+                icon={UserRound}
+                testId="auth-name"
+                autoComplete="name"
+                placeholder="Enter your full name"
+                {...bind('name')}
+              />
+            )}
+            <IconInput
+              label="Email Address"
+              icon={Mail}
+              testId="auth-email"
+              type="email"
+              inputMode="email"
+              autoComplete="email"
+              placeholder="Enter your email"
+              {...bind('email')}
+            />
+            <IconInput
+              label="Password"
+              icon={Lock}
+              testId="auth-password"
+              type={passwordShown ? 'text' : 'password'}
+              autoComplete={mode === 'login' ? 'current-password' : 'new-password'}
+              placeholder="Enter your password"
+              {...bind('password')}
+              trailing={
+                <button
+                  type="button"
+                  data-testid="auth-toggle-password"
+                  aria-label={passwordShown ? 'Hide password' : 'Show password'}
+                  aria-pressed={passwordShown}
+                  onClick={() => setPasswordShown((shown) => !shown)}
+                  className="flex h-11 w-11 items-center justify-center rounded-lg text-stone-400 transition hover:text-stone-600 dark:text-stone-500 dark:hover:text-stone-300"
+                >
+                  {passwordShown ? <EyeOff size={18} /> : <Eye size={18} />}
+                </button>
+              }
+            />
+
+            {mode === 'login' && (
+              <div className="-my-1 flex items-center justify-between">
+                <label className="flex min-h-11 cursor-pointer items-center gap-2 text-sm text-stone-600 dark:text-stone-300">
+                  <input
+                    type="checkbox"
+                    data-testid="auth-remember"
+                    checked={remember}
+                    onChange={(event) => setRemember(event.target.checked)}
+                    className="h-4 w-4 rounded accent-emerald-800 dark:accent-emerald-500"
+                  />
+                  Remember me
+                </label>
+                <button
+                  type="button"
+                  data-testid="auth-forgot-btn"
+                  onClick={askForPasswordHelp}
+                  className="min-h-11 text-sm font-semibold text-emerald-800 hover:underline dark:text-emerald-400"
+                >
+                  Forgot Password?
+                </button>
+              </div>
+            )}
+
+            <button
+              type="submit"
+              data-testid="auth-submit-btn"
+              disabled={busy}
+              className="mt-1 flex h-12 w-full items-center justify-center gap-2 rounded-xl bg-emerald-800 font-display text-base font-bold text-white shadow-md shadow-emerald-900/20 transition hover:bg-emerald-900 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700 disabled:cursor-not-allowed disabled:opacity-70 dark:bg-emerald-700 dark:hover:bg-emerald-600"
+            >
+              {busy && <BusyRing size={18} className="text-white" label="Working" />}
+              {text.submit}
+            </button>
+          </form>
+
+          <p className="mt-5 text-center text-sm text-stone-600 dark:text-stone-400">
+            {text.switchText}
+            <button
+              type="button"
+              data-testid={`auth-tab-${text.target}`}
+              onClick={() => setMode(text.target)}
+              className="min-h-11 font-bold text-emerald-800 hover:underline dark:text-emerald-400"
+            >
+              {text.switchLabel}
+            </button>
+          </p>
+        </section>
+
+        <div className="mt-4 flex justify-center">
+          <button
+            type="button"
+            data-testid="login-guest-btn"
+            onClick={skipAsGuest}
+            className="min-h-11 rounded-full px-5 text-sm font-semibold text-stone-600 transition hover:bg-stone-200/60 hover:text-stone-900 dark:text-stone-300 dark:hover:bg-stone-800 dark:hover:text-white"
+          >
+            Skip as Guest →
+          </button>
+        </div>
+
+        <p className="px-4 pt-4 pb-[calc(env(safe-area-inset-bottom)+1.5rem)] text-center text-xs leading-relaxed text-stone-400 dark:text-stone-500">
+          By continuing you agree to our Terms of Service &amp; Privacy Policy.
+        </p>
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,30 @@
+import { publicApi } from '../core/api';
+import type { User } from '../core/records/types';
+
+interface UserAnswer {
+  user: User;
+}
+
+export async function registerAccount(
+  name: string,
+  email: string,
+  password: string,
+): Promise<User> {
+  const { data } = await publicApi.post<UserAnswer>('/auth/register', { name, email, password });
+  return data.user;
+}
+
+export async function logIn(email: string, password: string): Promise<User> {
+  const { data } = await publicApi.post<UserAnswer>('/auth/login', { email, password });
+  return data.user;
+}
+
+export async function deleteAccount(): Promise<void> {
+  await publicApi.delete('/auth/account');
+}
+
+/** Turns the one-time identifier from the hosted sign-in into a signed-in session. */
+export async function exchangeSignInCode(sessionId: string): Promise<User> {
+  const { data } = await publicApi.post<UserAnswer>('/auth/session', { session_id: sessionId });
+  return data.user;
+}
