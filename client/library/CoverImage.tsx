@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import type { LucideIcon } from 'lucide-react';
+
+interface CoverImageProps {
+  src: string | undefined;
+  alt: string;
+  /** Drawn on the soft placeholder when there is no picture or it fails to load. */
+  Icon: LucideIcon;
+  /** Size and shape of the box; the picture is cropped to cover it. */
+  className?: string;
+}
+
+/** A lazily loaded picture filling its box, with a gentle gradient placeholder in its place. */
+export function CoverImage({ src, alt, Icon, className = '' }: CoverImageProps) {
+  const [failedSrc, setFailedSrc] = useState<string>();
+
+  if (src && failedSrc !== src) {
+    return (
+      <img
+        src={src}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        onError={() => setFailedSrc(src)}
+        className={`object-cover ${className}`}
+      />
+    );
+  }
+  return (
+    <div
+      role="img"
+      aria-label={alt}
+      className={`flex items-center justify-center bg-gradient-to-br from-emerald-100 via-emerald-50 to-amber-100 text-emerald-700/60 dark:from-emerald-950 dark:via-stone-900 dark:to-amber-950/40 dark:text-emerald-400/50 ${className}`}
+    >
+      <Icon size={28} strokeWidth={1.6} aria-hidden="true" />
+    </div>
+  );
+}
