@@ -23,6 +23,7 @@ const steps: { name: string; command: string[]; env?: Record<string, string> }[]
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings', '0'] },
   { name: 'format', command: ['npx', 'prettier', '--check', '.', '--log-level', 'warn'] },
   { name: 'types', command: ['npx', 'tsc', '--noEmit'] },
+  { name: 'first-load budgets', command: ['node', '--import', 'tsx', 'scripts/check-budgets.ts'] },
   {
     name: 'unit and component tests',
     command: [
