@@ -1,5 +1,241 @@
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder';
+import { useState } from 'react';
+import {
+  BadgeCheck,
+  BookOpen,
+  CalendarHeart,
+  ChefHat,
+  ClipboardList,
+  LogOut,
+  Moon,
+  Salad,
+  ShoppingBag,
+  Sun,
+  Trash2,
+} from 'lucide-react';
+import type { LucideIcon } from 'lucide-react';
+import { Link, useNavigate } from 'react-router';
+import { toast } from 'sonner';
+import { paths } from '../core/paths';
+import type { User } from '../core/records/types';
+import { useSession } from '../core/session/SessionState';
+import { initials } from '../core/userNames';
+import { BrandLogo } from '../ui/BrandLogo';
+import { deleteAccount } from './accountApi';
+import { DeleteAccountDialog } from './DeleteAccountDialog';
+import { ProfileRow, RowSeparator } from './ProfileRow';
+
+const quickLinks: { name: string; label: string; to: string; Icon: LucideIcon }[] = [
+  { name: 'shop', label: 'Shop', to: paths.products, Icon: ShoppingBag },
+  { name: 'recipes', label: 'Recipes', to: paths.recipes, Icon: ChefHat },
+  { name: 'consult', label: 'Consult', to: paths.booking, Icon: CalendarHeart },
+  { name: 'guides', label: 'Guides', to: paths.guides, Icon: BookOpen },
+];
+
+const cardClass =
+  'overflow-hidden rounded-2xl bg-white shadow-sm ring-1 ring-stone-200/70 dark:bg-stone-900 dark:ring-stone-800';
+
+function SectionHeading({ children }: { children: string }) {
+  return (
+    <h2 className="mb-2 px-1 font-sans text-xs font-bold tracking-widest text-stone-400 uppercase dark:text-stone-500">
+      {children}
+    </h2>
+  );
+}
+
+function Avatar({ user }: { user: User | null }) {
+  if (user?.picture) {
+    return (
+      <img
+        src={user.picture}
+        alt="avatar"
+        width={64}
+        height={64}
+        referrerPolicy="no-referrer"
+        className="h-16 w-16 shrink-0 rounded-2xl object-cover ring-2 ring-white/30"
+      />
+    );
+  }
+  return (
+    <div className="flex h-16 w-16 shrink-0 items-center justify-center rounded-2xl bg-emerald-600 font-display text-xl font-bold text-white ring-2 ring-white/20">
+      {initials(user)}
+    </div>
+  );
+}
 
 export function ProfileScreen() {
-  return <ScreenPlaceholder name="ProfileScreen" />;
+  const navigate = useNavigate();
+  const { user, isGuest, dark, toggleDark, logout, setUser } = useSession();
+  const [deleting, setDeleting] = useState(false);
+  const fallbackName = isGuest ? 'Guest User' : 'Welcome';
+
+  async function logOut() {
+    await logout();
+    toast.success('Logged out');
+    navigate(paths.auth);
+  }
+
+  async function confirmDelete() {
+    setDeleting(true);
+    try {
+      await deleteAccount();
+      setUser(null);
+      toast.success('Account deleted');
+      navigate(paths.auth);
+    } catch {
+      toast.error('Could not delete account');
+    } finally {
+      setDeleting(false);
+    }
+  }
+
+  return (
+    <div
+      data-testid="profile-screen"
+      className="screen-fade-in h-full overflow-y-auto bg-[#fbf9f2] dark:bg-stone-950"
+    >
+      <header className="rounded-b-[2rem] bg-gradient-to-br from-emerald-800 to-emerald-950 px-5 pt-[calc(env(safe-area-inset-top)+1.5rem)] pb-6 text-white dark:from-emerald-950 dark:to-[#04261d]">
+        <div className="flex items-center gap-4">
+          <Avatar user={user} />
+          <div className="min-w-0 flex-1">
+            <p
+              data-testid="profile-name"
+              className="truncate font-display text-xl leading-tight font-bold"
+            >
+              {user?.name || fallbackName}
+            </p>
+            <p className="mt-0.5 truncate text-sm text-emerald-100/80">
+              {user?.email || 'Not signed in'}
+            </p>
+            {user?.auth_provider === 'google' && (
+              <span className="mt-2 inline-flex items-center gap-1 rounded-full bg-white/15 px-2.5 py-1 text-[11px] font-semibold text-white">
+                <BadgeCheck size={13} aria-hidden="true" />
+                Google Account
+              </span>
+            )}
+          </div>
+        </div>
+        {isGuest && !user && (
+          <Link
+            to={paths.auth}
+            data-testid="profile-signin-btn"
+            className="mt-5 flex h-12 w-full items-center justify-center rounded-xl bg-amber-400 font-display text-[15px] font-bold text-emerald-950 shadow-md transition hover:bg-amber-300"
+          >
+            Sign in / Create Account
+          </Link>
+        )}
+      </header>
+
+      <div className="flex flex-col gap-6 px-5 pt-5 pb-8">
+        <nav aria-label="Quick links" className="grid grid-cols-4 gap-3">
+          {quickLinks.map(({ name, label, to, Icon }) => (
+            <Link
+              key={name}
+              to={to}
+              data-testid={`profile-link-${name}`}
+              className="flex flex-col items-center gap-1.5 rounded-2xl bg-white py-3 text-xs font-semibold text-stone-700 shadow-sm ring-1 ring-stone-200/70 transition hover:ring-emerald-700/40 dark:bg-stone-900 dark:text-stone-200 dark:ring-stone-800"
+            >
+              <span className="flex h-10 w-10 items-center justify-center rounded-xl bg-amber-50 text-amber-700 dark:bg-amber-950/40 dark:text-amber-400">
+                <Icon size={20} aria-hidden="true" />
+              </span>
+              {label}
+            </Link>
+          ))}
+        </nav>
+
+        <section>
+          <SectionHeading>Preferences</SectionHeading>
+          <div className={cardClass}>
+            <div className="flex min-h-14 items-center gap-3 px-4">
+              <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950/60 dark:text-emerald-400">
+                {dark ? (
+                  <Moon size={18} aria-hidden="true" />
+                ) : (
+                  <Sun size={18} aria-hidden="true" />
+                )}
+              </span>
+              <span
+                id="dark-mode-label"
+                className="flex-1 text-[15px] font-medium text-stone-800 dark:text-stone-100"
+              >
+                Dark Mode
+              </span>
+              <button
+                type="button"
+                role="switch"
+                aria-checked={dark}
+                aria-labelledby="dark-mode-label"
+                data-testid="dark-mode-toggle"
+                onClick={toggleDark}
+                className={`relative h-7 w-12 shrink-0 rounded-full transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-600 ${
+                  dark ? 'bg-emerald-600' : 'bg-stone-300'
+                }`}
+              >
+                <span
+                  className={`absolute top-0.5 left-0.5 h-6 w-6 rounded-full bg-white shadow transition-transform ${
+                    dark ? 'translate-x-5' : 'translate-x-0'
+                  }`}
+                />
+              </button>
+            </div>
+            <RowSeparator />
+            <ProfileRow
+              icon={Salad}
+              label="Dietary Preferences"
+              onClick={() =>
+                toast('Dietary preferences', { description: 'Set during consultation booking.' })
+              }
+            />
+            <RowSeparator />
+            <ProfileRow
+              icon={ClipboardList}
+              label="My Consultations"
+              onClick={() => toast('No saved consultations yet')}
+            />
+          </div>
+        </section>
+
+        <section>
+          <SectionHeading>Account</SectionHeading>
+          <div className={cardClass}>
+            {user && (
+              <>
+                <ProfileRow
+                  icon={LogOut}
+                  label="Log Out"
+                  data-testid="profile-logout-btn"
+                  onClick={() => void logOut()}
+                />
+                <RowSeparator />
+              </>
+            )}
+            <DeleteAccountDialog
+              deleting={deleting}
+              onConfirm={() => void confirmDelete()}
+              trigger={
+                <ProfileRow
+                  icon={Trash2}
+                  label="Delete Account"
+                  tone="danger"
+                  data-testid="account-delete-btn"
+                  disabled={!user}
+                />
+              }
+            />
+          </div>
+          {!user && (
+            <p className="mt-2 px-1 text-xs text-stone-400 dark:text-stone-500">
+              Sign in to manage account actions.
+            </p>
+          )}
+        </section>
+
+        <footer className="flex flex-col items-center gap-2 pt-2">
+          <BrandLogo size={56} className="border border-stone-200 dark:border-stone-700" />
+          <p className="text-xs font-medium text-stone-400 dark:text-stone-500">
+            ORVELA DAZIZERADEZU · v1.0.0
+          </p>
+        </footer>
+      </div>
+    </div>
+  );
 }

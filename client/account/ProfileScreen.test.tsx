@@ -1,0 +1,157 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { toast } from 'sonner';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from '../core/httpClient';
+import type { User } from '../core/records/types';
+import { deleteAccount } from './accountApi';
+import { ProfileScreen } from './ProfileScreen';
+import { anita, landedAt, renderWithSession } from './renderWithSession';
+
+vi.mock('./accountApi', () => ({ deleteAccount: vi.fn() }));
+vi.mock('sonner', () => ({
+  toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }),
+}));
+
+async function openProfile(setup: { user?: User; guest?: boolean } = {}) {
+  const events = userEvent.setup();
+  const rendered = renderWithSession(<ProfileScreen />, '/profile', setup);
+  // The session's own sign-in check has answered once the e-mail line shows who is there.
+  await screen.findByText(setup.user?.email || 'Not signed in');
+  await waitFor(() => expect(rendered.fetchMock).toHaveBeenCalled());
+  return { events, ...rendered };
+}
+
+beforeEach(() => {
+  vi.mocked(deleteAccount).mockReset();
+  vi.mocked(toast).mockClear();
+  vi.mocked(toast.success).mockClear();
+  vi.mocked(toast.error).mockClear();
+  document.documentElement.classList.remove('dark');
+});
+
+describe('ProfileScreen for who is there', () => {
+  it.each([
+    ['a signed-in user', { user: anita }, 'anita rao sen', 'anita@example.in', false, true],
+    ['a guest', { guest: true }, 'Guest User', 'Not signed in', true, false],
+    ['nobody', {}, 'Welcome', 'Not signed in', false, false],
+  ])('%s', async (_case, setup, name, email, signInButton, signedIn) => {
+    await openProfile(setup);
+    expect(await screen.findByTestId('profile-name')).toHaveTextContent(name);
+    expect(screen.getByText(email)).toBeInTheDocument();
+    expect(!!screen.queryByTestId('profile-signin-btn')).toBe(signInButton);
+    expect(!!screen.queryByTestId('profile-logout-btn')).toBe(signedIn);
+    expect(screen.getByTestId('account-delete-btn')).toHaveProperty('disabled', !signedIn);
+    expect(!!screen.queryByText('Sign in to manage account actions.')).toBe(!signedIn);
+  });
+
+  it('a signed-in guest is shown as the user, with no sign-in button', async () => {
+    await openProfile({ user: anita, guest: true });
+    expect(await screen.findByTestId('profile-name')).toHaveTextContent('anita rao sen');
+    expect(screen.queryByTestId('profile-signin-btn')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['anita rao sen', false, 'AR', 'anita rao sen'],
+    [' meera iyer', false, 'M', ' meera iyer'],
+    ['', true, 'GU', 'Guest User'],
+    ['', false, 'GU', 'Welcome'],
+  ])('name %j (guest %s) shows initials %s and name %j', async (name, guest, letters, shown) => {
+    await openProfile({ user: { ...anita, name }, guest });
+    expect(await screen.findByText(letters)).toBeInTheDocument();
+    expect(screen.getByTestId('profile-name').textContent).toBe(shown);
+  });
+
+  it('shows the picture instead of initials, and the pill only for Google accounts', async () => {
+    await openProfile({
+      user: { ...anita, picture: 'https://pics.example/a.jpg', auth_provider: 'google' },
+    });
+    expect(await screen.findByAltText('avatar')).toHaveAttribute(
+      'src',
+      'https://pics.example/a.jpg',
+    );
+    expect(screen.queryByText('AR')).not.toBeInTheDocument();
+    expect(screen.getByText('Google Account')).toBeInTheDocument();
+  });
+
+  it.each(['email', 'Google', ''])('no pill for auth_provider %j', async (auth_provider) => {
+    await openProfile({ user: { ...anita, auth_provider } });
+    expect(screen.queryByText('Google Account')).not.toBeInTheDocument();
+  });
+});
+
+describe('ProfileScreen actions', () => {
+  it('the dark mode switch flips and stores the theme', async () => {
+    const { events } = await openProfile();
+    const toggle = screen.getByTestId('dark-mode-toggle');
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await events.click(toggle);
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(document.documentElement).toHaveClass('dark');
+    expect(localStorage.getItem('orvela_theme')).toBe('dark');
+  });
+
+  it('the two preference rows show their notices', async () => {
+    const { events } = await openProfile();
+    await events.click(screen.getByRole('button', { name: 'Dietary Preferences' }));
+    expect(toast).toHaveBeenCalledWith('Dietary preferences', {
+      description: 'Set during consultation booking.',
+    });
+    await events.click(screen.getByRole('button', { name: 'My Consultations' }));
+    expect(toast).toHaveBeenLastCalledWith('No saved consultations yet');
+  });
+
+  it('"Log Out" signs out, clears the guest flag and goes to /auth', async () => {
+    const { events, fetchMock } = await openProfile({ user: anita, guest: true });
+    await events.click(await screen.findByTestId('profile-logout-btn'));
+    expect(await landedAt()).toBe('/auth|nobody|member');
+    expect(toast.success).toHaveBeenCalledWith('Logged out');
+    expect(localStorage.getItem('orvela_guest')).toBeNull();
+    expect(fetchMock.mock.calls.some(([url]) => String(url).endsWith('/auth/logout'))).toBe(true);
+  });
+
+  it('"Cancel" closes the confirmation without deleting', async () => {
+    const { events } = await openProfile({ user: anita });
+    await events.click(await screen.findByTestId('account-delete-btn'));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Delete your account?' });
+    expect(
+      within(dialog).getByText(
+        'This permanently removes your account and all associated data. This action cannot be undone.',
+      ),
+    ).toBeInTheDocument();
+    await events.click(screen.getByTestId('delete-cancel-btn'));
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(deleteAccount).not.toHaveBeenCalled();
+  });
+
+  it('a failed deletion keeps the user signed in', async () => {
+    vi.mocked(deleteAccount).mockRejectedValue(new ApiError('x', 400, { detail: 'Nope' }));
+    const { events } = await openProfile({ user: anita });
+    await events.click(await screen.findByTestId('account-delete-btn'));
+    await events.click(await screen.findByTestId('delete-confirm-btn'));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Could not delete account'));
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('anita rao sen');
+    expect(screen.getByTestId('account-delete-btn')).toBeEnabled();
+  });
+
+  it('a deletion completes after the user has left, keeping the guest flag', async () => {
+    let finish: () => void = () => {};
+    vi.mocked(deleteAccount).mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    const { events } = await openProfile({ user: anita, guest: true });
+    await events.click(await screen.findByTestId('account-delete-btn'));
+    await events.click(await screen.findByTestId('delete-confirm-btn'));
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+
+    await events.click(screen.getByTestId('account-delete-btn'));
+    expect(await screen.findByTestId('delete-confirm-btn')).toContainElement(
+      screen.getByTestId('busy-ring'),
+    );
+    await events.click(screen.getByTestId('delete-cancel-btn'));
+
+    await events.click(screen.getByTestId('profile-link-shop'));
+    expect(await landedAt()).toBe('/products|anita rao sen|guest');
+    finish();
+    await waitFor(async () => expect(await landedAt()).toBe('/auth|nobody|guest'));
+    expect(toast.success).toHaveBeenCalledWith('Account deleted');
+  });
+});
