@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { DialogFrame } from './DialogFrame';
+import { SaveButton } from './SaveButton';
+
+interface EditorDialogProps {
+  title: string;
+  testId: string;
+  onClose: () => void;
+  onSave: () => void;
+  saving: boolean;
+  children: ReactNode;
+}
+
+/** The frame of the editors that save through their tab's controller. */
+export function EditorDialog({
+  title,
+  testId,
+  onClose,
+  onSave,
+  saving,
+  children,
+}: EditorDialogProps) {
+  return (
+    <DialogFrame
+      title={title}
+      testId={testId}
+      onClose={onClose}
+      footer={
+        <SaveButton label="Save" testId={`${testId}-save`} saving={saving} onClick={onSave} />
+      }
+    >
+      <div className="flex flex-col gap-4">{children}</div>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,120 @@
+import { useId } from 'react';
+import type { HTMLInputTypeAttribute, ReactNode } from 'react';
+import { captionClass, entryClass } from './controlStyles';
+
+function Labelled({
+  caption,
+  htmlFor,
+  children,
+}: {
+  caption: string;
+  htmlFor: string;
+  children: ReactNode;
+}) {
+  return (
+    <div>
+      <label htmlFor={htmlFor} className={captionClass}>
+        {caption}
+      </label>
+      {children}
+    </div>
+  );
+}
+
+interface LabelledInputProps {
+  label: string;
+  testId: string;
+  value: string | number;
+  onChange: (text: string) => void;
+  type?: HTMLInputTypeAttribute;
+  inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email';
+  placeholder?: string;
+}
+
+export function LabelledInput({
+  label,
+  testId,
+  value,
+  onChange,
+  type = 'text',
+  inputMode,
+  placeholder,
+}: LabelledInputProps) {
+  const id = useId();
+  return (
+    <Labelled caption={label} htmlFor={id}>
+      <input
+        id={id}
+        data-testid={testId}
+        type={type}
+        inputMode={inputMode}
+        placeholder={placeholder}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        className={`${entryClass} h-11`}
+      />
+    </Labelled>
+  );
+}
+
+interface LabelledTextAreaProps {
+  label: string;
+  testId: string;
+  value: string;
+  onChange: (text: string) => void;
+  rows?: number;
+  placeholder?: string;
+}
+
+export function LabelledTextArea({
+  label,
+  testId,
+  value,
+  onChange,
+  rows = 3,
+  placeholder,
+}: LabelledTextAreaProps) {
+  const id = useId();
+  return (
+    <Labelled caption={label} htmlFor={id}>
+      <textarea
+        id={id}
+        data-testid={testId}
+        rows={rows}
+        placeholder={placeholder}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        className={`${entryClass} resize-none leading-snug`}
+      />
+    </Labelled>
+  );
+}
+
+interface LabelledSelectProps {
+  label: string;
+  testId: string;
+  options: readonly string[];
+  value: string;
+  onChange: (value: string) => void;
+}
+
+export function LabelledSelect({ label, testId, options, value, onChange }: LabelledSelectProps) {
+  const id = useId();
+  return (
+    <Labelled caption={label} htmlFor={id}>
+      <select
+        id={id}
+        data-testid={testId}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        className={`${entryClass} h-11`}
+      >
+        {options.map((option) => (
+          <option key={option} value={option}>
+            {option}
+          </option>
+        ))}
+      </select>
+    </Labelled>
+  );
+}
