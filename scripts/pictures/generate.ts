@@ -1,0 +1,34 @@
+import { join } from 'node:path';
+import { heroSvg, iconSvg, logoSvg, nutritionistSvg, splashSvg } from './brand';
+import { writePicture, type Written } from './encode';
+import { guidePictureNames, guideSvg } from './guideArt';
+import { productPictureNames, productSvg } from './productArt';
+
+const publicDir = join(import.meta.dirname, '../../client/public');
+const KB = 1024;
+
+async function main(): Promise<void> {
+  const out = (file: string) => join(publicDir, file);
+  const jobs: Promise<Written>[] = [
+    writePicture(out('images/brand/hero.jpg'), heroSvg(), 'jpg', 120 * KB),
+    writePicture(out('images/brand/logo.jpg'), logoSvg(), 'jpg', 40 * KB),
+    writePicture(out('images/brand/nutritionist.png'), nutritionistSvg(), 'png', 120 * KB),
+    writePicture(out('images/splash.png'), splashSvg(), 'png', 200 * KB),
+    writePicture(out('icon-192.png'), iconSvg(false), 'png', 40 * KB, { width: 192, height: 192 }),
+    writePicture(out('icon-512.png'), iconSvg(false), 'png', 100 * KB),
+    writePicture(out('icon-maskable-512.png'), iconSvg(true), 'png', 100 * KB),
+    ...guidePictureNames.map((name) =>
+      writePicture(out(`images/guides/${name}.webp`), guideSvg(name), 'webp', 60 * KB),
+    ),
+    ...productPictureNames.map((name) =>
+      writePicture(out(`images/products/${name}.jpg`), productSvg(name), 'jpg', 90 * KB),
+    ),
+  ];
+  const written = await Promise.all(jobs);
+  const largest = [...written].sort((a, b) => b.bytes - a.bytes).slice(0, 5);
+  console.log(`${written.length} pictures written; largest:`);
+  for (const { file, bytes } of largest)
+    console.log(`  ${(bytes / KB).toFixed(1)} KB  ${file.slice(publicDir.length + 1)}`);
+}
+
+await main();
