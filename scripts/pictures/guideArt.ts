@@ -1,6 +1,6 @@
 import { palette } from './palette';
 import { backdrop, circle, ellipse, leaf, rect, sprig, svgDoc } from './shapes';
-import { bowlSide, glassSide, plateSide } from './food';
+import { bowlSide, glassSide, plateSide, type Topping } from './food';
 import {
   butterfly,
   drop,
@@ -20,7 +20,7 @@ const TABLE = 330;
 
 type Scene = () => string;
 
-const greens = (): Parameters<typeof plateSide>[2] => [
+const greens = (): Topping[] => [
   { kind: 'leaves', color: palette.green500, count: 6 },
   { kind: 'slices', color: '#e2563f', count: 3 },
   { kind: 'cubes', color: '#f6efe0', count: 3 },
