@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { toast } from 'sonner';
 import type { Exercise, Guide, Lead, Metrics, Product, Recipe } from '../core/records/types';
 import { fetchDashboardData } from './adminConsoleApi';
+import { GuidesTab, ProductsTab } from './CollectionTabs';
 import { adminTabs } from './dashboardTabs';
 import type { AdminTabId } from './dashboardTabs';
 import { OverviewTab } from './OverviewTab';
@@ -100,6 +101,8 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
             onOpen={setTab}
           />
         )}
+        {tab === 'products' && <ProductsTab list={products} replace={setProducts} />}
+        {tab === 'guides' && <GuidesTab list={guides} replace={setGuides} />}
       </div>
     </div>
   );
