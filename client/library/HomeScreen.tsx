@@ -7,6 +7,7 @@ import {
   ClipboardPlus,
   Dumbbell,
 } from 'lucide-react';
+import type { ReactNode } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { formatMoney } from '../core/money';
 import { paths } from '../core/paths';
@@ -19,17 +20,15 @@ import { CoverImage } from './CoverImage';
 import { fetchProducts, fetchRecipes } from './libraryApi';
 import { RecipeMeta } from './RecipeMeta';
 import { SectionHeader } from './SectionHeader';
-import { loadedList, useLoad } from './useLoad';
+import { useLoadedList } from './useLoad';
 
 const FEATURED_COUNT = 5;
 const TRENDING_COUNT = 6;
-const stripClass =
-  'flex gap-3 overflow-x-auto px-5 pb-2 pt-3 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden';
 
 export function HomeScreen() {
   const navigate = useNavigate();
-  const products = loadedList(useLoad(null, fetchProducts), isFeatured) ?? [];
-  const recipes = loadedList(useLoad(null, fetchRecipes), isVisible) ?? [];
+  const products = useLoadedList(fetchProducts, isFeatured) ?? [];
+  const recipes = useLoadedList(fetchRecipes, isVisible) ?? [];
 
   return (
     <div className="screen-fade-in h-full overflow-y-auto pb-8">
@@ -116,55 +115,68 @@ export function HomeScreen() {
         <ChevronRight size={20} className="text-amber-700 dark:text-amber-400" aria-hidden="true" />
       </Link>
 
-      <section className="mt-7">
-        <SectionHeader title="Featured Products" onSeeAll={() => navigate(paths.products)} />
-        <div className={stripClass}>
-          {products.slice(0, FEATURED_COUNT).map((product) => (
-            <Link
-              key={product.id}
-              to={paths.product(product.id)}
-              data-testid={`home-product-${product.id}`}
-              className="w-36 shrink-0 rounded-3xl border border-stone-200 bg-white p-2 shadow-sm dark:border-stone-800 dark:bg-stone-900"
-            >
-              <div className="aspect-square overflow-hidden rounded-2xl">
-                <ProductImage product={product} />
-              </div>
-              <p className="mt-2 line-clamp-2 px-1 text-sm leading-snug font-semibold">
-                {product.name}
-              </p>
-              <p className="mt-1 px-1 pb-1 font-display text-sm font-bold text-emerald-800 dark:text-emerald-400">
-                {formatMoney(product.price)}
-              </p>
-            </Link>
-          ))}
-        </div>
-      </section>
+      <HomeStrip title="Featured Products" onSeeAll={() => navigate(paths.products)}>
+        {products.slice(0, FEATURED_COUNT).map((product) => (
+          <Link
+            key={product.id}
+            to={paths.product(product.id)}
+            data-testid={`home-product-${product.id}`}
+            className="w-36 shrink-0 rounded-3xl border border-stone-200 bg-white p-2 shadow-sm dark:border-stone-800 dark:bg-stone-900"
+          >
+            <div className="aspect-square overflow-hidden rounded-2xl">
+              <ProductImage product={product} />
+            </div>
+            <p className="mt-2 line-clamp-2 px-1 text-sm leading-snug font-semibold">
+              {product.name}
+            </p>
+            <p className="mt-1 px-1 pb-1 font-display text-sm font-bold text-emerald-800 dark:text-emerald-400">
+              {formatMoney(product.price)}
+            </p>
+          </Link>
+        ))}
+      </HomeStrip>
 
-      <section className="mt-5">
-        <SectionHeader title="Trending Recipes" onSeeAll={() => navigate(paths.recipes)} />
-        <div className={stripClass}>
-          {recipes.slice(0, TRENDING_COUNT).map((recipe) => (
-            <Link
-              key={recipe.id}
-              to={paths.recipe(recipe.id)}
-              data-testid={`home-recipe-${recipe.id}`}
-              className="w-44 shrink-0 overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm dark:border-stone-800 dark:bg-stone-900"
-            >
-              <CoverImage
-                src={recipe.image}
-                alt={recipe.name}
-                Icon={ChefHat}
-                className="aspect-[4/3] w-full"
-              />
-              <div className="space-y-1 p-3">
-                <p className="truncate text-sm font-semibold">{recipe.name}</p>
-                <RecipeMeta recipe={recipe} />
-              </div>
-            </Link>
-          ))}
-        </div>
-      </section>
+      <HomeStrip title="Trending Recipes" onSeeAll={() => navigate(paths.recipes)}>
+        {recipes.slice(0, TRENDING_COUNT).map((recipe) => (
+          <Link
+            key={recipe.id}
+            to={paths.recipe(recipe.id)}
+            data-testid={`home-recipe-${recipe.id}`}
+            className="w-44 shrink-0 overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm dark:border-stone-800 dark:bg-stone-900"
+          >
+            <CoverImage
+              src={recipe.image}
+              alt={recipe.name}
+              Icon={ChefHat}
+              className="aspect-[4/3] w-full"
+            />
+            <div className="space-y-1 p-3">
+              <p className="truncate text-sm font-semibold">{recipe.name}</p>
+              <RecipeMeta recipe={recipe} />
+            </div>
+          </Link>
+        ))}
+      </HomeStrip>
     </div>
+  );
+}
+
+function HomeStrip({
+  title,
+  onSeeAll,
+  children,
+}: {
+  title: string;
+  onSeeAll: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <section className="mt-6">
+      <SectionHeader title={title} onSeeAll={onSeeAll} />
+      <div className="flex gap-3 overflow-x-auto px-5 pt-3 pb-2 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden">
+        {children}
+      </div>
+    </section>
   );
 }
 
