@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { toast } from 'sonner';
 import type { Exercise, Guide, Lead, Metrics, Product, Recipe } from '../core/records/types';
 import { fetchDashboardData } from './adminConsoleApi';
-import { GuidesTab, ProductsTab } from './CollectionTabs';
+import { ExercisesTab, GuidesTab, ProductsTab, RecipesTab } from './CollectionTabs';
 import { adminTabs } from './dashboardTabs';
 import type { AdminTabId } from './dashboardTabs';
 import { OverviewTab } from './OverviewTab';
@@ -102,6 +102,8 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
           />
         )}
         {tab === 'products' && <ProductsTab list={products} replace={setProducts} />}
+        {tab === 'recipes' && <RecipesTab list={recipes} replace={setRecipes} />}
+        {tab === 'exercises' && <ExercisesTab list={exercises} replace={setExercises} />}
         {tab === 'guides' && <GuidesTab list={guides} replace={setGuides} />}
       </div>
     </div>

@@ -1,12 +1,22 @@
-import { newGuideDraft, newProductDraft } from '../core/records/defaults';
-import type { Guide, Product } from '../core/records/types';
+import {
+  newExerciseDraft,
+  newGuideDraft,
+  newProductDraft,
+  newRecipeDraft,
+} from '../core/records/defaults';
+import type { Exercise, Guide, Product, Recipe } from '../core/records/types';
 import { CollectionSection } from './CollectionSection';
+import { ExerciseEditor } from './ExerciseEditor';
+import type { ExerciseSource } from './exerciseForm';
 import { GuideEditor } from './GuideEditor';
 import type { GuideSource } from './guideForm';
+import { mergeSavedRecord } from './listUpdates';
 import type { ListUpdate } from './listUpdates';
 import { ProductEditor } from './ProductEditor';
 import type { ProductSource } from './productForm';
-import { guideSubtitle, productSubtitle } from './rowSubtitles';
+import { RecipeEditor } from './RecipeEditor';
+import type { RecipeSource } from './recipeForm';
+import { exerciseSubtitle, guideSubtitle, productSubtitle, recipeSubtitle } from './rowSubtitles';
 import { useCollectionController } from './useCollectionController';
 
 interface TabProps<T> {
@@ -63,6 +73,58 @@ export function GuidesTab({ list, replace }: TabProps<Guide>) {
           onClose={() => controller.setEditing(null)}
           onSave={controller.save}
           saving={controller.saving}
+        />
+      )}
+    </>
+  );
+}
+
+export function RecipesTab({ list, replace }: TabProps<Recipe>) {
+  const controller = useCollectionController<Recipe, RecipeSource>('recipes', list, replace);
+  return (
+    <>
+      <CollectionSection
+        title="Recipes"
+        prefix="admin-recipe"
+        records={controller.filtered}
+        search={controller.search}
+        onSearch={controller.setSearch}
+        onAdd={() => controller.setEditing(newRecipeDraft())}
+        onEdit={controller.setEditing}
+        onDelete={controller.remove}
+        subtitle={recipeSubtitle}
+      />
+      {controller.editing && (
+        <RecipeEditor
+          record={controller.editing}
+          onClose={() => controller.setEditing(null)}
+          onSaved={mergeSavedRecord(replace)}
+        />
+      )}
+    </>
+  );
+}
+
+export function ExercisesTab({ list, replace }: TabProps<Exercise>) {
+  const controller = useCollectionController<Exercise, ExerciseSource>('exercises', list, replace);
+  return (
+    <>
+      <CollectionSection
+        title="Exercises"
+        prefix="admin-exercise"
+        records={controller.filtered}
+        search={controller.search}
+        onSearch={controller.setSearch}
+        onAdd={() => controller.setEditing(newExerciseDraft())}
+        onEdit={controller.setEditing}
+        onDelete={controller.remove}
+        subtitle={exerciseSubtitle}
+      />
+      {controller.editing && (
+        <ExerciseEditor
+          record={controller.editing}
+          onClose={() => controller.setEditing(null)}
+          onSaved={mergeSavedRecord(replace)}
         />
       )}
     </>
