@@ -1,0 +1,180 @@
+/** Server settings, read from the environment and checked once at start. */
+
+export type SameSite = 'lax' | 'strict' | 'none';
+export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
+
+export interface RateLimits {
+  /** Sign-in and registration attempts per client address per minute. */
+  authPerMinute: number;
+  /** Failed sign-ins per account within 15 minutes before the account is locked for that window. */
+  accountFailures: number;
+  /** Admin sign-in attempts per client address per 15 minutes. */
+  adminLoginPer15Minutes: number;
+  /** Consultation requests per client address per hour. */
+  leadsPerHour: number;
+}
+
+export interface Config {
+  port: number;
+  host: string;
+  databaseUrl: string;
+  staticDir: string;
+  adminPassword: string | null;
+  adminPasswordHash: string | null;
+  signInPort: number;
+  appOrigins: string[];
+  cspConnectOrigins: string[];
+  cookieSameSite: SameSite;
+  cookieSecure: boolean;
+  trustProxy: boolean | number | string;
+  logLevel: LogLevel;
+  rateLimits: RateLimits;
+}
+
+export class ConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConfigError';
+  }
+}
+
+type Env = Record<string, string | undefined>;
+
+function read(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function port(env: Env, name: string, fallback: number): number {
+  const raw = read(env, name);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!/^\d+$/.test(raw) || value < 1 || value > 65535) {
+    throw new ConfigError(`${name} must be a port number from 1 to 65535, got "${raw}"`);
+  }
+  return value;
+}
+
+function positiveInteger(env: Env, name: string, fallback: number): number {
+  const raw = read(env, name);
+  if (raw === undefined) return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) < 1) {
+    throw new ConfigError(`${name} must be a whole number above 0, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
+function flag(env: Env, name: string, fallback: boolean): boolean {
+  const raw = read(env, name)?.toLowerCase();
+  if (raw === undefined) return fallback;
+  if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
+  if (['0', 'false', 'no', 'off'].includes(raw)) return false;
+  throw new ConfigError(`${name} must be true or false, got "${raw}"`);
+}
+
+/** An exact origin: scheme, host and optional port, nothing else (capacitor:// included). */
+export function parseOrigin(value: string, name: string): string {
+  const invalid = new ConfigError(
+    `${name}: "${value}" is not an origin such as https://example.com`,
+  );
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw invalid;
+  }
+  const bare =
+    (url.pathname === '/' || url.pathname === '') &&
+    url.search === '' &&
+    url.hash === '' &&
+    url.username === '' &&
+    url.password === '' &&
+    url.host !== '';
+  if (!bare || !['http:', 'https:', 'capacitor:'].includes(url.protocol)) throw invalid;
+  return `${url.protocol}//${url.host}`;
+}
+
+function origins(env: Env, name: string, fallback: string[]): string[] {
+  const raw = read(env, name);
+  if (raw === undefined) return fallback;
+  const list = raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  if (list.includes('*')) throw new ConfigError(`${name} must list exact origins, not "*"`);
+  return [...new Set(list.map((entry) => parseOrigin(entry, name)))];
+}
+
+function trustProxy(env: Env): boolean | number | string {
+  const raw = read(env, 'TRUST_PROXY');
+  if (raw === undefined) return false;
+  const lower = raw.toLowerCase();
+  if (['0', 'false', 'no', 'off'].includes(lower)) return false;
+  if (['true', 'yes', 'on'].includes(lower)) return true;
+  if (/^\d+$/.test(raw)) return Number(raw);
+  // A comma-separated list of trusted proxy addresses or subnets.
+  return raw;
+}
+
+const logLevels: LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+const sameSiteValues: SameSite[] = ['lax', 'strict', 'none'];
+
+const adminHashPattern = /^scrypt\$\d+\$\d+\$\d+\$[A-Za-z0-9_-]+\$[A-Za-z0-9_-]+$/;
+
+export function loadConfig(env: Env = process.env): Config {
+  const portNumber = port(env, 'PORT', 8080);
+
+  const sameSiteRaw = (read(env, 'COOKIE_SAMESITE') ?? 'lax').toLowerCase();
+  if (!sameSiteValues.includes(sameSiteRaw as SameSite)) {
+    throw new ConfigError(`COOKIE_SAMESITE must be lax, strict or none, got "${sameSiteRaw}"`);
+  }
+  const cookieSameSite = sameSiteRaw as SameSite;
+  const cookieSecure = flag(env, 'COOKIE_SECURE', cookieSameSite === 'none');
+  if (cookieSameSite === 'none' && !cookieSecure) {
+    throw new ConfigError('COOKIE_SAMESITE=none needs COOKIE_SECURE=true (browsers refuse it)');
+  }
+
+  const logLevel = (read(env, 'LOG_LEVEL') ?? 'info').toLowerCase() as LogLevel;
+  if (!logLevels.includes(logLevel)) {
+    throw new ConfigError(`LOG_LEVEL must be one of ${logLevels.join(', ')}, got "${logLevel}"`);
+  }
+
+  const adminPasswordHash = read(env, 'ADMIN_PASSWORD_HASH') ?? null;
+  if (adminPasswordHash !== null && !adminHashPattern.test(adminPasswordHash)) {
+    throw new ConfigError('ADMIN_PASSWORD_HASH is not a hash made by "npm run admin:password"');
+  }
+  const adminPassword = read(env, 'ADMIN_PASSWORD') ?? null;
+  if (adminPassword !== null && adminPassword.length < 8) {
+    throw new ConfigError('ADMIN_PASSWORD must be at least 8 characters');
+  }
+
+  const databaseUrl = read(env, 'DATABASE_URL') ?? 'data/orvela.db';
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(databaseUrl) && !/^postgres(ql)?:\/\//i.test(databaseUrl)) {
+    throw new ConfigError('DATABASE_URL must be a SQLite file path or a postgres:// URL');
+  }
+
+  return {
+    port: portNumber,
+    host: read(env, 'HOST') ?? '127.0.0.1',
+    databaseUrl,
+    staticDir: read(env, 'STATIC_DIR') ?? 'dist/client',
+    adminPassword,
+    adminPasswordHash,
+    signInPort: port(env, 'SIGNIN_PORT', 8081),
+    appOrigins: origins(env, 'APP_ORIGINS', [
+      `http://localhost:${portNumber}`,
+      `http://127.0.0.1:${portNumber}`,
+    ]),
+    cspConnectOrigins: origins(env, 'CSP_CONNECT_ORIGINS', []),
+    cookieSameSite,
+    cookieSecure,
+    trustProxy: trustProxy(env),
+    logLevel,
+    rateLimits: {
+      authPerMinute: positiveInteger(env, 'RATE_LIMIT_AUTH_PER_MINUTE', 30),
+      accountFailures: positiveInteger(env, 'RATE_LIMIT_ACCOUNT_FAILURES', 10),
+      adminLoginPer15Minutes: positiveInteger(env, 'RATE_LIMIT_ADMIN_LOGIN', 10),
+      leadsPerHour: positiveInteger(env, 'RATE_LIMIT_LEADS_PER_HOUR', 100),
+    },
+  };
+}

@@ -1,0 +1,78 @@
+import type { Generated } from 'kysely';
+
+/** Tables as the database holds them. Times are ISO 8601 UTC text, so both engines sort them alike. */
+export interface UsersTable {
+  id: string;
+  /** The e-mail as entered, trimmed. */
+  email: string;
+  /** Lower-cased e-mail: the unique sign-in key. */
+  email_key: string;
+  name: string;
+  picture: string;
+  auth_provider: string;
+  /** Null for accounts that sign in only through the hosted sign-in. */
+  password_hash: string | null;
+  created_at: string;
+}
+
+export interface SessionsTable {
+  token_hash: string;
+  user_id: string;
+  created_at: string;
+  expires_at: string;
+}
+
+export interface AdminTokensTable {
+  token_hash: string;
+  created_at: string;
+  expires_at: string;
+}
+
+/** Content records of the four collections, stored as JSON text so field order survives. */
+export interface DocumentsTable {
+  seq: Generated<number>;
+  collection: string;
+  id: string;
+  body: string;
+}
+
+export interface LeadsTable {
+  seq: Generated<number>;
+  id: string;
+  status: string;
+  created_at: string;
+  /** The booking payload as sent (known fields only), as JSON text. */
+  body: string;
+}
+
+export interface SettingsTable {
+  key: string;
+  value: string;
+}
+
+export interface UploadsTable {
+  id: string;
+  content_type: string;
+  ext: string;
+  data: Buffer;
+  created_at: string;
+}
+
+export interface SignInCodesTable {
+  code_hash: string;
+  email: string;
+  name: string;
+  picture: string;
+  expires_at: string;
+}
+
+export interface DB {
+  users: UsersTable;
+  sessions: SessionsTable;
+  admin_tokens: AdminTokensTable;
+  documents: DocumentsTable;
+  leads: LeadsTable;
+  settings: SettingsTable;
+  uploads: UploadsTable;
+  signin_codes: SignInCodesTable;
+}

@@ -1,0 +1,55 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+/** An error whose message is meant for the person using the app. */
+export class HttpError extends Error {
+  readonly statusCode: number;
+
+  constructor(statusCode: number, message: string) {
+    super(message);
+    this.name = 'HttpError';
+    this.statusCode = statusCode;
+  }
+}
+
+export const notFound = (): HttpError => new HttpError(404, 'Not found');
+
+/** Readable words for the framework's and plugins' own client errors. */
+const messagesByCode: Record<string, { status: number; detail: string }> = {
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: {
+    status: 415,
+    detail: 'Send the body as JSON (Content-Type: application/json)',
+  },
+  FST_ERR_CTP_BODY_TOO_LARGE: { status: 413, detail: 'The request body is too large' },
+  FST_ERR_CTP_EMPTY_JSON_BODY: { status: 400, detail: 'The request body is empty' },
+  FST_ERR_CTP_INVALID_JSON_BODY: { status: 400, detail: 'The request body is not valid JSON' },
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: { status: 400, detail: 'The request body is incomplete' },
+  FST_REQ_FILE_TOO_LARGE: { status: 413, detail: 'The picture is larger than 5 MB' },
+  FST_FILES_LIMIT: { status: 413, detail: 'Send one picture at a time' },
+  FST_PARTS_LIMIT: { status: 413, detail: 'Send one picture at a time' },
+  FST_INVALID_MULTIPART_CONTENT_TYPE: {
+    status: 415,
+    detail: 'Send the picture as a multipart form with the field "file"',
+  },
+};
+
+export function describeError(error: FastifyError): { status: number; detail: string } {
+  if (error instanceof HttpError) return { status: error.statusCode, detail: error.message };
+  const known = error.code ? messagesByCode[error.code] : undefined;
+  if (known) return known;
+  const status = error.statusCode ?? 500;
+  if (status === 400 && error instanceof SyntaxError) {
+    return { status, detail: 'The request body is not valid JSON' };
+  }
+  if (error.validation) return { status: 422, detail: error.message };
+  if (status >= 400 && status < 500) return { status, detail: error.message };
+  return { status: 500, detail: 'Something went wrong on the server' };
+}
+
+/** One error path: a JSON `detail` for every failure, inner messages of 5xx never sent. */
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const { status, detail } = describeError(error);
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    return reply.status(status).type('application/json; charset=utf-8').send({ detail });
+  });
+}

@@ -1,0 +1,54 @@
+import fastifyCors from '@fastify/cors';
+import fastifyHelmet from '@fastify/helmet';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { HttpError } from './errors';
+import { cspDirectives, externalScriptOrigins, inlineScriptHashes } from './contentSecurityPolicy';
+import type { StaticSite } from './staticSite';
+
+const safeMethods = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/** The request's own origin as the browser sees it (behind a trusted proxy, the forwarded one). */
+function ownOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+export interface SecurityOptions {
+  appOrigins: string[];
+  cspConnectOrigins: string[];
+  site: StaticSite | null;
+}
+
+export async function installSecurity(app: FastifyInstance, options: SecurityOptions) {
+  const allowed = new Set(options.appOrigins);
+  const html = options.site?.indexHtml ?? '';
+
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: cspDirectives({
+        scriptSources: [...inlineScriptHashes(html), ...externalScriptOrigins(html)],
+        connectOrigins: [...options.appOrigins, ...options.cspConnectOrigins],
+      }),
+    },
+    crossOriginResourcePolicy: { policy: 'same-site' },
+    strictTransportSecurity: false,
+  });
+
+  await app.register(fastifyCors, {
+    // Exact origins only: never "*", never a reflected or "null" origin.
+    origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Content-Type', 'X-Admin-Token'],
+    maxAge: 600,
+  });
+
+  // Cross-site request forgery: a state change from a page of another origin is refused.
+  app.addHook('onRequest', async (request) => {
+    if (safeMethods.has(request.method)) return;
+    const origin = request.headers.origin;
+    if (origin === undefined) return;
+    if (allowed.has(origin) || origin === ownOrigin(request)) return;
+    throw new HttpError(403, 'Requests from this origin are not allowed');
+  });
+}

@@ -1,0 +1,69 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+export interface StaticSite {
+  root: string;
+  indexHtml: string;
+}
+
+/** The built app, when its folder holds an index.html. */
+export function findStaticSite(dir: string | null): StaticSite | null {
+  if (dir === null) return null;
+  const root = resolve(dir);
+  const indexFile = join(root, 'index.html');
+  if (!existsSync(indexFile)) return null;
+  return { root, indexHtml: readFileSync(indexFile, 'utf8') };
+}
+
+const immutable = 'public, max-age=31536000, immutable';
+
+/** Hashed build output never changes under its name; everything else is checked again soon. */
+function cacheControlFor(path: string): string {
+  if (/[\\/]assets[\\/]/.test(path)) return immutable;
+  if (path.endsWith('index.html')) return 'no-cache';
+  return 'public, max-age=3600';
+}
+
+/** A path that names a file (a dot in its last segment) or build output: not a page of the app. */
+function looksLikeFile(url: string): boolean {
+  const path = url.split('?')[0];
+  if (path.startsWith('/assets/')) return true;
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return last.includes('.');
+}
+
+export async function serveStaticSite(app: FastifyInstance, site: StaticSite | null) {
+  if (site) {
+    await app.register(fastifyStatic, {
+      root: site.root,
+      prefix: '/',
+      index: false,
+      cacheControl: false,
+      setHeaders(res, path) {
+        res.setHeader('Cache-Control', cacheControlFor(path));
+      },
+    });
+  }
+
+  const sendPage = (reply: FastifyReply) =>
+    reply
+      .header('Cache-Control', 'no-cache')
+      .type('text/html; charset=utf-8')
+      .send(site?.indexHtml);
+
+  if (site) app.get('/', (_request, reply) => sendPage(reply));
+
+  app.setNotFoundHandler((request, reply) => {
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !request.url.startsWith('/api/') &&
+      request.url !== '/api' &&
+      !request.url.startsWith('/api?');
+    if (site && isPage && !looksLikeFile(request.url)) {
+      return sendPage(reply);
+    }
+    return reply.status(404).type('application/json; charset=utf-8').send({ detail: 'Not found' });
+  });
+}

@@ -1,0 +1,46 @@
+import { ConfigError, loadConfig } from './config';
+import type { Config } from './config';
+import { buildApp } from './app';
+import { migrateDatabase, openDatabase } from './db/database';
+import { findStaticSite } from './http/staticSite';
+import { requestLoggerOptions } from './http/logging';
+
+function readConfig(): Config {
+  try {
+    return loadConfig();
+  } catch (error) {
+    if (error instanceof ConfigError) {
+      console.error(`Invalid setting: ${error.message}`);
+      process.exit(1);
+    }
+    throw error;
+  }
+}
+
+async function main(): Promise<void> {
+  const config = readConfig();
+  const database = openDatabase(config.databaseUrl);
+  await migrateDatabase(database);
+
+  const app = await buildApp({ config, database, logger: requestLoggerOptions(config.logLevel) });
+  if (!findStaticSite(config.staticDir)) {
+    app.log.warn(`No built app in ${config.staticDir}: serving the API only (run "npm run build")`);
+  }
+
+  const shutdown = (signal: string) => {
+    app.log.info(`${signal} received, closing`);
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', () => shutdown('SIGINT'));
+  process.once('SIGTERM', () => shutdown('SIGTERM'));
+
+  await app.listen({ port: config.port, host: config.host });
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
