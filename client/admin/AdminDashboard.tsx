@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { toast } from 'sonner';
 import type { Exercise, Guide, Lead, Metrics, Product, Recipe } from '../core/records/types';
 import { fetchDashboardData } from './adminConsoleApi';
+import { ConsultationRequestsTab } from './ConsultationRequestsTab';
 import { ExercisesTab, GuidesTab, ProductsTab, RecipesTab } from './CollectionTabs';
 import { adminTabs } from './dashboardTabs';
 import type { AdminTabId } from './dashboardTabs';
@@ -105,6 +106,7 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
         {tab === 'recipes' && <RecipesTab list={recipes} replace={setRecipes} />}
         {tab === 'exercises' && <ExercisesTab list={exercises} replace={setExercises} />}
         {tab === 'guides' && <GuidesTab list={guides} replace={setGuides} />}
+        {tab === 'bookings' && <ConsultationRequestsTab leads={leads} replace={setLeads} />}
       </div>
     </div>
   );
