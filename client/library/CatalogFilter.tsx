@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Search, SearchX } from 'lucide-react';
 import { BusyRing } from '../ui/BusyRing';
 import { exerciseChips, recipeChips } from './catalogChips';
 import type { CatalogChip } from './catalogChips';
 import { catalogCount, filterCatalog } from './catalogFilter';
 import type { CatalogItem } from './catalogFilter';
 import { chipKey } from './chipKey';
+import { EmptyState } from './EmptyState';
+import { SearchBox } from './SearchBox';
 
 export interface CatalogConfig {
   /** Start of every control identifier. */
@@ -79,22 +80,12 @@ export function CatalogControls<T>({ filter }: { filter: CatalogFilterState<T> }
   const { config } = filter;
   return (
     <div className="space-y-3">
-      <label className="relative mx-5 block">
-        <Search
-          size={18}
-          className="pointer-events-none absolute top-1/2 left-4 -translate-y-1/2 text-stone-400"
-          aria-hidden="true"
-        />
-        <input
-          type="search"
-          data-testid={`${config.prefix}-search-input`}
-          aria-label={config.placeholder}
-          placeholder={config.placeholder}
-          value={filter.searchText}
-          onChange={(event) => filter.setSearchText(event.target.value)}
-          className="h-12 w-full rounded-2xl border border-stone-200 bg-white pr-4 pl-11 text-sm shadow-sm outline-none placeholder:text-stone-400 focus:border-emerald-600 focus:ring-2 focus:ring-emerald-600/20 dark:border-stone-800 dark:bg-stone-900 dark:placeholder:text-stone-500 dark:focus:border-emerald-500"
-        />
-      </label>
+      <SearchBox
+        testId={`${config.prefix}-search-input`}
+        placeholder={config.placeholder}
+        value={filter.searchText}
+        onChange={filter.setSearchText}
+      />
       <div className="flex gap-2 overflow-x-auto px-5 pb-1 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden">
         {config.chips.map((chip) => {
           const selected = chip.label === filter.chip.label;
@@ -105,7 +96,7 @@ export function CatalogControls<T>({ filter }: { filter: CatalogFilterState<T> }
               data-testid={`${config.prefix}-filter-${chipKey(chip.label)}`}
               aria-pressed={selected}
               onClick={() => filter.setChip(chip)}
-              className={`min-h-10 shrink-0 rounded-full border px-4 text-xs font-semibold whitespace-nowrap transition ${
+              className={`min-h-11 shrink-0 rounded-full border px-4 text-xs font-semibold whitespace-nowrap transition ${
                 selected
                   ? 'border-emerald-800 bg-emerald-800 text-white dark:border-emerald-600 dark:bg-emerald-700'
                   : 'border-stone-300 bg-transparent text-stone-700 hover:border-emerald-600 dark:border-stone-700 dark:text-stone-300 dark:hover:border-emerald-600'
@@ -137,15 +128,7 @@ export function CatalogResults<T>({
     );
   }
   if (shown.length === 0) {
-    return (
-      <div
-        data-testid={`${config.prefix}-empty-state`}
-        className="screen-fade-in mx-5 flex flex-col items-center gap-3 py-16 text-center text-sm text-stone-500 dark:text-stone-400"
-      >
-        <SearchX size={36} strokeWidth={1.5} className="text-stone-400" aria-hidden="true" />
-        <p>{config.emptyText}</p>
-      </div>
-    );
+    return <EmptyState testId={`${config.prefix}-empty-state`} text={config.emptyText} />;
   }
   return <div className="screen-fade-in">{children(shown)}</div>;
 }
