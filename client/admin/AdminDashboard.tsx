@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { toast } from 'sonner';
 import type { Exercise, Guide, Lead, Metrics, Product, Recipe } from '../core/records/types';
 import { fetchDashboardData } from './adminConsoleApi';
+import { BookingSettingsTab } from './BookingSettingsTab';
 import { ConsultationRequestsTab } from './ConsultationRequestsTab';
 import { ExercisesTab, GuidesTab, ProductsTab, RecipesTab } from './CollectionTabs';
 import { adminTabs } from './dashboardTabs';
@@ -107,6 +108,7 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
         {tab === 'exercises' && <ExercisesTab list={exercises} replace={setExercises} />}
         {tab === 'guides' && <GuidesTab list={guides} replace={setGuides} />}
         {tab === 'bookings' && <ConsultationRequestsTab leads={leads} replace={setLeads} />}
+        {tab === 'settings' && <BookingSettingsTab />}
       </div>
     </div>
   );

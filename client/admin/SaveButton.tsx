@@ -7,15 +7,17 @@ interface SaveButtonProps {
   testId: string;
   saving: boolean;
   onClick: () => void;
+  /** Disabled for another reason than a save in flight. */
+  disabled?: boolean;
 }
 
 /** Full width; the busy ring takes the icon's place while saving. */
-export function SaveButton({ label, testId, saving, onClick }: SaveButtonProps) {
+export function SaveButton({ label, testId, saving, onClick, disabled = false }: SaveButtonProps) {
   return (
     <button
       type="button"
       data-testid={testId}
-      disabled={saving}
+      disabled={saving || disabled}
       onClick={onClick}
       className={primaryButtonClass}
     >
