@@ -65,7 +65,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_SERVER_LOG = logFile;
   process.env.E2E_ADMIN_PASSWORD = E2E_ADMIN_PASSWORD;
 
-  await waitForServer(`${baseURL}/api/settings`, Date.now() + 30_000);
+  await waitForServer(`${baseURL}/`, Date.now() + 30_000);
 
   return async () => {
     server.kill('SIGTERM');
