@@ -1,0 +1,72 @@
+import { CalendarClock } from 'lucide-react';
+import { FormCard } from './form/FormCard';
+import { FormField } from './form/FormField';
+import { FormSectionHeader } from './form/FormSectionHeader';
+import { FormSelect } from './form/FormSelect';
+import { FormTextArea } from './form/FormTextArea';
+import { contactTimeOptions } from './intakeForm';
+import { fieldBinder } from './sectionProps';
+import type { SectionProps } from './sectionProps';
+import { utcDateText } from './todayUtc';
+
+export function BookingDetailsSection(section: SectionProps) {
+  const { form, errors, on } = section;
+  const bind = fieldBinder(section);
+  // Taken at each draw, so a screen left open past midnight UTC offers the new day.
+  const earliestStart = utcDateText(new Date());
+  return (
+    <FormCard labelledBy="booking-section-6">
+      <FormSectionHeader
+        icon={CalendarClock}
+        number={6}
+        title="Booking Details"
+        headingId="booking-section-6"
+      />
+      <FormField
+        label="Preferred Start Date"
+        identifier="booking-start-date"
+        {...bind('start_date')}
+        required
+        type="date"
+        min={earliestStart}
+      />
+      <FormSelect
+        label="Preferred Contact Time"
+        identifier="booking-slot"
+        {...bind('slot')}
+        required
+        options={contactTimeOptions}
+        placeholder="Select"
+      />
+      <FormTextArea
+        label="Additional Message"
+        identifier="booking-message"
+        placeholder="Any questions or special requests"
+        value={form.message}
+        onChange={on.message}
+      />
+      <label
+        data-field="confirm"
+        className={`flex cursor-pointer items-start gap-3 rounded-2xl border p-4 text-sm leading-relaxed transition ${
+          errors.confirm
+            ? 'border-red-300 bg-red-50 dark:border-red-500/60 dark:bg-red-950/30'
+            : 'border-stone-200 bg-stone-50/70 dark:border-emerald-900/70 dark:bg-emerald-950/30'
+        }`}
+      >
+        <input
+          type="checkbox"
+          data-testid="booking-confirm"
+          name="confirm"
+          checked={form.confirm}
+          onChange={(event) => on.confirm(event.target.checked)}
+          aria-invalid={errors.confirm ? true : undefined}
+          className="mt-0.5 size-5 shrink-0 accent-emerald-700"
+        />
+        <span className="text-stone-700 dark:text-stone-200">
+          I confirm that the information provided by me is accurate to the best of my knowledge.{' '}
+          <span className="text-red-600 dark:text-red-400">*</span>
+        </span>
+      </label>
+    </FormCard>
+  );
+}

@@ -1,0 +1,59 @@
+import { BadgeCheck, MessageCircle } from 'lucide-react';
+import { formatMoney } from '../core/money';
+import type { Package } from '../core/records/types';
+import { BusyRing } from '../ui/BusyRing';
+import { FormCard } from './form/FormCard';
+import { FormSectionHeader } from './form/FormSectionHeader';
+
+interface ConfirmationSectionProps {
+  selectedPackage?: Package;
+  submitting: boolean;
+}
+
+export function ConfirmationSection({ selectedPackage, submitting }: ConfirmationSectionProps) {
+  return (
+    <FormCard labelledBy="booking-section-7">
+      <FormSectionHeader
+        icon={BadgeCheck}
+        number={7}
+        title="Consultation Confirmation"
+        headingId="booking-section-7"
+      />
+      {selectedPackage && (
+        <div
+          data-testid="booking-summary"
+          className="flex items-center justify-between gap-3 rounded-2xl bg-emerald-50 px-4 py-3 dark:bg-emerald-900/30"
+        >
+          <span className="min-w-0 font-semibold text-emerald-950 dark:text-stone-50">
+            {selectedPackage.name}
+          </span>
+          <span className="shrink-0 font-display text-lg font-extrabold text-emerald-800 tabular-nums dark:text-emerald-300">
+            {formatMoney(selectedPackage.price)}
+          </span>
+        </div>
+      )}
+      <button
+        type="submit"
+        data-testid="intake-submit-whatsapp-btn"
+        disabled={submitting}
+        aria-busy={submitting || undefined}
+        className="flex min-h-13 w-full items-center justify-center gap-2.5 rounded-2xl bg-[#128c48] px-5 py-3.5 font-display text-base font-bold text-white shadow-md transition hover:bg-[#0f7a3e] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-600 disabled:cursor-not-allowed disabled:opacity-80"
+      >
+        {submitting ? (
+          <BusyRing size={20} className="text-white" label="Sending" />
+        ) : (
+          <MessageCircle aria-hidden="true" className="size-5" />
+        )}
+        Confirm Via WhatsApp
+      </button>
+      <p className="text-center text-xs text-stone-500 dark:text-stone-400">
+        This consultation is for personalized nutrition guidance....
+      </p>
+      <hr className="border-stone-200 dark:border-emerald-900/70" />
+      <p className="text-center text-xs leading-relaxed text-stone-500 dark:text-stone-400">
+        This consultation is for personalized nutrition guidance. Medical diagnosis and medication
+        changes are not provided through this form.
+      </p>
+    </FormCard>
+  );
+}

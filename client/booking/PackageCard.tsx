@@ -1,0 +1,65 @@
+import { Check } from 'lucide-react';
+import { memo } from 'react';
+import { formatMoney } from '../core/money';
+import type { Package } from '../core/records/types';
+
+interface PackageCardProps {
+  pkg: Package;
+  selected: boolean;
+  onSelect: (id: string) => void;
+}
+
+export const PackageCard = memo(function PackageCard({
+  pkg,
+  selected,
+  onSelect,
+}: PackageCardProps) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      data-testid={`booking-package-${pkg.id}`}
+      onClick={() => onSelect(pkg.id)}
+      className={`w-full rounded-2xl border-2 p-4 text-left transition focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-600 ${
+        selected
+          ? 'border-emerald-600 bg-emerald-50 dark:border-emerald-500 dark:bg-emerald-900/40'
+          : 'border-stone-200 bg-white hover:border-stone-300 dark:border-emerald-900/70 dark:bg-emerald-950/40'
+      }`}
+    >
+      <div className="flex items-start justify-between gap-3">
+        <div className="min-w-0">
+          <p className="font-display text-[15px] font-bold text-emerald-950 dark:text-stone-50">
+            {pkg.name}
+          </p>
+          <p className="mt-0.5 text-xs leading-relaxed text-stone-600 dark:text-stone-300">
+            {pkg.description}
+          </p>
+        </div>
+        <div className="shrink-0 text-right">
+          <p className="font-display text-xl font-extrabold text-emerald-800 tabular-nums dark:text-emerald-300">
+            {formatMoney(pkg.price)}
+          </p>
+          <p className="text-xs text-stone-500 dark:text-stone-400">{pkg.duration}</p>
+        </div>
+      </div>
+      <div className="mt-3 flex items-center gap-2 text-xs font-semibold">
+        {selected ? (
+          <span className="flex size-5 items-center justify-center rounded-full bg-emerald-600 text-white">
+            <Check aria-hidden="true" className="size-3.5" strokeWidth={3} />
+          </span>
+        ) : (
+          <span className="size-5 rounded-full border-2 border-stone-300 dark:border-stone-600" />
+        )}
+        <span
+          className={
+            selected
+              ? 'text-emerald-700 dark:text-emerald-300'
+              : 'text-stone-500 dark:text-stone-400'
+          }
+        >
+          {selected ? 'Selected' : 'Tap to select'}
+        </span>
+      </div>
+    </button>
+  );
+});

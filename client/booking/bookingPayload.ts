@@ -1,0 +1,14 @@
+import type { LeadPayload, Package } from '../core/records/types';
+import type { IntakeForm } from './intakeForm';
+
+/** The request as posted to "/leads": the form's values without the tick, plus BMI and package. */
+export function bookingPayload(form: IntakeForm, pkg: Package, bmi: string | null): LeadPayload {
+  const { confirm: _confirm, digestive, ...entries } = form;
+  return {
+    ...entries,
+    digestive: digestive.join(', '),
+    bmi: bmi ?? '',
+    package_name: pkg.name,
+    package_price: pkg.price,
+  };
+}

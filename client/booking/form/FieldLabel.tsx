@@ -1,0 +1,25 @@
+interface FieldLabelProps {
+  label: string;
+  required?: boolean;
+  /** The entry the label names; omitted for a label over a group. */
+  htmlFor?: string;
+  id?: string;
+}
+
+export function FieldLabel({ label, required = false, htmlFor, id }: FieldLabelProps) {
+  return (
+    <label
+      htmlFor={htmlFor}
+      id={id}
+      className="text-[13px] font-semibold text-stone-700 dark:text-stone-200"
+    >
+      {label}
+      {required && (
+        <>
+          {' '}
+          <span className="text-red-600 dark:text-red-400">*</span>
+        </>
+      )}
+    </label>
+  );
+}

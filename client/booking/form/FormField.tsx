@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { FieldError } from './FieldError';
+import { FieldLabel } from './FieldLabel';
+import { entryClassName, errorAria } from './entryStyle';
+
+export interface FormFieldProps {
+  label: string;
+  /** The entry's control identifier (also its element id). */
+  identifier: string;
+  /** Record name for the field anchor; without it the field has no anchor. */
+  name?: string;
+  required?: boolean;
+  error?: string;
+  hint?: string;
+  onHint?: () => void;
+  type?: 'text' | 'number' | 'tel' | 'email' | 'date';
+  inputMode?: 'numeric' | 'decimal' | 'tel' | 'email';
+  autoComplete?: string;
+  min?: number | string;
+  max?: number | string;
+  placeholder?: string;
+  value: string;
+  onChange: (value: string) => void;
+}
+
+export const FormField = memo(function FormField({
+  label,
+  identifier,
+  name,
+  required,
+  error,
+  hint,
+  onHint,
+  type = 'text',
+  inputMode,
+  autoComplete,
+  min,
+  max,
+  placeholder,
+  value,
+  onChange,
+}: FormFieldProps) {
+  return (
+    <div data-field={name} className="min-w-0">
+      <div className="mb-1.5 flex min-h-5 items-center justify-between gap-2">
+        <FieldLabel label={label} required={required} htmlFor={identifier} />
+        {hint && (
+          <button
+            type="button"
+            onClick={onHint}
+            className="-my-2 rounded-md px-1 py-2 text-xs font-semibold text-emerald-700 hover:text-emerald-900 focus-visible:outline-2 focus-visible:outline-emerald-600 dark:text-emerald-400 dark:hover:text-emerald-300"
+          >
+            {hint}
+          </button>
+        )}
+      </div>
+      <input
+        id={identifier}
+        data-testid={identifier}
+        name={name}
+        type={type}
+        inputMode={inputMode}
+        autoComplete={autoComplete}
+        min={min}
+        max={max}
+        placeholder={placeholder}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        className={entryClassName(Boolean(error))}
+        {...errorAria(identifier, error)}
+      />
+      <FieldError error={error} identifier={identifier} />
+    </div>
+  );
+});

@@ -1,0 +1,43 @@
+import type { LucideIcon } from 'lucide-react';
+
+interface FormSectionHeaderProps {
+  icon: LucideIcon;
+  number: number;
+  title: string;
+  required?: boolean;
+  /** The heading's id, for the card that it names. */
+  headingId?: string;
+}
+
+export function FormSectionHeader({
+  icon: Icon,
+  number,
+  title,
+  required = false,
+  headingId,
+}: FormSectionHeaderProps) {
+  return (
+    <div className="flex items-center gap-3">
+      <span className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-emerald-800 text-white shadow-sm dark:bg-emerald-700">
+        <Icon aria-hidden="true" className="size-5" />
+      </span>
+      <div className="min-w-0">
+        <p className="text-[11px] font-bold tracking-[0.14em] text-amber-600 uppercase dark:text-amber-400">
+          Section {number}
+        </p>
+        <h2
+          id={headingId}
+          className="font-display text-base font-bold text-emerald-950 dark:text-stone-50"
+        >
+          {title}
+          {required && (
+            <>
+              {' '}
+              <span className="text-red-600 dark:text-red-400">*</span>
+            </>
+          )}
+        </h2>
+      </div>
+    </div>
+  );
+}

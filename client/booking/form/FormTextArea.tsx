@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { FieldError } from './FieldError';
+import { FieldLabel } from './FieldLabel';
+import { entryClassName, errorAria } from './entryStyle';
+
+interface FormTextAreaProps {
+  label: string;
+  identifier: string;
+  name?: string;
+  required?: boolean;
+  error?: string;
+  rows?: number;
+  placeholder?: string;
+  value: string;
+  onChange: (value: string) => void;
+}
+
+export const FormTextArea = memo(function FormTextArea({
+  label,
+  identifier,
+  name,
+  required,
+  error,
+  rows = 2,
+  placeholder,
+  value,
+  onChange,
+}: FormTextAreaProps) {
+  return (
+    <div data-field={name} className="min-w-0">
+      <div className="mb-1.5">
+        <FieldLabel label={label} required={required} htmlFor={identifier} />
+      </div>
+      <textarea
+        id={identifier}
+        data-testid={identifier}
+        name={name}
+        rows={rows}
+        placeholder={placeholder}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        className={`${entryClassName(Boolean(error))} resize-none`}
+        {...errorAria(identifier, error)}
+      />
+      <FieldError error={error} identifier={identifier} />
+    </div>
+  );
+});

@@ -1,0 +1,42 @@
+import { useCallback, useMemo, useState } from 'react';
+import { initialIntakeForm } from './intakeForm';
+import type { FieldErrors, IntakeField, IntakeForm } from './intakeForm';
+import type { FieldFailure } from './validateIntake';
+
+/** One stable change action per field, so an unchanged field does not redraw. */
+export type FieldChangers = { [K in IntakeField]: (value: IntakeForm[K]) => void };
+
+function withoutError(errors: FieldErrors, field: IntakeField): FieldErrors {
+  if (!(field in errors)) return errors;
+  const next = { ...errors };
+  delete next[field];
+  return next;
+}
+
+/** The intake's values and errors: a change stores the value and drops that field's error. */
+export function useIntakeForm() {
+  const [form, setForm] = useState<IntakeForm>(() => ({ ...initialIntakeForm, digestive: [] }));
+  const [errors, setErrors] = useState<FieldErrors>({});
+
+  const on = useMemo(() => {
+    const changers: Partial<Record<IntakeField, (value: never) => void>> = {};
+    for (const field of Object.keys(initialIntakeForm) as IntakeField[]) {
+      changers[field] = (value: IntakeForm[typeof field]) => {
+        setForm((current) => ({ ...current, [field]: value }));
+        setErrors((current) => withoutError(current, field));
+      };
+    }
+    return changers as FieldChangers;
+  }, []);
+
+  const copyContactToWhatsapp = useCallback(() => {
+    setForm((current) => ({ ...current, whatsapp: current.contact }));
+    setErrors((current) => withoutError(current, 'whatsapp'));
+  }, []);
+
+  const showErrors = useCallback((failures: readonly FieldFailure[]) => {
+    setErrors(Object.fromEntries(failures.map(({ field, message }) => [field, message])));
+  }, []);
+
+  return { form, errors, on, copyContactToWhatsapp, showErrors };
+}
