@@ -1,0 +1,213 @@
+import cookie from '@fastify/cookie';
+import Fastify from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { LogLevel } from '../config';
+import { GoogleFlow, SignInRefused } from './googleFlow';
+import type { OidcClientSettings, VerifiedProfile } from './googleFlow';
+import { errorPage, testSignInPage } from './pages';
+import { PendingSignIns } from './pendingSignIns';
+import { allowedReturnAddress, withSessionId } from './returnAddress';
+import type { ReturnAllowList } from './returnAddress';
+
+export type { VerifiedProfile } from './googleFlow';
+
+export interface SignInServiceOptions {
+  allowList: ReturnAllowList;
+  /** Records a one-time identifier for the verified profile and gives it back. */
+  issueSignInCode: (profile: VerifiedProfile) => Promise<string>;
+  /** The Google (OpenID Connect) flow; without it the service offers the test page, if enabled. */
+  oidc?: OidcClientSettings;
+  testPage: boolean;
+  /** Mark the flow cookie Secure (the service is reached over https). */
+  secureCookie?: boolean;
+  /** Without it the service logs nothing. */
+  logLevel?: LogLevel;
+}
+
+const FLOW_COOKIE = 'orvela_signin_flow';
+const FLOW_LIFETIME_MS = 10 * 60 * 1000;
+const MAX_NAME_LENGTH = 100;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const pageHeaders = {
+  'content-type': 'text/html; charset=utf-8',
+  'cache-control': 'no-store',
+  'referrer-policy': 'no-referrer',
+  'x-content-type-options': 'nosniff',
+  'content-security-policy':
+    "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'",
+};
+
+function sendPage(reply: FastifyReply, status: number, html: string) {
+  return reply.code(status).headers(pageHeaders).send(html);
+}
+
+function badLink(reply: FastifyReply) {
+  return sendPage(
+    reply,
+    400,
+    errorPage(
+      'This sign-in link is not valid',
+      'Open the sign-in again from the app. Sign-in only returns to the app it came from.',
+    ),
+  );
+}
+
+function firstText(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The hosted sign-in: Google (or, for local testing, a stand-in page), then back to the app. */
+export function buildSignInService(options: SignInServiceOptions): FastifyInstance {
+  const app = Fastify({
+    logger: options.logLevel
+      ? {
+          level: options.logLevel,
+          // The callback's query holds the provider's code: keep queries out of the logs.
+          serializers: {
+            req: (request: FastifyRequest) => ({
+              method: request.method,
+              path: request.url.split('?')[0],
+            }),
+          },
+        }
+      : false,
+  });
+  const pending = new PendingSignIns(FLOW_LIFETIME_MS);
+  const google = options.oidc ? new GoogleFlow(options.oidc) : undefined;
+  const cookieOptions = {
+    httpOnly: true,
+    sameSite: 'lax' as const,
+    secure: options.secureCookie ?? false,
+    path: '/',
+    maxAge: FLOW_LIFETIME_MS / 1000,
+  };
+
+  void app.register(cookie);
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 4096 },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  async function returnToApp(reply: FastifyReply, returnAddress: URL, profile: VerifiedProfile) {
+    const code = await options.issueSignInCode(profile);
+    return reply
+      .clearCookie(FLOW_COOKIE, { path: '/' })
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer')
+      .redirect(withSessionId(returnAddress, code), 303);
+  }
+
+  app.get('/', async (request, reply) => {
+    const { redirect } = request.query as Record<string, unknown>;
+    const returnAddress = allowedReturnAddress(redirect, options.allowList);
+    if (!returnAddress) return badLink(reply);
+
+    if (google) {
+      let start;
+      try {
+        start = await google.start();
+      } catch (error) {
+        request.log.error({ err: error }, 'Google sign-in could not start');
+        return sendPage(
+          reply,
+          503,
+          errorPage(
+            'Google sign-in is unavailable',
+            'Please try again in a moment.',
+            returnAddress.href,
+          ),
+        );
+      }
+      const { authorizationUrl, ...checks } = start;
+      const key = pending.add({ returnAddress, ...checks });
+      return reply
+        .setCookie(FLOW_COOKIE, key, cookieOptions)
+        .header('cache-control', 'no-store')
+        .redirect(authorizationUrl, 302);
+    }
+
+    if (!options.testPage) {
+      return sendPage(
+        reply,
+        503,
+        errorPage(
+          'Sign-in is not set up',
+          'Google sign-in is not configured on this server.',
+          returnAddress.href,
+        ),
+      );
+    }
+    const key = pending.add({ returnAddress });
+    reply.setCookie(FLOW_COOKIE, key, cookieOptions);
+    return sendPage(reply, 200, testSignInPage());
+  });
+
+  app.get('/callback', async (request, reply) => {
+    if (!google) return reply.code(404).send({ detail: 'Not found' });
+    const flow = pending.take(request.cookies[FLOW_COOKIE]);
+    if (!flow?.state || !flow.nonce || !flow.codeVerifier) {
+      return sendPage(
+        reply,
+        400,
+        errorPage('This sign-in has expired', 'Please start the sign-in again from the app.'),
+      );
+    }
+    const back = flow.returnAddress.href;
+    const query = request.query as Record<string, unknown>;
+    if (typeof query.error === 'string') {
+      return sendPage(
+        reply,
+        400,
+        errorPage('Sign-in cancelled', 'Google did not sign you in.', back),
+      );
+    }
+    let profile: VerifiedProfile;
+    try {
+      profile = await google.finish(request.url, flow as Required<typeof flow>);
+    } catch (error) {
+      const refused = error instanceof SignInRefused;
+      if (!refused) request.log.warn({ err: error }, 'Google sign-in failed');
+      return sendPage(
+        reply,
+        refused ? 403 : 400,
+        errorPage(
+          'Sign-in failed',
+          refused ? error.message : 'Google did not confirm the sign-in. Please try again.',
+          back,
+        ),
+      );
+    }
+    return returnToApp(reply, flow.returnAddress, profile);
+  });
+
+  app.post('/test-sign-in', async (request, reply) => {
+    if (google || !options.testPage) return reply.code(404).send({ detail: 'Not found' });
+    const key = request.cookies[FLOW_COOKIE];
+    const flow = pending.peek(key);
+    if (!flow) {
+      return sendPage(
+        reply,
+        400,
+        errorPage('This sign-in has expired', 'Please start the sign-in again from the app.'),
+      );
+    }
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const name = firstText(body.name);
+    const email = firstText(body.email).toLowerCase();
+    if (
+      name === '' ||
+      name.length > MAX_NAME_LENGTH ||
+      !emailPattern.test(email) ||
+      email.length > 254
+    ) {
+      const error = name === '' ? 'Please enter a name.' : 'Please enter a valid e-mail address.';
+      return sendPage(reply, 400, testSignInPage({ name, email, error }));
+    }
+    pending.take(key);
+    return returnToApp(reply, flow.returnAddress, { name, email, picture: '' });
+  });
+
+  return app;
+}

@@ -1,0 +1,63 @@
+import { ConfigError, parseOrigin } from '../config';
+import type { Config } from '../config';
+import { buildAllowList } from './returnAddress';
+import type { SignInServiceOptions } from './signInService';
+
+type Env = Record<string, string | undefined>;
+
+const GOOGLE_ISSUER = 'https://accounts.google.com';
+
+function read(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function flag(env: Env, name: string): boolean | undefined {
+  const raw = read(env, name)?.toLowerCase();
+  if (raw === undefined) return undefined;
+  if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
+  if (['0', 'false', 'no', 'off'].includes(raw)) return false;
+  throw new ConfigError(`${name} must be true or false, got "${raw}"`);
+}
+
+export type SignInSettings = Omit<SignInServiceOptions, 'issueSignInCode' | 'logLevel'>;
+
+/**
+ * The sign-in service's settings: Google credentials, its own public address, the app origins it
+ * may return to, and whether the local test page is offered.
+ */
+export function loadSignInSettings(
+  env: Env,
+  config: Pick<Config, 'appOrigins' | 'signInPort'>,
+): SignInSettings {
+  const clientId = read(env, 'GOOGLE_CLIENT_ID');
+  const clientSecret = read(env, 'GOOGLE_CLIENT_SECRET');
+  if ((clientId === undefined) !== (clientSecret === undefined)) {
+    throw new ConfigError('GOOGLE_CLIENT_ID and GOOGLE_CLIENT_SECRET must be set together');
+  }
+  const publicUrl = parseOrigin(
+    read(env, 'SIGNIN_PUBLIC_URL') ?? `http://localhost:${config.signInPort}`,
+    'SIGNIN_PUBLIC_URL',
+  );
+  const appOriginRaw = read(env, 'APP_ORIGIN') ?? read(env, 'VITE_APP_ORIGIN');
+  const appOrigin =
+    appOriginRaw === undefined ? undefined : parseOrigin(appOriginRaw, 'APP_ORIGIN');
+  const production = read(env, 'NODE_ENV') === 'production';
+
+  return {
+    allowList: buildAllowList(config.appOrigins, appOrigin),
+    oidc:
+      clientId && clientSecret
+        ? {
+            issuer: GOOGLE_ISSUER,
+            clientId,
+            clientSecret,
+            callbackUrl: `${publicUrl}/callback`,
+            prompt: 'select_account',
+          }
+        : undefined,
+    // Off in production unless asked for explicitly; never beside real Google credentials.
+    testPage: flag(env, 'SIGNIN_TEST_PAGE') ?? !production,
+    secureCookie: publicUrl.startsWith('https:'),
+  };
+}
