@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { filterProducts } from './productFilter';
+
+const products = [
+  { name: 'Moringa Leaf Powder', category: 'Superfoods' },
+  { name: 'Chamomile Tea', category: 'Herbal Teas' },
+  { name: 'Mixed Seeds', category: 'Superfoods' },
+];
+
+describe('filterProducts', () => {
+  it.each([
+    ['', ['Moringa Leaf Powder', 'Chamomile Tea', 'Mixed Seeds']],
+    ['   ', ['Moringa Leaf Powder', 'Chamomile Tea', 'Mixed Seeds']],
+    ['TEA', ['Chamomile Tea']],
+    ['superfood', ['Moringa Leaf Powder', 'Mixed Seeds']],
+    [' seeds ', ['Mixed Seeds']],
+    ['ashwagandha', []],
+  ])('search %j finds %j', (search, expected) => {
+    expect(filterProducts(products, search).map((product) => product.name)).toEqual(expected);
+  });
+});
