@@ -1,4 +1,5 @@
 import fastifyCompress from '@fastify/compress';
+import fastifyCookie from '@fastify/cookie';
 import Fastify, { LogController } from 'fastify';
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import type { Config } from './config';
@@ -7,6 +8,11 @@ import { installErrorHandling } from './http/errors';
 import { installRequestLog } from './http/logging';
 import { installSecurity } from './http/security';
 import { findStaticSite, serveStaticSite } from './http/staticSite';
+import { apiRoutes } from './routes/api';
+import { AccountLockout } from './security/accountLockout';
+import { hashPassword, owaspCost } from './security/passwords';
+import type { ScryptCost } from './security/passwords';
+import { newSecretToken } from './security/tokens';
 
 export interface AppOptions {
   config: Config;
@@ -14,6 +20,8 @@ export interface AppOptions {
   /** Close the database when the app closes (default true). */
   closeDatabase?: boolean;
   logger?: FastifyServerOptions['logger'];
+  /** Password hashing cost; tests lower it, production keeps the default. */
+  passwordCost?: ScryptCost;
 }
 
 /** JSON bodies above this size are refused; pictures have their own limit. */
@@ -46,6 +54,19 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     site,
   });
   await app.register(fastifyCompress, { threshold: 1024 });
+  await app.register(fastifyCookie);
+  // JSON is the only body the API reads (multipart for pictures, in its own scope).
+  app.removeContentTypeParser(['text/plain']);
+
+  const passwordCost = options.passwordCost ?? owaspCost;
+  const context = {
+    db: database.db,
+    config,
+    lockout: new AccountLockout(config.rateLimits.accountFailures, 15 * 60 * 1000),
+    passwordCost,
+    dummyPasswordHash: await hashPassword(newSecretToken(), passwordCost),
+  };
+  await app.register((api) => apiRoutes(api, context), { prefix: '/api' });
   await serveStaticSite(app, site);
 
   await app.ready();

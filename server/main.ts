@@ -4,6 +4,8 @@ import { buildApp } from './app';
 import { migrateDatabase, openDatabase } from './db/database';
 import { findStaticSite } from './http/staticSite';
 import { requestLoggerOptions } from './http/logging';
+import { adminDisabledMessage } from './routes/admin';
+import { seedIfEmpty } from './seed';
 
 function readConfig(): Config {
   try {
@@ -21,8 +23,11 @@ async function main(): Promise<void> {
   const config = readConfig();
   const database = openDatabase(config.databaseUrl);
   await migrateDatabase(database);
+  const seeded = await seedIfEmpty(database.db);
 
   const app = await buildApp({ config, database, logger: requestLoggerOptions(config.logLevel) });
+  if (seeded) app.log.info('New database: filled with the starting catalogue');
+  if (!config.adminPassword && !config.adminPasswordHash) app.log.warn(adminDisabledMessage);
   if (!findStaticSite(config.staticDir)) {
     app.log.warn(`No built app in ${config.staticDir}: serving the API only (run "npm run build")`);
   }

@@ -1,0 +1,61 @@
+import type { Kysely } from 'kysely';
+import type { DB } from '../db/schema';
+import { newSecretToken, tokenDigest } from '../security/tokens';
+import { isoAfter, isoNow } from './clock';
+import type { UserRow } from './users';
+
+export const sessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+/** A session is renewed on use once a day at most, so reads rarely write. */
+const renewAfterMs = 24 * 60 * 60 * 1000;
+
+export async function createSession(db: Kysely<DB>, userId: string): Promise<string> {
+  const token = newSecretToken();
+  await db
+    .insertInto('sessions')
+    .values({
+      token_hash: tokenDigest(token),
+      user_id: userId,
+      created_at: isoNow(),
+      expires_at: isoAfter(sessionLifetimeMs),
+    })
+    .execute();
+  return token;
+}
+
+export interface SessionLookup {
+  user: UserRow;
+  /** True when the expiry moved: the cookie should be sent again. */
+  renewed: boolean;
+}
+
+export async function findSession(db: Kysely<DB>, token: string): Promise<SessionLookup | null> {
+  const hash = tokenDigest(token);
+  const now = new Date();
+  const row = await db
+    .selectFrom('sessions')
+    .innerJoin('users', 'users.id', 'sessions.user_id')
+    .selectAll('users')
+    .select('sessions.expires_at as session_expires_at')
+    .where('sessions.token_hash', '=', hash)
+    .where('sessions.expires_at', '>', now.toISOString())
+    .executeTakeFirst();
+  if (!row) return null;
+  const { session_expires_at: expiresAt, ...user } = row;
+  const renewed = Date.parse(expiresAt) - now.getTime() < sessionLifetimeMs - renewAfterMs;
+  if (renewed) {
+    await db
+      .updateTable('sessions')
+      .set({ expires_at: isoAfter(sessionLifetimeMs, now) })
+      .where('token_hash', '=', hash)
+      .execute();
+  }
+  return { user, renewed };
+}
+
+export async function deleteSession(db: Kysely<DB>, token: string): Promise<void> {
+  await db.deleteFrom('sessions').where('token_hash', '=', tokenDigest(token)).execute();
+}
+
+export async function purgeExpiredSessions(db: Kysely<DB>): Promise<void> {
+  await db.deleteFrom('sessions').where('expires_at', '<=', isoNow()).execute();
+}

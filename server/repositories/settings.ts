@@ -1,0 +1,45 @@
+import type { Kysely } from 'kysely';
+import type { Settings } from '../../client/core/records/types';
+import { defaultSettings } from '../catalogue/settings';
+import type { DB } from '../db/schema';
+import { newId } from '../security/tokens';
+
+const key = 'booking';
+
+export function startingSettings(): Settings {
+  return {
+    whatsapp_number: defaultSettings.whatsapp_number,
+    packages: defaultSettings.packages.map((item) => ({ id: newId(), ...item })),
+  };
+}
+
+export async function saveSettings(db: Kysely<DB>, settings: Settings): Promise<void> {
+  const value = JSON.stringify(settings);
+  await db
+    .insertInto('settings')
+    .values({ key, value })
+    .onConflict((conflict) => conflict.column('key').doUpdateSet({ value }))
+    .execute();
+}
+
+/** The stored settings; a database without any gets the starting ones. */
+export async function readSettings(db: Kysely<DB>): Promise<Settings> {
+  const row = await db
+    .selectFrom('settings')
+    .select('value')
+    .where('key', '=', key)
+    .executeTakeFirst();
+  if (row) return JSON.parse(row.value) as Settings;
+  const settings = startingSettings();
+  await db
+    .insertInto('settings')
+    .values({ key, value: JSON.stringify(settings) })
+    .onConflict((conflict) => conflict.column('key').doNothing())
+    .execute();
+  const stored = await db
+    .selectFrom('settings')
+    .select('value')
+    .where('key', '=', key)
+    .executeTakeFirstOrThrow();
+  return JSON.parse(stored.value) as Settings;
+}

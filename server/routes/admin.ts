@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+import { HttpError } from '../http/errors';
+import { issueAdminToken } from '../repositories/adminTokens';
+import { readMetrics } from '../repositories/metrics';
+import { verifyPassword } from '../security/passwords';
+import { sameSecret } from '../security/tokens';
+import { checkText, isPlainObject } from '../validation/fieldChecks';
+import { requireAdmin } from './adminAccess';
+import type { RouteContext } from './context';
+import { limit } from './rateLimits';
+
+export const adminDisabledMessage = 'Admin console disabled: set ADMIN_PASSWORD';
+
+export function adminRoutes(app: FastifyInstance, context: RouteContext): void {
+  const { db, config } = context;
+
+  async function passwordMatches(password: string): Promise<boolean> {
+    if (config.adminPasswordHash) return verifyPassword(password, config.adminPasswordHash);
+    if (config.adminPassword) return sameSecret(password, config.adminPassword);
+    return false;
+  }
+
+  app.post(
+    '/admin/login',
+    { config: limit(config.rateLimits.adminLoginPer15Minutes, '15 minutes') },
+    async (request) => {
+      if (!config.adminPassword && !config.adminPasswordHash) {
+        throw new HttpError(403, adminDisabledMessage);
+      }
+      const body = request.body;
+      const password = isPlainObject(body)
+        ? checkText('password', body.password ?? '', 1024).trim()
+        : '';
+      if (password === '' || !(await passwordMatches(password))) {
+        throw new HttpError(401, 'Invalid admin password');
+      }
+      return { token: await issueAdminToken(db) };
+    },
+  );
+
+  app.get('/admin/metrics', { preHandler: requireAdmin(db) }, () => readMetrics(db));
+}

@@ -1,0 +1,133 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { HttpError } from '../http/errors';
+import { consumeSignInCode } from '../repositories/signInCodes';
+import { createSession, deleteSession, findSession } from '../repositories/sessions';
+import type { SessionLookup } from '../repositories/sessions';
+import {
+  createUser,
+  deleteUser,
+  emailKey,
+  findUserByEmail,
+  isUniqueViolation,
+  publicUser,
+  updateUserPicture,
+} from '../repositories/users';
+import type { UserRow } from '../repositories/users';
+import { hashPassword, verifyPassword } from '../security/passwords';
+import { checkCredentials, checkRegistration } from '../validation/accountInput';
+import { checkText, isPlainObject } from '../validation/fieldChecks';
+import type { RouteContext } from './context';
+import { limit } from './rateLimits';
+import { clearSessionCookie, sessionToken, setSessionCookie } from './sessionCookie';
+
+const invalidCredentials = 'Invalid email or password';
+const emailTaken = 'An account with this email already exists';
+const notSignedIn = 'Not signed in';
+const expiredSignIn = 'This sign-in has expired or was already used. Please sign in again.';
+
+export function authRoutes(app: FastifyInstance, context: RouteContext): void {
+  const { db, config, lockout } = context;
+  const authLimit = limit(config.rateLimits.authPerMinute, '1 minute');
+
+  async function signIn(reply: FastifyReply, user: UserRow, status = 200) {
+    setSessionCookie(reply, config, await createSession(db, user.id));
+    return reply.status(status).send({ user: publicUser(user) });
+  }
+
+  async function currentSession(
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<SessionLookup> {
+    const token = sessionToken(request);
+    const session = token ? await findSession(db, token) : null;
+    if (!session || !token) throw new HttpError(401, notSignedIn);
+    if (session.renewed) setSessionCookie(reply, config, token);
+    return session;
+  }
+
+  app.post('/auth/register', { config: authLimit }, async (request, reply) => {
+    const input = checkRegistration(request.body);
+    if (await findUserByEmail(db, input.email)) throw new HttpError(409, emailTaken);
+    const passwordHash = await hashPassword(input.password, context.passwordCost);
+    try {
+      const user = await createUser(db, {
+        email: input.email,
+        name: input.name,
+        authProvider: 'email',
+        passwordHash,
+      });
+      return await signIn(reply, user, 201);
+    } catch (error) {
+      if (isUniqueViolation(error)) throw new HttpError(409, emailTaken);
+      throw error;
+    }
+  });
+
+  app.post('/auth/login', { config: authLimit }, async (request, reply) => {
+    const { email, password } = checkCredentials(request.body);
+    const key = emailKey(email);
+    const user = await findUserByEmail(db, email);
+    // One hash check on every path, so a wrong e-mail, a wrong password and a locked account
+    // take as long and answer alike.
+    const matches = await verifyPassword(
+      password,
+      user?.password_hash ?? context.dummyPasswordHash,
+    );
+    if (lockout.isLocked(key) || !user?.password_hash || !matches) {
+      lockout.recordFailure(key);
+      throw new HttpError(401, invalidCredentials);
+    }
+    lockout.clear(key);
+    return signIn(reply, user);
+  });
+
+  app.post('/auth/session', { config: authLimit }, async (request, reply) => {
+    const body = request.body;
+    const sessionId = isPlainObject(body)
+      ? checkText('session_id', body.session_id ?? '', 128)
+      : '';
+    const profile = sessionId === '' ? null : await consumeSignInCode(db, sessionId);
+    if (!profile) throw new HttpError(401, expiredSignIn);
+    let user = await findUserByEmail(db, profile.email);
+    if (user && user.picture === '' && profile.picture !== '') {
+      await updateUserPicture(db, user.id, profile.picture);
+      user = { ...user, picture: profile.picture };
+    }
+    if (!user) {
+      try {
+        user = await createUser(db, {
+          email: profile.email,
+          name: profile.name || profile.email,
+          picture: profile.picture,
+          authProvider: 'google',
+          passwordHash: null,
+        });
+      } catch (error) {
+        // Two exchanges for the same new e-mail at once: the other one created it.
+        if (!isUniqueViolation(error)) throw error;
+        user = await findUserByEmail(db, profile.email);
+        if (!user) throw error;
+      }
+    }
+    return signIn(reply, user);
+  });
+
+  app.get('/auth/me', async (request, reply) => {
+    const { user } = await currentSession(request, reply);
+    return publicUser(user);
+  });
+
+  app.post('/auth/logout', async (request, reply) => {
+    const token = sessionToken(request);
+    if (token) await deleteSession(db, token);
+    clearSessionCookie(reply, config);
+    return reply.status(204).send();
+  });
+
+  app.delete('/auth/account', async (request, reply) => {
+    const { user } = await currentSession(request, reply);
+    await deleteUser(db, user.id);
+    clearSessionCookie(reply, config);
+    return reply.status(204).send();
+  });
+}

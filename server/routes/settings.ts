@@ -1,0 +1,16 @@
+import type { FastifyInstance } from 'fastify';
+import { readSettings, saveSettings } from '../repositories/settings';
+import { newId } from '../security/tokens';
+import { checkSettings } from '../validation/settingsInput';
+import { requireAdmin } from './adminAccess';
+import type { RouteContext } from './context';
+
+export function settingsRoutes(app: FastifyInstance, { db }: RouteContext): void {
+  app.get('/settings', () => readSettings(db));
+
+  app.put('/settings', { preHandler: requireAdmin(db) }, async (request) => {
+    const settings = checkSettings(request.body, newId);
+    await saveSettings(db, settings);
+    return settings;
+  });
+}

@@ -1,0 +1,37 @@
+import type { Kysely } from 'kysely';
+import type { CollectionName } from '../client/core/records/types';
+import { exercises } from './catalogue/exercises';
+import { guides } from './catalogue/guides';
+import { products } from './catalogue/products';
+import { recipes } from './catalogue/recipes';
+import type { DB } from './db/schema';
+import { replaceCollection } from './repositories/documents';
+import { saveSettings, startingSettings } from './repositories/settings';
+
+export const startingCatalogue: Record<CollectionName, object[]> = {
+  products,
+  recipes,
+  exercises,
+  guides,
+};
+
+async function isEmpty(db: Kysely<DB>): Promise<boolean> {
+  const document = await db.selectFrom('documents').select('id').limit(1).executeTakeFirst();
+  const settings = await db.selectFrom('settings').select('key').limit(1).executeTakeFirst();
+  return !document && !settings;
+}
+
+/** Replaces the four content collections with the starting catalogue. */
+export async function resetCatalogue(db: Kysely<DB>): Promise<void> {
+  for (const [collection, records] of Object.entries(startingCatalogue)) {
+    await replaceCollection(db, collection as CollectionName, records as Record<string, unknown>[]);
+  }
+}
+
+/** Fills a database that holds nothing yet; a database with any content is left alone. */
+export async function seedIfEmpty(db: Kysely<DB>): Promise<boolean> {
+  if (!(await isEmpty(db))) return false;
+  await resetCatalogue(db);
+  await saveSettings(db, startingSettings());
+  return true;
+}

@@ -1,0 +1,139 @@
+import type { CollectionName } from '../../client/core/records/types';
+import {
+  checkImage,
+  checkNumber,
+  checkText,
+  checkTextList,
+  invalid,
+  isPlainObject,
+  maxTextLength,
+} from './fieldChecks';
+
+type FieldKind = 'text' | 'image' | 'textList' | 'number' | 'numberOrNull' | 'boolean' | 'textMap';
+
+const common = { name: 'text', image: 'image', category: 'text', active: 'boolean' } as const;
+
+/** The fields the app knows, by collection. Other fields are kept as sent. */
+export const contentFields: Record<CollectionName, Record<string, FieldKind>> = {
+  products: {
+    ...common,
+    weight: 'text',
+    price: 'number',
+    original_price: 'numberOrNull',
+    tag: 'text',
+    description: 'text',
+    benefits: 'textList',
+    ingredients: 'textList',
+    dosage: 'text',
+    precautions: 'textList',
+    nutritional_facts: 'textMap',
+    rating: 'number',
+    reviews: 'number',
+  },
+  recipes: {
+    ...common,
+    tags: 'textList',
+    intro: 'text',
+    prep_time: 'text',
+    cook_time: 'text',
+    total_time: 'text',
+    serves: 'text',
+    ingredients: 'textList',
+    steps: 'textList',
+    nutrition: 'textMap',
+    note: 'text',
+    tips: 'textList',
+    portion: 'text',
+    suitable_for: 'textList',
+  },
+  exercises: {
+    ...common,
+    tags: 'textList',
+    intro: 'text',
+    steps: 'textList',
+    duration: 'text',
+    difficulty: 'text',
+    suitable_for: 'textList',
+    precautions: 'textList',
+    tip: 'text',
+  },
+  guides: {
+    title: 'text',
+    category: 'text',
+    icon: 'text',
+    image: 'image',
+    description: 'text',
+    dos: 'textList',
+    donts: 'textList',
+    recommended_foods: 'textList',
+    cautions: 'text',
+    active: 'boolean',
+  },
+};
+
+/** A stored record's size limit, as JSON text. */
+export const maxRecordBytes = 128 * 1024;
+
+function checkField(field: string, kind: FieldKind, value: unknown): void {
+  switch (kind) {
+    case 'text':
+      checkText(field, value);
+      return;
+    case 'image':
+      checkImage(field, value);
+      return;
+    case 'textList':
+      checkTextList(field, value);
+      return;
+    case 'number':
+      checkNumber(field, value);
+      return;
+    case 'numberOrNull':
+      if (value !== null) {
+        if (typeof value !== 'number' || !Number.isFinite(value)) {
+          throw invalid(`${field} must be a number or null`);
+        }
+      }
+      return;
+    case 'boolean':
+      if (typeof value !== 'boolean') throw invalid(`${field} must be true or false`);
+      return;
+    case 'textMap':
+      if (
+        !isPlainObject(value) ||
+        !Object.values(value).every((item) => typeof item === 'string')
+      ) {
+        throw invalid(`${field} must be an object of text values`);
+      }
+      Object.entries(value).forEach(([key, item]) => {
+        checkText(`${field} label`, key, 200);
+        checkText(`${field}.${key}`, item);
+      });
+  }
+}
+
+/** Checks the sent fields of a record by type; answers them without `id` (the server makes it). */
+export function checkContentFields(
+  collection: CollectionName,
+  body: unknown,
+): Record<string, unknown> {
+  if (!isPlainObject(body)) throw invalid('The record must be a JSON object');
+  const known = contentFields[collection];
+  const fields: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(body)) {
+    if (field === 'id') continue;
+    const kind = known[field];
+    if (kind) checkField(field, kind, value);
+    else if (typeof value === 'string' && value.length > maxTextLength) {
+      throw invalid(`${field} must be at most ${maxTextLength} characters`);
+    }
+    fields[field] = value;
+  }
+  return fields;
+}
+
+export function checkRecordSize(record: Record<string, unknown>): void {
+  if (Buffer.byteLength(JSON.stringify(record), 'utf8') > maxRecordBytes) {
+    throw invalid(`The record is larger than ${maxRecordBytes / 1024} KB`);
+  }
+}
