@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import {
+  contactLine,
+  detailRows,
+  leadChips,
+  leadFieldLabel,
+  nextStatus,
+  receivedDate,
+  replyMessage,
+  replyNumber,
+} from './leadDisplay';
+
+describe('leadFieldLabel', () => {
+  it.each([
+    ['height_cm', 'Height (cm)'],
+    ['target_weight_kg', 'Target weight (kg)'],
+    ['package_price', 'Package price'],
+    ['bmi', 'Bmi'],
+    ['waist_cm', 'Waist (cm)'],
+    ['cm_cm', '(cm) cm'],
+    ['cms_kg', 'Cms (kg)'],
+    ['diet_preference', 'Diet preference'],
+  ])('%s → %s', (field, label) => {
+    expect(leadFieldLabel(field)).toBe(label);
+  });
+});
+
+describe('nextStatus', () => {
+  it.each([
+    ['New', 'Contacted'],
+    ['Contacted', 'Paid'],
+    ['Paid', 'Completed'],
+    ['Completed', 'New'],
+    ['Closed', 'New'],
+    [undefined, 'New'],
+  ])('%s → %s', (status, next) => {
+    expect(nextStatus(status)).toBe(next);
+  });
+});
+
+describe('request card texts', () => {
+  it.each([
+    [{ contact: '98765', whatsapp: '91234' }, '98765 · WA 91234'],
+    [{ contact: '98765', whatsapp: '98765' }, '98765'],
+    [{ contact: '98765', whatsapp: '' }, '98765'],
+  ])('contact line of %j', (lead, line) => {
+    expect(contactLine(lead)).toBe(line);
+  });
+
+  it('replies to the WhatsApp number, else the contact', () => {
+    expect(replyNumber({ contact: '1', whatsapp: '2' })).toBe('2');
+    expect(replyNumber({ contact: '1', whatsapp: '' })).toBe('1');
+  });
+
+  it.each([
+    [{ full_name: 'Priya', package_name: 'Monthly Plan' }, 'Monthly Plan'],
+    [{ full_name: 'Priya', package_name: '' }, 'consultation'],
+    [{ full_name: 'Priya' }, 'consultation'],
+  ])('reply message for %j', (lead, pkg) => {
+    expect(replyMessage(lead)).toBe(
+      `Hello Priya, this is ORVELA DAZIZERADEZU regarding your ${pkg} request. 🌿`,
+    );
+  });
+
+  it.each([
+    [
+      {
+        package_name: 'Plan',
+        package_price: 125000,
+        concern: 'PCOS',
+        bmi: '24.1',
+        start_date: '2025-10-01',
+        slot: 'Morning',
+      },
+      ['Plan · ₹1,25,000', 'PCOS', 'BMI 24.1', 'Start 2025-10-01', 'Morning'],
+    ],
+    [{ package_name: 'Plan', package_price: 0, bmi: '' }, ['Plan']],
+    [{ package_price: 999, concern: '' }, []],
+  ])('chips of %j', (lead, chips) => {
+    expect(leadChips(lead)).toEqual(chips);
+  });
+
+  it('writes the day, short month and year, or nothing', () => {
+    expect(receivedDate('2025-03-05T12:00:00')).toBe('5 Mar 2025');
+    expect(receivedDate(undefined)).toBe('');
+    expect(receivedDate('not a date')).toBe('');
+  });
+});
+
+describe('detailRows', () => {
+  it('lists the fields in received order without the head fields and empty values', () => {
+    const lead = {
+      id: 'l1',
+      full_name: 'Priya',
+      height_cm: '162',
+      status: 'New',
+      bmi: '',
+      contact: '98765',
+      package_price: 125000.5,
+      created_at: '2025-01-01',
+      confirm: true,
+      medications: null,
+      age: 0,
+      vegetarian: false,
+      message: 'Line one\nLine two',
+    };
+    expect(detailRows(lead)).toEqual([
+      { field: 'height_cm', label: 'Height (cm)', value: '162' },
+      { field: 'package_price', label: 'Package price', value: '1,25,000.5' },
+      { field: 'age', label: 'Age', value: '0' },
+      { field: 'vegetarian', label: 'Vegetarian', value: 'false' },
+      { field: 'message', label: 'Message', value: 'Line one\nLine two' },
+    ]);
+  });
+});
