@@ -1,0 +1,267 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Settings } from '../core/records/types';
+import { SessionProvider } from '../core/session/SessionState';
+import { BookingScreen } from './BookingScreen';
+import type * as whatsapp from '../core/whatsapp';
+
+const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
+vi.mock('../core/api', () => ({ publicApi: api }));
+
+const openWhatsApp = vi.hoisted(() => vi.fn());
+vi.mock('../core/whatsapp', async (importOriginal) => ({
+  ...(await importOriginal<typeof whatsapp>()),
+  openWhatsApp,
+}));
+
+const toast = vi.hoisted(() => Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }));
+vi.mock('sonner', () => ({ toast }));
+
+const settings: Settings = {
+  whatsapp_number: '91 98765 00000',
+  packages: [
+    { id: 'p1', name: 'Starter Plan', description: 'One month', price: 2999, duration: '4 weeks' },
+    {
+      id: 'p2',
+      name: 'Transform Plan',
+      description: 'Three months',
+      price: 125000,
+      duration: '12 weeks',
+    },
+  ],
+};
+
+let resolveSettings: (value: { data: Settings }) => void;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  api.get.mockImplementation((path: string) =>
+    path === '/settings'
+      ? new Promise((resolve) => (resolveSettings = resolve))
+      : Promise.reject(new Error('signed out')),
+  );
+  api.post.mockResolvedValue({ data: {}, status: 201 });
+  Element.prototype.scrollIntoView = vi.fn();
+});
+
+async function renderBooking() {
+  render(
+    <MemoryRouter initialEntries={['/booking']}>
+      <SessionProvider>
+        <Routes>
+          <Route path="/booking" element={<BookingScreen />} />
+          <Route path="/home" element={<p>Home screen</p>} />
+        </Routes>
+      </SessionProvider>
+    </MemoryRouter>,
+  );
+  await act(async () => resolveSettings({ data: settings }));
+}
+
+const byId = (id: string) => screen.getByTestId(id);
+
+async function fillValidForm(user: ReturnType<typeof userEvent.setup>) {
+  await user.type(byId('booking-name'), 'Asha Menon');
+  await user.type(byId('booking-age'), '34');
+  await user.selectOptions(byId('booking-gender'), 'Female');
+  await user.type(byId('booking-contact'), '98765 43210');
+  await user.click(screen.getByRole('button', { name: 'Same as mobile?' }));
+  await user.type(byId('booking-city'), 'Kochi');
+  await user.type(byId('booking-height'), '162');
+  await user.type(byId('booking-weight'), '68');
+  await user.type(byId('booking-concern'), 'PCOS');
+  await user.selectOptions(byId('booking-diet'), 'Vegetarian');
+  await user.selectOptions(byId('booking-activity'), 'Light');
+  await user.click(byId('booking-digestive-bloating'));
+  await user.click(byId('booking-digestive-gas'));
+  await user.click(byId('booking-package-p2'));
+  fireEvent.change(byId('booking-start-date'), { target: { value: '2030-01-15' } });
+  await user.selectOptions(byId('booking-slot'), 'Evening (4–8)');
+  await user.click(byId('booking-confirm'));
+}
+
+const submit = (user: ReturnType<typeof userEvent.setup>) =>
+  user.click(screen.getByRole('button', { name: 'Confirm Via WhatsApp' }));
+
+describe('BookingScreen', () => {
+  it('marks fifteen fields of the empty form and scrolls to the full name', async () => {
+    const user = userEvent.setup();
+    await renderBooking();
+    await submit(user);
+
+    const invalid = [...document.querySelectorAll('[aria-invalid="true"]')].map((el) =>
+      el.getAttribute('data-testid'),
+    );
+    expect(invalid).toEqual([
+      'booking-name',
+      'booking-age',
+      'booking-gender',
+      'booking-contact',
+      'booking-whatsapp',
+      'booking-city',
+      'booking-height',
+      'booking-weight',
+      'booking-concern',
+      'booking-diet',
+      'booking-activity',
+      'booking-start-date',
+      'booking-slot',
+      'booking-confirm',
+    ]);
+    expect(byId('booking-package-error')).toHaveTextContent('Please select a consultation package');
+    expect(byId('booking-confirm').closest('label')?.className).toContain('bg-red-50');
+    expect(toast.error).toHaveBeenCalledWith('Full name is required');
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledOnce();
+    expect(vi.mocked(Element.prototype.scrollIntoView).mock.contexts[0]).toBe(
+      document.querySelector('[data-field="full_name"]'),
+    );
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledWith({
+      behavior: 'smooth',
+      block: 'center',
+    });
+    expect(api.post).not.toHaveBeenCalled();
+  });
+
+  it('clears only the error of the field that changes, even when still invalid', async () => {
+    const user = userEvent.setup();
+    await renderBooking();
+    await submit(user);
+
+    await user.type(byId('booking-age'), '0');
+    await user.click(byId('booking-package-p1'));
+    expect(screen.queryByTestId('booking-age-error')).toBeNull();
+    expect(byId('booking-age')).not.toHaveAttribute('aria-invalid');
+    expect(screen.queryByTestId('booking-package-error')).toBeNull();
+    expect(byId('booking-name-error')).toBeInTheDocument();
+    expect(byId('booking-height-error')).toBeInTheDocument();
+
+    await submit(user);
+    expect(byId('booking-age-error')).toHaveTextContent('Enter a valid age (1–120)');
+  });
+
+  it('offers "Same as mobile?" only while WhatsApp is empty, and copies the number exactly', async () => {
+    const user = userEvent.setup();
+    await renderBooking();
+    const hint = () => screen.queryByRole('button', { name: 'Same as mobile?' });
+    expect(hint()).toBeNull();
+
+    await user.type(byId('booking-contact'), ' 98765 43210');
+    await user.click(hint()!);
+    expect(byId('booking-whatsapp')).toHaveValue(' 98765 43210');
+    expect(hint()).toBeNull();
+
+    await user.clear(byId('booking-whatsapp'));
+    expect(hint()).not.toBeNull();
+    await user.type(byId('booking-whatsapp'), ' ');
+    expect(hint()).toBeNull();
+  });
+
+  it('shows the BMI read-out while height and weight give one', async () => {
+    const user = userEvent.setup();
+    await renderBooking();
+    expect(byId('booking-bmi-value')).toHaveTextContent('—');
+    await user.type(byId('booking-height'), '162');
+    await user.type(byId('booking-weight'), '68');
+    expect(byId('booking-bmi-value')).toHaveTextContent('25.9');
+    await user.clear(byId('booking-height'));
+    await user.type(byId('booking-height'), '49');
+    expect(byId('booking-bmi-value')).toHaveTextContent('—');
+  });
+
+  it('waits for the packages, then selects one card at a time and sums it up', async () => {
+    const user = userEvent.setup();
+    render(
+      <MemoryRouter initialEntries={['/booking']}>
+        <SessionProvider>
+          <BookingScreen />
+        </SessionProvider>
+      </MemoryRouter>,
+    );
+    expect(screen.getByText('Loading packages…')).toBeInTheDocument();
+    await act(async () => resolveSettings({ data: settings }));
+    expect(screen.queryByText('Loading packages…')).toBeNull();
+    expect(screen.queryByTestId('booking-summary')).toBeNull();
+
+    const card = byId('booking-package-p2');
+    expect(within(card).getByText('₹1,25,000')).toBeInTheDocument();
+    expect(within(card).getByText('Tap to select')).toBeInTheDocument();
+    await user.click(card);
+    await user.click(card);
+    expect(card).toHaveAttribute('aria-pressed', 'true');
+    expect(within(card).getByText('Selected')).toBeInTheDocument();
+    expect(byId('booking-package-p1')).toHaveAttribute('aria-pressed', 'false');
+    expect(byId('booking-summary')).toHaveTextContent('Transform Plan₹1,25,000');
+  });
+
+  it('posts the booking as it stood, then opens the chat with its summary', async () => {
+    const user = userEvent.setup();
+    let settle!: () => void;
+    api.post.mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
+    await renderBooking();
+    await fillValidForm(user);
+    await submit(user);
+
+    const button = screen.getByRole('button', { name: /Confirm Via WhatsApp/ });
+    expect(button).toBeDisabled();
+    expect(within(button).getByTestId('busy-ring')).toBeInTheDocument();
+    expect(api.post).toHaveBeenCalledOnce();
+    const [path, payload] = api.post.mock.calls[0];
+    expect(path).toBe('/leads');
+    expect(payload).toMatchObject({
+      full_name: 'Asha Menon',
+      contact: '98765 43210',
+      whatsapp: '98765 43210',
+      digestive: 'Bloating, Gas',
+      bmi: '25.9',
+      package_id: 'p2',
+      package_name: 'Transform Plan',
+      package_price: 125000,
+      slot: 'Evening (4–8)',
+    });
+    expect(payload).not.toHaveProperty('confirm');
+
+    // Edits during the wait reach neither the request nor the message.
+    await user.type(byId('booking-name'), ' Nair');
+    expect(openWhatsApp).not.toHaveBeenCalled();
+    await act(async () => settle());
+
+    expect(toast.success).toHaveBeenCalledWith('Opening WhatsApp…');
+    expect(openWhatsApp).toHaveBeenCalledOnce();
+    const [message, number] = openWhatsApp.mock.calls[0];
+    expect(number).toBeUndefined();
+    expect(message.split('\n')).toHaveLength(24);
+    expect(message).toContain('👤 *Name:* Asha Menon\n');
+    expect(message).toContain('💰 *Price:* ₹1,25,000');
+    expect(screen.getByRole('button', { name: 'Confirm Via WhatsApp' })).toBeEnabled();
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('still opens the chat when the request fails', async () => {
+    const user = userEvent.setup();
+    api.post.mockRejectedValue(new Error('offline'));
+    await renderBooking();
+    await fillValidForm(user);
+    await submit(user);
+
+    await waitFor(() => expect(openWhatsApp).toHaveBeenCalledOnce());
+    expect(toast.success).toHaveBeenCalledWith('Opening WhatsApp…');
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('completes the hand-over after the person has left the screen', async () => {
+    const user = userEvent.setup();
+    let settle!: () => void;
+    api.post.mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
+    await renderBooking();
+    await fillValidForm(user);
+    await submit(user);
+    await user.click(byId('booking-back-btn'));
+    expect(screen.getByText('Home screen')).toBeInTheDocument();
+
+    await act(async () => settle());
+    expect(toast.success).toHaveBeenCalledWith('Opening WhatsApp…');
+    expect(openWhatsApp).toHaveBeenCalledOnce();
+  });
+});
