@@ -1,0 +1,65 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { MemoryRouter } from 'react-router';
+import { vi } from 'vitest';
+import { SessionProvider } from '../core/session/SessionState';
+import type { DashboardData } from './adminConsoleApi';
+import type { Settings } from '../core/records/types';
+
+/** Answers the session's start-up calls: the given settings (or a failure) and nobody signed in. */
+export function stubSessionBackend(settings: Settings | null) {
+  const json = (status: number, body: unknown) =>
+    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) =>
+      url.endsWith('/settings') && settings ? json(200, settings) : json(401, { detail: 'no' }),
+    ),
+  );
+}
+
+export function renderInApp(ui: ReactElement) {
+  return render(
+    <SessionProvider>
+      <MemoryRouter initialEntries={['/admin']}>{ui}</MemoryRouter>
+    </SessionProvider>,
+  );
+}
+
+export function dashboardData(change: Partial<DashboardData> = {}): DashboardData {
+  return {
+    metrics: {
+      total_products: 7,
+      total_recipes: 1,
+      total_exercises: 1,
+      total_guides: 1,
+      total_leads: 1,
+      total_users: 12,
+    },
+    products: [],
+    recipes: [],
+    exercises: [],
+    guides: [],
+    leads: [],
+    ...change,
+  };
+}
+
+export const sampleSettings: Settings = {
+  whatsapp_number: '+91 98765 43210',
+  packages: [
+    { id: 'basic', name: 'Basic', description: 'One call', price: 999, duration: '1 week' },
+    { id: 'plus', name: 'Plus', description: 'Four calls', price: 2500, duration: '4 weeks' },
+  ],
+};
+
+/** A promise with its settle functions, for answers that arrive later. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
