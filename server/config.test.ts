@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { loadConfig } from './config';
+
+describe('loadConfig', () => {
+  it('has local defaults', () => {
+    const config = loadConfig({});
+    expect(config).toMatchObject({
+      port: 8080,
+      host: '127.0.0.1',
+      databaseUrl: 'data/orvela.db',
+      staticDir: 'dist/client',
+      adminPassword: null,
+      appOrigins: ['http://localhost:8080', 'http://127.0.0.1:8080'],
+      cookieSameSite: 'lax',
+      cookieSecure: false,
+      trustProxy: false,
+    });
+  });
+
+  it('reads the shell and cross-origin settings', () => {
+    const config = loadConfig({
+      APP_ORIGINS: 'https://app.example.com/, capacitor://localhost, https://localhost',
+      COOKIE_SAMESITE: 'None',
+      TRUST_PROXY: '1',
+      DATABASE_URL: 'postgres://u:p@db:5432/orvela',
+    });
+    expect(config.appOrigins).toEqual([
+      'https://app.example.com',
+      'capacitor://localhost',
+      'https://localhost',
+    ]);
+    expect([config.cookieSameSite, config.cookieSecure, config.trustProxy]).toEqual([
+      'none',
+      true,
+      1,
+    ]);
+  });
+
+  it.each([
+    [{ PORT: '80a' }, /PORT must be a port number/],
+    [{ PORT: '70000' }, /PORT must be a port number/],
+    [{ APP_ORIGINS: '*' }, /exact origins/],
+    [{ APP_ORIGINS: 'https://app.example.com/path' }, /not an origin/],
+    [{ COOKIE_SAMESITE: 'sometimes' }, /COOKIE_SAMESITE must be/],
+    [{ COOKIE_SAMESITE: 'none', COOKIE_SECURE: 'false' }, /needs COOKIE_SECURE=true/],
+    [{ COOKIE_SECURE: 'maybe' }, /COOKIE_SECURE must be true or false/],
+    [{ ADMIN_PASSWORD: 'short' }, /at least 8 characters/],
+    [{ ADMIN_PASSWORD_HASH: 'plain-text' }, /npm run admin:password/],
+    [{ DATABASE_URL: 'mysql://db/orvela' }, /SQLite file path or a postgres/],
+    [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL must be one of/],
+    [{ RATE_LIMIT_LEADS_PER_HOUR: '0' }, /whole number above 0/],
+  ])('refuses %o', (env, message) => {
+    expect(() => loadConfig(env)).toThrow(message);
+  });
+});

@@ -1,0 +1,114 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { buildTestApp } from '../test/buildTestApp';
+import { inlineScriptHashes } from './contentSecurityPolicy';
+
+const site = mkdtempSync(join(tmpdir(), 'orvela-static-'));
+const page = '<!doctype html><html><head><script>window.x=1</script></head><body></body></html>';
+writeFileSync(join(site, 'index.html'), page);
+writeFileSync(join(site, 'manifest.json'), '{"name":"ORVELA"}');
+mkdirSync(join(site, 'assets'));
+writeFileSync(join(site, 'assets', 'index-abc123.js'), `console.log(${'"x",'.repeat(2000)}1)`);
+afterAll(() => rmSync(site, { recursive: true, force: true }));
+
+const appOrigin = 'https://app.example.com';
+
+async function setup() {
+  return (await buildTestApp({ config: { staticDir: site, appOrigins: [appOrigin] } })).app;
+}
+
+describe('the HTTP surface', () => {
+  it('answers the page on app routes, real files as files, and JSON 404s under /api', async () => {
+    const app = await setup();
+    for (const url of ['/', '/recipes/abc', '/admin?tab=leads']) {
+      const response = await app.inject({ url });
+      expect([url, response.statusCode, response.body]).toEqual([url, 200, page]);
+      expect(response.headers['cache-control']).toBe('no-cache');
+    }
+    const manifest = await app.inject({ url: '/manifest.json' });
+    expect(manifest.json()).toEqual({ name: 'ORVELA' });
+    for (const url of ['/api/nope', '/api', '/api/recipes/x/y']) {
+      const response = await app.inject({ url });
+      expect([url, response.statusCode, response.json()]).toEqual([
+        url,
+        404,
+        { detail: 'Not found' },
+      ]);
+    }
+    expect((await app.inject({ url: '/images/missing.png' })).statusCode).toBe(404);
+  });
+
+  it('caches hashed assets for good, compresses text and allows exactly the inline scripts', async () => {
+    const app = await setup();
+    const asset = await app.inject({
+      url: '/assets/index-abc123.js',
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(asset.headers['content-encoding']).toBe('gzip');
+
+    const csp = String((await app.inject({ url: '/' })).headers['content-security-policy']);
+    const [hash] = inlineScriptHashes(page);
+    expect(csp).toContain(`script-src 'self' ${hash}`);
+    expect(csp).toContain("img-src 'self' data: blob: https:");
+    expect(csp).toContain(`connect-src 'self' ${appOrigin}`);
+    expect(csp).toContain("frame-ancestors 'none'");
+    expect(csp).not.toContain('unsafe-eval');
+  });
+
+  it.each([
+    [
+      { 'content-type': 'application/json' },
+      '{"email": ',
+      400,
+      'The request body is not valid JSON',
+    ],
+    [
+      { 'content-type': 'text/plain' },
+      'hello',
+      415,
+      'Send the body as JSON (Content-Type: application/json)',
+    ],
+    [
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      'email=a',
+      415,
+      'Send the body as JSON (Content-Type: application/json)',
+    ],
+    [
+      { 'content-type': 'application/json' },
+      `{"full_name":"${'x'.repeat(300_000)}"}`,
+      413,
+      'The request body is too large',
+    ],
+  ])('refuses a body sent as %o', async (headers, payload, status, detail) => {
+    const app = await setup();
+    const response = await app.inject({ method: 'POST', url: '/api/leads', headers, payload });
+    expect([response.statusCode, response.json()]).toEqual([status, { detail }]);
+  });
+
+  it('allows credentials only to the configured origins and refuses state changes from others', async () => {
+    const app = await setup();
+    const allowed = await app.inject({ url: '/api/settings', headers: { origin: appOrigin } });
+    expect(allowed.headers['access-control-allow-origin']).toBe(appOrigin);
+    expect(allowed.headers['access-control-allow-credentials']).toBe('true');
+    const foreign = await app.inject({
+      url: '/api/settings',
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+
+    const post = (origin: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/auth/logout',
+        headers: { origin, host: 'api.example.com' },
+      });
+    expect((await post('https://evil.example')).statusCode).toBe(403);
+    expect((await post('null')).statusCode).toBe(403);
+    expect((await post(appOrigin)).statusCode).toBe(204);
+    expect((await post('http://api.example.com')).statusCode).toBe(204);
+  });
+});

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { hashPassword } from '../security/passwords';
+import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
+
+const adminEndpoints: [string, string][] = [
+  ['GET', '/api/admin/metrics'],
+  ['GET', '/api/leads'],
+  ['PATCH', '/api/leads/some-id/status'],
+  ['DELETE', '/api/leads/some-id'],
+  ['PUT', '/api/settings'],
+  ['POST', '/api/upload'],
+  ...['products', 'recipes', 'exercises', 'guides'].flatMap((collection): [string, string][] => [
+    ['POST', `/api/${collection}`],
+    ['PUT', `/api/${collection}/some-id`],
+    ['DELETE', `/api/${collection}/some-id`],
+  ]),
+];
+
+describe.each(testDatabaseKinds)('admin access on %s', (kind) => {
+  it('refuses every admin endpoint without a token, with a wrong one and with an expired one', async () => {
+    const { app, db } = await buildTestApp({ kind });
+    const expired = await adminToken(app);
+    await db.updateTable('admin_tokens').set({ expires_at: '2000-01-01T00:00:00.000Z' }).execute();
+    const tokens: (string | undefined)[] = [undefined, 'not-a-token', expired];
+    for (const [method, url] of adminEndpoints) {
+      for (const token of tokens) {
+        const response = await app.inject({
+          method: method as 'GET',
+          url,
+          headers: token ? { 'x-admin-token': token } : {},
+          ...(method === 'GET' || method === 'DELETE' ? {} : { payload: {} }),
+        });
+        expect([method, url, token, response.statusCode]).toEqual([method, url, token, 401]);
+        expect(response.json()).toEqual({ detail: 'Admin access required' });
+      }
+    }
+  });
+
+  it('gives a working token for the right password, trimmed, and refuses a wrong one', async () => {
+    const { app } = await buildTestApp({ kind });
+    const wrong = await app.inject({
+      method: 'POST',
+      url: '/api/admin/login',
+      payload: { password: 'guess' },
+    });
+    expect(wrong.statusCode).toBe(401);
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/admin/login',
+      payload: { password: '  test-admin-password ' },
+    });
+    expect(login.headers['cache-control']).toBe('no-store');
+    const { token } = login.json() as { token: string };
+    const metrics = await app.inject({
+      url: '/api/admin/metrics',
+      headers: { 'x-admin-token': token },
+    });
+    expect(metrics.json()).toEqual({
+      total_products: 0,
+      total_recipes: 0,
+      total_exercises: 0,
+      total_guides: 0,
+      total_leads: 0,
+      total_users: 0,
+    });
+  });
+
+  it('accepts a password hash from the CLI, and stays locked when no password is set', async () => {
+    const hashed = await buildTestApp({
+      kind,
+      config: {
+        adminPassword: null,
+        adminPasswordHash: await hashPassword('hashed-secret', { N: 1024, r: 8, p: 1 }),
+      },
+    });
+    const ok = await hashed.app.inject({
+      method: 'POST',
+      url: '/api/admin/login',
+      payload: { password: 'hashed-secret' },
+    });
+    expect(ok.statusCode).toBe(200);
+
+    const locked = await buildTestApp({ kind, config: { adminPassword: null } });
+    const refused = await locked.app.inject({
+      method: 'POST',
+      url: '/api/admin/login',
+      payload: { password: '' },
+    });
+    expect(refused.statusCode).toBe(403);
+    expect(refused.json()).toEqual({ detail: 'Admin console disabled: set ADMIN_PASSWORD' });
+  });
+
+  it('limits admin sign-in attempts per client address', async () => {
+    const { app } = await buildTestApp({
+      kind,
+      config: { rateLimits: { adminLoginPer15Minutes: 2 } },
+    });
+    const attempt = () =>
+      app.inject({ method: 'POST', url: '/api/admin/login', payload: { password: 'guess' } });
+    await attempt();
+    await attempt();
+    expect((await attempt()).statusCode).toBe(429);
+  });
+});

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
+
+const booking = {
+  full_name: 'Meera Iyer',
+  age: '29',
+  contact: '9876543210',
+  height_cm: '162',
+  weight_kg: '68',
+  digestive: 'Bloating, Acidity',
+  package_id: 'pkg-1',
+  package_name: '1-Month Plan',
+  package_price: 2499,
+};
+
+describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
+  async function setup() {
+    const { app } = await buildTestApp({ kind });
+    const token = await adminToken(app);
+    const asAdmin = { 'x-admin-token': token };
+    const post = (payload: object) => app.inject({ method: 'POST', url: '/api/leads', payload });
+    const list = async () => (await app.inject({ url: '/api/leads', headers: asAdmin })).json();
+    return { app, asAdmin, post, list };
+  }
+
+  it('stores the booking as sent, as New, with the server fields first and unknown fields dropped', async () => {
+    const { post, list } = await setup();
+    const response = await post({ ...booking, confirm: true, is_admin: 'yes' });
+    expect(response.statusCode).toBe(201);
+    const { id } = response.json();
+    const [lead] = await list();
+    expect(Object.keys(lead)).toEqual(['id', 'status', 'created_at', ...Object.keys(booking)]);
+    expect(lead).toMatchObject({ id, status: 'New', ...booking });
+    expect(new Date(lead.created_at).toISOString()).toBe(lead.created_at);
+  });
+
+  it('lists the newest request first', async () => {
+    const { post, list } = await setup();
+    for (const full_name of ['One', 'Two', 'Three']) await post({ ...booking, full_name });
+    expect((await list()).map((lead: { full_name: string }) => lead.full_name)).toEqual([
+      'Three',
+      'Two',
+      'One',
+    ]);
+  });
+
+  it.each([
+    [{ package_price: '2499' }, 'package_price must be a number'],
+    [{ age: 29 }, 'age must be text'],
+    [{ message: 'x'.repeat(5001) }, 'message must be at most 5000 characters'],
+  ])('refuses %o', async (change, detail) => {
+    const { post } = await setup();
+    const response = await post({ ...booking, ...change });
+    expect([response.statusCode, response.json()]).toEqual([422, { detail }]);
+  });
+
+  it('moves the status only through the known values, and deletes', async () => {
+    const { app, asAdmin, post, list } = await setup();
+    const { id } = (await post(booking)).json();
+    const setStatus = (status: unknown) =>
+      app.inject({
+        method: 'PATCH',
+        url: `/api/leads/${id}/status`,
+        headers: asAdmin,
+        payload: { status },
+      });
+    for (const status of ['Contacted', 'Paid', 'Completed', 'New']) {
+      expect((await setStatus(status)).statusCode).toBe(200);
+    }
+    for (const status of ['Lost', 'new', 3]) expect((await setStatus(status)).statusCode).toBe(422);
+    expect((await list())[0].status).toBe('New');
+
+    const missing = await app.inject({
+      method: 'PATCH',
+      url: '/api/leads/nope/status',
+      headers: asAdmin,
+      payload: { status: 'Paid' },
+    });
+    expect(missing.statusCode).toBe(404);
+    const deleted = await app.inject({
+      method: 'DELETE',
+      url: `/api/leads/${id}`,
+      headers: asAdmin,
+    });
+    expect(deleted.statusCode).toBe(204);
+    expect(await list()).toEqual([]);
+  });
+
+  it('limits requests per client address', async () => {
+    const { app } = await buildTestApp({ kind, config: { rateLimits: { leadsPerHour: 2 } } });
+    const post = () => app.inject({ method: 'POST', url: '/api/leads', payload: booking });
+    expect([
+      (await post()).statusCode,
+      (await post()).statusCode,
+      (await post()).statusCode,
+    ]).toEqual([201, 201, 429]);
+  });
+});

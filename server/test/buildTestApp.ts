@@ -1,0 +1,114 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { Kysely } from 'kysely';
+import pg from 'pg';
+import { onTestFinished } from 'vitest';
+import { buildApp } from '../app';
+import { loadConfig } from '../config';
+import type { Config, RateLimits } from '../config';
+import { migrateDatabase, openDatabase } from '../db/database';
+import type { Database } from '../db/database';
+import type { DB } from '../db/schema';
+import { seedIfEmpty } from '../seed';
+
+export type TestDatabaseKind = 'sqlite' | 'postgres';
+
+const postgresUrl = process.env.TEST_DATABASE_URL?.trim() || undefined;
+
+/** The engines the API suite runs on: SQLite always, PostgreSQL when TEST_DATABASE_URL is set. */
+export const testDatabaseKinds: TestDatabaseKind[] = postgresUrl
+  ? ['sqlite', 'postgres']
+  : ['sqlite'];
+
+let noticePrinted = false;
+if (!postgresUrl && !noticePrinted) {
+  noticePrinted = true;
+  console.log('PostgreSQL run skipped: set TEST_DATABASE_URL to a postgres:// URL to include it');
+}
+
+/** A throwaway database: SQLite in memory, or a fresh schema dropped again on close. */
+export async function openTestDatabase(kind: TestDatabaseKind): Promise<Database> {
+  if (kind === 'sqlite') {
+    const database = openDatabase(':memory:');
+    await migrateDatabase(database);
+    return database;
+  }
+  if (!postgresUrl) throw new Error('TEST_DATABASE_URL is not set');
+  const schema = `test_${randomBytes(6).toString('hex')}`;
+  const admin = new pg.Client({ connectionString: postgresUrl });
+  await admin.connect();
+  await admin.query(`CREATE SCHEMA ${schema}`);
+  await admin.end();
+  const database = openDatabase(postgresUrl, { searchPath: schema, max: 4 });
+  await migrateDatabase(database);
+  return {
+    ...database,
+    async close() {
+      await database.close();
+      const cleanup = new pg.Client({ connectionString: postgresUrl });
+      await cleanup.connect();
+      await cleanup.query(`DROP SCHEMA ${schema} CASCADE`);
+      await cleanup.end();
+    },
+  };
+}
+
+export const testAdminPassword = 'test-admin-password';
+
+export type ConfigOverrides = Partial<Omit<Config, 'rateLimits'>> & {
+  rateLimits?: Partial<RateLimits>;
+};
+
+export function testConfig(overrides: ConfigOverrides = {}): Config {
+  const base = loadConfig({ ADMIN_PASSWORD: testAdminPassword, STATIC_DIR: '/nonexistent' });
+  return { ...base, ...overrides, rateLimits: { ...base.rateLimits, ...overrides.rateLimits } };
+}
+
+export interface TestAppOptions {
+  kind?: TestDatabaseKind;
+  config?: ConfigOverrides;
+  seed?: boolean;
+}
+
+export interface TestApp {
+  app: FastifyInstance;
+  db: Kysely<DB>;
+}
+
+/** An app on its own throwaway database, closed when the test finishes. */
+export async function buildTestApp(options: TestAppOptions = {}): Promise<TestApp> {
+  const database = await openTestDatabase(options.kind ?? 'sqlite');
+  if (options.seed) await seedIfEmpty(database.db);
+  const app = await buildApp({
+    config: testConfig(options.config),
+    database,
+    passwordCost: { N: 2 ** 10, r: 8, p: 1 },
+  });
+  onTestFinished(() => app.close());
+  return { app, db: database.db };
+}
+
+/** The session cookie of an answer, ready for a Cookie header. */
+export function sessionCookieOf(response: LightMyRequestResponse): string {
+  const cookie = response.cookies.find((entry) => entry.name === 'orvela_session');
+  if (!cookie) throw new Error('The answer set no session cookie');
+  return `orvela_session=${cookie.value}`;
+}
+
+export async function adminToken(app: FastifyInstance): Promise<string> {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/admin/login',
+    payload: { password: testAdminPassword },
+  });
+  return (response.json() as { token: string }).token;
+}
+
+export async function register(app: FastifyInstance, email = 'asha@example.com') {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/auth/register',
+    payload: { name: 'Asha Rao', email, password: 'correct horse' },
+  });
+  return { response, cookie: sessionCookieOf(response) };
+}
