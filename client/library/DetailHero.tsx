@@ -11,6 +11,8 @@ interface DetailHeroProps {
   nameTestId: string;
   /** Drawn over the bottom edge above the name (the category). */
   caption: ReactNode;
+  /** Leaves room at the foot for tiles that overlap the picture's lower edge. */
+  overlapped?: boolean;
 }
 
 /** A full-width picture darkened towards its foot, with a back button and the page heading. */
@@ -21,6 +23,7 @@ export function DetailHero({
   backTestId,
   nameTestId,
   caption,
+  overlapped = false,
 }: DetailHeroProps) {
   return (
     <div className="relative aspect-[4/3] w-full overflow-hidden bg-emerald-950">
@@ -30,7 +33,7 @@ export function DetailHero({
         testId={backTestId}
         className="absolute top-[calc(env(safe-area-inset-top)+0.75rem)] left-4"
       />
-      <div className="absolute inset-x-0 bottom-0 px-5 pb-5">
+      <div className={`absolute inset-x-0 bottom-0 px-5 ${overlapped ? 'pb-12' : 'pb-5'}`}>
         {caption}
         <h1
           data-testid={nameTestId}

@@ -56,6 +56,7 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
         PlaceholderIcon={Dumbbell}
         backTestId="exercise-details-back-btn"
         nameTestId="exercise-details-name"
+        overlapped
         caption={
           <p className="text-[11px] font-bold tracking-widest text-emerald-300 uppercase">
             {exercise.category}
