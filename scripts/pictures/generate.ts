@@ -3,12 +3,16 @@ import { heroSvg, iconSvg, logoSvg, nutritionistSvg, splashSvg } from './brand';
 import { writePicture, type Written } from './encode';
 import { guidePictureNames, guideSvg } from './guideArt';
 import { productPictureNames, productSvg } from './productArt';
+import { cataloguePictures } from './catalogueArt';
+import { recipeSvg } from './recipeArt';
+import { exerciseSvg } from './exerciseArt';
 
 const publicDir = join(import.meta.dirname, '../../client/public');
 const KB = 1024;
 
 async function main(): Promise<void> {
   const out = (file: string) => join(publicDir, file);
+  const catalogue = cataloguePictures();
   const jobs: Promise<Written>[] = [
     writePicture(out('images/brand/hero.jpg'), heroSvg(), 'jpg', 120 * KB),
     writePicture(out('images/brand/logo.jpg'), logoSvg(), 'jpg', 40 * KB),
@@ -22,6 +26,12 @@ async function main(): Promise<void> {
     ),
     ...productPictureNames.map((name) =>
       writePicture(out(`images/products/${name}.jpg`), productSvg(name), 'jpg', 90 * KB),
+    ),
+    ...catalogue.recipes.map((name) =>
+      writePicture(out(`images/recipes/${name}.webp`), recipeSvg(name), 'webp', 60 * KB),
+    ),
+    ...catalogue.exercises.map((name) =>
+      writePicture(out(`images/exercises/${name}.webp`), exerciseSvg(name), 'webp', 60 * KB),
     ),
   ];
   const written = await Promise.all(jobs);

@@ -1,0 +1,96 @@
+import { palette } from './palette';
+import { circle, line } from './shapes';
+
+/** Angles in degrees: 0 points straight down, 90 forward (towards +x), 180 up, -90 backward. */
+export type Limb = [upper: number, lower: number];
+
+export interface Pose {
+  /** Hip position relative to the figure's ground point. */
+  hip: [number, number];
+  /** Torso lean: 0 upright, 90 bent forward level, -90 lying back. */
+  torso: number;
+  armBack: Limb;
+  armFront: Limb;
+  legBack: Limb;
+  legFront: Limb;
+}
+
+const TORSO = 110;
+const UPPER_ARM = 58;
+const FOREARM = 54;
+const THIGH = 72;
+const SHIN = 70;
+const HEAD = 28;
+
+export type Point = [number, number];
+
+const step = (from: Point, angle: number, length: number): Point => {
+  const rad = (angle * Math.PI) / 180;
+  return [from[0] + Math.sin(rad) * length, from[1] + Math.cos(rad) * length];
+};
+
+export interface FigureColors {
+  shirt: string;
+  pants: string;
+}
+
+export interface Joints {
+  hip: Point;
+  neck: Point;
+  head: Point;
+  shoulder: Point;
+  legBack: Point[];
+  legFront: Point[];
+  armBack: Point[];
+  armFront: Point[];
+}
+
+/** Where each joint of a pose lands, relative to the ground point. */
+export function joints(pose: Pose): Joints {
+  const hip: Point = pose.hip;
+  const t = (pose.torso * Math.PI) / 180;
+  const neck: Point = [hip[0] + Math.sin(t) * TORSO, hip[1] - Math.cos(t) * TORSO];
+  const head: Point = [neck[0] + Math.sin(t) * (HEAD + 8), neck[1] - Math.cos(t) * (HEAD + 8)];
+  const shoulder: Point = [neck[0] - Math.sin(t) * 10, neck[1] + Math.cos(t) * 10];
+  const limb = (root: Point, [a, b]: Limb, l1: number, l2: number): Point[] => {
+    const mid = step(root, a, l1);
+    return [root, mid, step(mid, b, l2)];
+  };
+  return {
+    hip,
+    neck,
+    head,
+    shoulder,
+    legBack: limb(hip, pose.legBack, THIGH, SHIN),
+    legFront: limb(hip, pose.legFront, THIGH, SHIN),
+    armBack: limb(shoulder, pose.armBack, UPPER_ARM, FOREARM),
+    armFront: limb(shoulder, pose.armFront, UPPER_ARM, FOREARM),
+  };
+}
+
+/** A flat, rounded figure in the brand's outfit colours, placed with its ground point at (x, y). */
+export function figure(pose: Pose, x: number, y: number, colors: FigureColors, scale = 1): string {
+  const s = (p: Point): Point => [x + p[0] * scale, y + p[1] * scale];
+  const j = joints(pose);
+  const w = (v: number) => v * scale;
+  const draw = (pts: Point[], color: string, width: number) => line(pts.map(s), color, w(width));
+  const darkPants = colors.pants === palette.green900 ? palette.green950 : palette.green900;
+  return [
+    draw(j.armBack, palette.skinShade, 20),
+    draw(j.legBack, darkPants, 28),
+    draw([j.hip, j.neck], colors.shirt, 46),
+    draw(j.legFront, colors.pants, 28),
+    circle(...s(j.legBack[2]), w(12), palette.cocoa),
+    circle(...s(j.legFront[2]), w(12), palette.cocoa),
+    draw([j.shoulder, j.armFront[1]], colors.shirt, 22),
+    draw([j.armFront[1], j.armFront[2]], palette.skin, 20),
+    circle(...s(j.head), w(HEAD), palette.skin),
+    hairCap(s(j.head), w(HEAD), pose.torso),
+  ].join('');
+}
+
+/** Hair covering the back and top of the head, turned with the torso. */
+function hairCap(head: Point, r: number, torso: number): string {
+  const rot = torso;
+  return `<path d="M${-r} 0 A${r} ${r} 0 0 1 ${r * 0.7} ${-r * 0.7} L${r * 0.1} ${-r * 0.1} L${-r * 0.2} ${r * 0.5} A${r} ${r} 0 0 1 ${-r} 0 Z" fill="${palette.hair}" transform="translate(${head[0].toFixed(1)} ${head[1].toFixed(1)}) rotate(${rot})"/>`;
+}

@@ -1,0 +1,266 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  difficultyLevels,
+  exerciseCategories,
+  exerciseHealthTags,
+  guideCategories,
+  guideIconNames,
+  nutritionKeys,
+  recipeCategories,
+  recipeTags,
+} from '../../client/core/records/vocabularies';
+import { exercises } from './exercises';
+import { guides } from './guides';
+import { products } from './products';
+import { recipes } from './recipes';
+import { defaultSettings } from './settings';
+
+const publicDir = join(import.meta.dirname, '../../client/public');
+
+/** The exercise catalog's chips: a chip passes an exercise by its category or any of its tags. */
+const exerciseChips: Record<string, string[]> = {
+  'Weight Management': ['Weight Management', 'Weight Loss Support'],
+  Diabetes: ['Type 2 Diabetes'],
+  PCOS: ['PCOS'],
+  'Heart Health': ['Heart Health', 'High Blood Pressure', 'High Cholesterol'],
+  'Joint & Mobility': [
+    'Joint & Mobility',
+    'Back Mobility',
+    'Neck & Shoulder Mobility',
+    'Knee Care',
+    'Joint-Friendly Fitness',
+  ],
+  'Senior Fitness': ['Senior Fitness'],
+  'Stress & Relaxation': ['Stress & Relaxation', 'Stress Management', 'Sleep & Relaxation'],
+  Strength: ['Strength'],
+  Flexibility: ['Flexibility'],
+  'General Fitness': ['General Fitness', 'General Healthy Lifestyle', 'Beginner Fitness'],
+};
+
+const nonEmptyText = (value: unknown) => typeof value === 'string' && value.trim().length > 0;
+const cleanList = (list: unknown) =>
+  Array.isArray(list) &&
+  list.length > 0 &&
+  list.every((item) => nonEmptyText(item) && item === item.trim());
+const count = <T>(items: T[], pass: (item: T) => boolean) => items.filter(pass).length;
+
+function expectShipped(image: string, folder: string, extension: string) {
+  expect(image.startsWith(`/images/${folder}/`) && image.endsWith(extension), image).toBe(true);
+  expect(existsSync(join(publicDir, image)), `${image} exists`).toBe(true);
+}
+
+function expectUnique(names: string[]) {
+  expect(new Set(names.map((name) => name.toLowerCase())).size).toBe(names.length);
+}
+
+/** Warnings against such products are fine; everything else must avoid the words. */
+const warnings = [
+  /'liver detox' products/gi,
+  /'cleanse' products/gi,
+  /'fat-burning' drinks/gi,
+  /can be managed but not cured/gi,
+];
+
+/** Words the catalogue must never use: cure claims, detox language, miracle foods. */
+const forbidden =
+  /\b(cures?|cured|reverses? (diabetes|pcos|thyroid|fatty liver|blood pressure|obesity)|detox|cleanse|flush toxins|miracle|superfood|fat[- ]burning)\b/i;
+
+function expectCarefulWording(record: object) {
+  const text = warnings.reduce(
+    (rest, warning) => rest.replace(warning, ''),
+    JSON.stringify(record),
+  );
+  expect(text).not.toMatch(forbidden);
+}
+
+describe('guides', () => {
+  it('has one visible guide per shipped guide picture, each complete', () => {
+    const pictures = [
+      'diabetes',
+      'digestive-health',
+      'fatty-liver',
+      'healthy-lifestyle',
+      'hypertension',
+      'kidney-health',
+      'pcos',
+      'thyroid',
+      'weight-gain',
+      'weight-management',
+    ].map((name) => `/images/guides/${name}.webp`);
+    expect(guides.map((g) => g.image).sort()).toEqual(pictures.sort());
+    expectUnique(guides.map((g) => g.title));
+    for (const guide of guides) {
+      expectShipped(guide.image, 'guides', '.webp');
+      expect(guideCategories).toContain(guide.category);
+      expect(guideIconNames).toContain(guide.icon);
+      expect(
+        nonEmptyText(guide.title) &&
+          nonEmptyText(guide.description) &&
+          nonEmptyText(guide.cautions),
+      ).toBe(true);
+      expect(guide.dos.length, guide.title).toBeGreaterThanOrEqual(5);
+      expect(guide.dos.length, guide.title).toBeLessThanOrEqual(8);
+      expect(guide.donts.length, guide.title).toBeGreaterThanOrEqual(5);
+      expect(guide.donts.length, guide.title).toBeLessThanOrEqual(8);
+      expect(guide.recommended_foods.length, guide.title).toBeGreaterThanOrEqual(6);
+      expect(guide.recommended_foods.length, guide.title).toBeLessThanOrEqual(10);
+      expect([guide.dos, guide.donts, guide.recommended_foods].every(cleanList)).toBe(true);
+      expect(guide.active).toBe(true);
+      expectCarefulWording(guide);
+    }
+  });
+});
+
+describe('products', () => {
+  it('has six active products with whole-rupee prices and complete details', () => {
+    expect(products).toHaveLength(6);
+    expectUnique(products.map((p) => p.name));
+    expectUnique(products.map((p) => p.image));
+    for (const product of products) {
+      expectShipped(product.image, 'products', '.jpg');
+      expect(Number.isInteger(product.price) && product.price > 0, product.name).toBe(true);
+      if (product.original_price !== null) {
+        expect(
+          Number.isInteger(product.original_price) && product.original_price >= product.price,
+        ).toBe(true);
+      }
+      for (const field of [
+        product.name,
+        product.category,
+        product.weight,
+        product.description,
+        product.dosage,
+      ]) {
+        expect(nonEmptyText(field), product.name).toBe(true);
+      }
+      expect(
+        [product.benefits, product.ingredients, product.precautions].every(cleanList),
+        product.name,
+      ).toBe(true);
+      const facts = Object.entries(product.nutritional_facts);
+      expect(facts.length).toBeGreaterThan(0);
+      expect(
+        facts.every(
+          ([label, value]) => nonEmptyText(label) && nonEmptyText(value) && !label.includes(':'),
+        ),
+      ).toBe(true);
+      expect(product.rating).toBeGreaterThan(0);
+      expect(product.rating).toBeLessThanOrEqual(5);
+      expect(Number.isInteger(product.reviews)).toBe(true);
+      expect(product.active).toBe(true);
+      expectCarefulWording(product);
+    }
+    expect(products.some((p) => p.tag !== '')).toBe(true);
+  });
+});
+
+describe('recipes', () => {
+  it('covers every category, and every tag at least twice', () => {
+    expect(recipes.length).toBeGreaterThanOrEqual(18);
+    for (const category of recipeCategories) {
+      expect(
+        count(recipes, (r) => r.category === category),
+        category,
+      ).toBeGreaterThan(0);
+    }
+    for (const tag of recipeTags) {
+      expect(
+        count(recipes, (r) => r.tags.includes(tag)),
+        tag,
+      ).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  it('keeps every recipe within the vocabularies, complete and with its own picture', () => {
+    expectUnique(recipes.map((r) => r.name));
+    expectUnique(recipes.map((r) => r.image));
+    for (const recipe of recipes) {
+      expectShipped(recipe.image, 'recipes', '.webp');
+      expect(recipeCategories).toContain(recipe.category);
+      for (const tag of recipe.tags) expect(recipeTags).toContain(tag);
+      expect(new Set(recipe.tags).size).toBe(recipe.tags.length);
+      for (const field of [
+        recipe.intro,
+        recipe.prep_time,
+        recipe.cook_time,
+        recipe.total_time,
+        recipe.serves,
+        recipe.portion,
+      ]) {
+        expect(nonEmptyText(field), recipe.name).toBe(true);
+      }
+      expect(
+        [recipe.ingredients, recipe.steps, recipe.tips, recipe.suitable_for].every(cleanList),
+        recipe.name,
+      ).toBe(true);
+      expect(Object.keys(recipe.nutrition)).toEqual([...nutritionKeys]);
+      expect(Object.values(recipe.nutrition).every(nonEmptyText)).toBe(true);
+      expect(recipe.active).toBe(true);
+      expectCarefulWording(recipe);
+    }
+    expect(recipes.some((r) => nonEmptyText(r.note))).toBe(true);
+  });
+});
+
+describe('exercises', () => {
+  it('has exactly 50, covering every category, difficulty and catalog chip', () => {
+    expect(exercises).toHaveLength(50);
+    for (const category of exerciseCategories) {
+      expect(
+        count(exercises, (e) => e.category === category),
+        category,
+      ).toBeGreaterThan(0);
+    }
+    for (const level of difficultyLevels) {
+      expect(
+        count(exercises, (e) => e.difficulty === level),
+        level,
+      ).toBeGreaterThan(0);
+    }
+    for (const [chip, match] of Object.entries(exerciseChips)) {
+      const passing = count(
+        exercises,
+        (e) => match.includes(e.category) || e.tags.some((t) => match.includes(t)),
+      );
+      expect(passing, chip).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('keeps every exercise within the vocabularies, complete and with its own picture', () => {
+    expectUnique(exercises.map((e) => e.name));
+    expectUnique(exercises.map((e) => e.image));
+    for (const exercise of exercises) {
+      expectShipped(exercise.image, 'exercises', '.webp');
+      expect(exerciseCategories).toContain(exercise.category);
+      expect(difficultyLevels).toContain(exercise.difficulty);
+      expect(exercise.tags.length, exercise.name).toBeGreaterThan(0);
+      for (const tag of exercise.tags) expect(exerciseHealthTags).toContain(tag);
+      expect(new Set(exercise.tags).size).toBe(exercise.tags.length);
+      for (const field of [exercise.intro, exercise.duration, exercise.tip]) {
+        expect(nonEmptyText(field), exercise.name).toBe(true);
+      }
+      expect(
+        [exercise.steps, exercise.suitable_for, exercise.precautions].every(cleanList),
+        exercise.name,
+      ).toBe(true);
+      expect(exercise.active).toBe(true);
+      expectCarefulWording(exercise);
+    }
+  });
+});
+
+describe('default settings', () => {
+  it('ships the built-in business number and three priced packages', () => {
+    expect(defaultSettings.whatsapp_number).toMatch(/^91[6-9]\d{9}$/);
+    expect(defaultSettings.packages).toHaveLength(3);
+    expectUnique(defaultSettings.packages.map((p) => p.name));
+    for (const pkg of defaultSettings.packages) {
+      expect(Number.isInteger(pkg.price) && pkg.price > 0).toBe(true);
+      expect(
+        nonEmptyText(pkg.name) && nonEmptyText(pkg.description) && nonEmptyText(pkg.duration),
+      ).toBe(true);
+    }
+  });
+});
