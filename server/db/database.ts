@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import pg from 'pg';
 import { migrations } from './migrations';
+import { isoNow } from '../repositories/clock';
 import type { DB } from './schema';
 
 export type Dialect = 'sqlite' | 'postgres';
@@ -52,17 +53,33 @@ export function openDatabase(url: string, options: PostgresOptions = {}): Databa
   return isPostgresUrl(url) ? openPostgres(url, options) : openSqlite(url);
 }
 
-/** Runs the migrations not yet recorded in the database, in order. */
+/**
+ * Runs the migrations not yet recorded in `schema_migrations`, in name order, in one transaction
+ * (on PostgreSQL under an advisory lock, so instances starting together migrate once).
+ */
 export async function migrateDatabase(database: Database): Promise<void> {
-  const all = migrations(database.dialect);
-  const migrator = new Migrator({
-    db: database.db,
-    provider: { getMigrations: () => Promise.resolve(all) },
+  const all = Object.entries(migrations(database.dialect)).sort(([a], [b]) => a.localeCompare(b));
+  await database.db.transaction().execute(async (trx) => {
+    if (database.dialect === 'postgres') {
+      await sql`select pg_advisory_xact_lock(hashtext(current_schema()))`.execute(trx);
+    }
+    await trx.schema
+      .createTable('schema_migrations')
+      .ifNotExists()
+      .addColumn('name', 'text', (column) => column.primaryKey())
+      .addColumn('applied_at', 'text', (column) => column.notNull())
+      .execute();
+    const applied = await trx.selectFrom('schema_migrations').select('name').execute();
+    const done = new Set(applied.map((row) => row.name));
+    for (const [name, migration] of all) {
+      if (done.has(name)) continue;
+      try {
+        await migration.up(trx);
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        throw new Error(`Database migration ${name} failed: ${reason}`, { cause: error });
+      }
+      await trx.insertInto('schema_migrations').values({ name, applied_at: isoNow() }).execute();
+    }
   });
-  const { error, results } = await migrator.migrateToLatest();
-  const failed = results?.find((result) => result.status === 'Error');
-  if (error || failed) {
-    const reason = error instanceof Error ? error.message : String(error ?? '');
-    throw new Error(`Database migration ${failed?.migrationName ?? ''} failed: ${reason}`);
-  }
 }

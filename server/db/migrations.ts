@@ -1,8 +1,9 @@
 import { sql } from 'kysely';
 import type { ColumnDefinitionBuilder, Kysely, Migration } from 'kysely';
 import type { Dialect } from './database';
+import type { DB } from './schema';
 
-type Db = Kysely<unknown>;
+type Db = Kysely<DB>;
 
 /** An auto-numbered key that gives rows a stable creation order. */
 function sequence(dialect: Dialect) {

@@ -66,7 +66,13 @@ export interface SignInCodesTable {
   expires_at: string;
 }
 
+export interface SchemaMigrationsTable {
+  name: string;
+  applied_at: string;
+}
+
 export interface DB {
+  schema_migrations: SchemaMigrationsTable;
   users: UsersTable;
   sessions: SessionsTable;
   admin_tokens: AdminTokensTable;
