@@ -1,0 +1,129 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+interface Named {
+  id: string;
+  name: string;
+  active?: boolean;
+}
+
+/** Chats open in a new window; keep the address instead of leaving for WhatsApp. */
+async function recordOpenedWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return window;
+    };
+  });
+}
+
+const openedWindows = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function chatLink(page: Page, message: string): Promise<string> {
+  const settings = await (await page.request.get('/api/settings')).json();
+  const number = String(settings.whatsapp_number).replace(/\D/g, '');
+  return `https://wa.me/${number}?text=${encodeURIComponent(message)}`;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('orvela_guest', '1'));
+  await recordOpenedWindows(page);
+});
+
+test.describe('the wellness library over the seeded catalogue', () => {
+  test('home leads to a trending recipe and back', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page.getByTestId('home-profile-btn')).toContainText('Guest');
+    const tile = page.locator('[data-testid^="home-recipe-"]').first();
+    const name = (await tile.locator('p').first().textContent()) ?? '';
+    await tile.click();
+
+    await expect(page.getByTestId('recipe-details-page')).toBeVisible();
+    await expect(page.getByTestId('recipe-details-name')).toHaveText(name);
+    await expect(page.getByTestId('recipe-nutrition').getByRole('row').first()).toContainText(
+      'Calories',
+    );
+    await page.getByTestId('recipe-back-btn').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the exercise catalog narrows by Heart Health and by search', async ({ page }) => {
+    await page.goto('/exercise');
+    const count = page.getByTestId('exercise-count');
+    await expect(count).toHaveText(/^\d+\/\d+$/);
+    const total = Number((await count.textContent())!.split('/')[1]);
+    const cards = page.locator('[data-testid^="exercise-card-"]');
+
+    await page.getByTestId('exercise-filter-heart-health').click();
+    await expect(page.getByTestId('exercise-filter-heart-health')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const heart = Number((await count.textContent())!.split('/')[0]);
+    expect(heart).toBeGreaterThan(0);
+    expect(heart).toBeLessThan(total);
+    await expect(cards).toHaveCount(heart);
+
+    await page.getByTestId('exercise-search-input').fill('walk');
+    await expect(cards.first()).toContainText(/walk/i);
+    const walking = Number((await count.textContent())!.split('/')[0]);
+    expect(walking).toBeLessThanOrEqual(heart);
+    await expect(cards).toHaveCount(walking);
+
+    await page.getByTestId('exercise-search-input').fill('no such exercise');
+    await expect(page.getByTestId('exercise-empty-state')).toHaveText(
+      'No exercises match your search.',
+    );
+    await expect(count).toHaveText(`0/${total}`);
+  });
+
+  test("a guide's Get Personalized Plan opens the exact chat link", async ({ page }) => {
+    const guides: { id: string; title: string; active?: boolean }[] = await (
+      await page.request.get('/api/guides')
+    ).json();
+    const { id, title } = guides.filter((guide) => guide.active !== false)[0];
+    await page.goto('/guide');
+    await page.getByTestId(`guide-card-${id}`).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+
+    await page.getByTestId('guide-consult-btn').click();
+    expect(await openedWindows(page)).toEqual([
+      await chatLink(
+        page,
+        `Hello ORVELA DAZIZERADEZU 👋\n\nI read the *${title}* diet guide and would like a personalized plan. Please guide me.`,
+      ),
+    ]);
+  });
+
+  test('the shop lists visible products and a product orders through WhatsApp', async ({
+    page,
+  }) => {
+    const products: (Named & { weight: string; price: number })[] = await (
+      await page.request.get('/api/products')
+    ).json();
+    const visible = products.filter((product) => product.active !== false);
+    const product = visible[0];
+
+    await page.goto('/products');
+    await expect(page.locator('[data-testid^="product-card-"]')).toHaveCount(visible.length);
+    await page.getByTestId('product-search-input').fill(product.name.toUpperCase());
+    await page.getByTestId(`product-card-${product.id}`).click();
+
+    await expect(page).toHaveURL(new RegExp(`/products/${product.id}$`));
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(product.name);
+    await page.getByTestId('product-tab-dosage').click();
+    await expect(page.getByTestId('product-tab-content')).toBeVisible();
+
+    await page.getByTestId('product-order-whatsapp-btn').click();
+    const price = `₹${new Intl.NumberFormat('en-IN').format(product.price)}`;
+    expect(await openedWindows(page)).toEqual([
+      await chatLink(
+        page,
+        `Hello ORVELA DAZIZERADEZU 👋\n\nI'd like to order:\n*${product.name}* (${product.weight})\nPrice: ${price}\n\nPlease share payment & delivery details.`,
+      ),
+    ]);
+  });
+});
