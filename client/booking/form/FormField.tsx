@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
-import { entryClassName, errorAria } from './entryStyle';
+import { entryClassName, errorAria, labelRowClassName, singleLineHeight } from './entryStyle';
 
 export interface FormFieldProps {
   label: string;
@@ -42,7 +42,7 @@ export const FormField = memo(function FormField({
 }: FormFieldProps) {
   return (
     <div data-field={name} className="min-w-0">
-      <div className="mb-1.5 flex min-h-5 items-center justify-between gap-2">
+      <div className={labelRowClassName}>
         <FieldLabel label={label} required={required} htmlFor={identifier} />
         {hint && (
           <button
@@ -66,7 +66,7 @@ export const FormField = memo(function FormField({
         placeholder={placeholder}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        className={entryClassName(Boolean(error))}
+        className={`${entryClassName(Boolean(error))} ${singleLineHeight}`}
         {...errorAria(identifier, error)}
       />
       <FieldError error={error} identifier={identifier} />

@@ -2,7 +2,7 @@ import { ChevronDown } from 'lucide-react';
 import { memo } from 'react';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
-import { entryClassName, errorAria } from './entryStyle';
+import { entryClassName, errorAria, labelRowClassName, singleLineHeight } from './entryStyle';
 
 interface FormSelectProps {
   label: string;
@@ -29,7 +29,7 @@ export const FormSelect = memo(function FormSelect({
 }: FormSelectProps) {
   return (
     <div data-field={name} className="min-w-0">
-      <div className="mb-1.5">
+      <div className={labelRowClassName}>
         <FieldLabel label={label} required={required} htmlFor={identifier} />
       </div>
       <div className="relative">
@@ -39,7 +39,7 @@ export const FormSelect = memo(function FormSelect({
           name={name}
           value={value}
           onChange={(event) => onChange(event.target.value)}
-          className={`${entryClassName(Boolean(error))} appearance-none pr-9 ${value === '' ? 'text-stone-400 dark:text-stone-500' : ''}`}
+          className={`${entryClassName(Boolean(error), { muted: value === '' })} ${singleLineHeight} appearance-none pr-9`}
           {...errorAria(identifier, error)}
         >
           <option value="">{placeholder}</option>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
-import { entryClassName, errorAria } from './entryStyle';
+import { entryClassName, errorAria, labelRowClassName } from './entryStyle';
 
 interface FormTextAreaProps {
   label: string;
@@ -28,7 +28,7 @@ export const FormTextArea = memo(function FormTextArea({
 }: FormTextAreaProps) {
   return (
     <div data-field={name} className="min-w-0">
-      <div className="mb-1.5">
+      <div className={labelRowClassName}>
         <FieldLabel label={label} required={required} htmlFor={identifier} />
       </div>
       <textarea
