@@ -8,6 +8,7 @@ import { installErrorHandling } from './http/errors';
 import { installRequestLog } from './http/logging';
 import { installSecurity } from './http/security';
 import { findStaticSite, serveStaticSite } from './http/staticSite';
+import { purgeExpired } from './repositories/housekeeping';
 import { apiRoutes } from './routes/api';
 import { AccountLockout } from './security/accountLockout';
 import { hashPassword, owaspCost } from './security/passwords';
@@ -68,6 +69,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   };
   await app.register((api) => apiRoutes(api, context), { prefix: '/api' });
   await serveStaticSite(app, site);
+
+  const housekeeping = setInterval(
+    () => {
+      purgeExpired(database.db).catch((error: unknown) =>
+        app.log.error({ err: error }, 'purging expired sessions failed'),
+      );
+    },
+    60 * 60 * 1000,
+  );
+  housekeeping.unref();
+  app.addHook('onClose', async () => clearInterval(housekeeping));
 
   await app.ready();
   return app;

@@ -5,6 +5,7 @@ import { migrateDatabase, openDatabase } from './db/database';
 import { findStaticSite } from './http/staticSite';
 import { requestLoggerOptions } from './http/logging';
 import { adminDisabledMessage } from './routes/admin';
+import { purgeExpired } from './repositories/housekeeping';
 import { seedIfEmpty } from './seed';
 
 function readConfig(): Config {
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   const database = openDatabase(config.databaseUrl);
   await migrateDatabase(database);
   const seeded = await seedIfEmpty(database.db);
+  await purgeExpired(database.db);
 
   const app = await buildApp({ config, database, logger: requestLoggerOptions(config.logLevel) });
   if (seeded) app.log.info('New database: filled with the starting catalogue');

@@ -55,7 +55,3 @@ export async function findSession(db: Kysely<DB>, token: string): Promise<Sessio
 export async function deleteSession(db: Kysely<DB>, token: string): Promise<void> {
   await db.deleteFrom('sessions').where('token_hash', '=', tokenDigest(token)).execute();
 }
-
-export async function purgeExpiredSessions(db: Kysely<DB>): Promise<void> {
-  await db.deleteFrom('sessions').where('expires_at', '<=', isoNow()).execute();
-}
