@@ -1,0 +1,164 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { Lead, Settings } from '../client/core/records/types';
+
+const adminPassword = process.env.E2E_ADMIN_PASSWORD ?? 'e2e-admin-password';
+
+/** Records every address the page asks `window.open` for, and refuses none. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return window;
+    };
+  });
+}
+
+function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+async function storedLeads(request: APIRequestContext): Promise<Lead[]> {
+  const login = await request.post('/api/admin/login', { data: { password: adminPassword } });
+  expect(login.ok()).toBe(true);
+  const { token } = (await login.json()) as { token: string };
+  const leads = await request.get('/api/leads', { headers: { 'X-Admin-Token': token } });
+  expect(leads.ok()).toBe(true);
+  return (await leads.json()) as Lead[];
+}
+
+async function currentSettings(request: APIRequestContext): Promise<Settings> {
+  return (await (await request.get('/api/settings')).json()) as Settings;
+}
+
+/** Fills the form as a person would, with a name that tells this booking apart. */
+async function fillBooking(page: Page, name: string, packageId: string) {
+  await page.getByTestId('booking-name').fill(name);
+  await page.getByTestId('booking-age').fill('34');
+  await page.getByTestId('booking-gender').selectOption('Female');
+  await page.getByTestId('booking-contact').fill('98765 43210');
+  await page.getByRole('button', { name: 'Same as mobile?' }).click();
+  await page.getByTestId('booking-email').fill('asha@example.in');
+  await page.getByTestId('booking-city').fill('Kochi');
+  await page.getByTestId('booking-height').fill('162');
+  await page.getByTestId('booking-weight').fill('68');
+  await expect(page.getByTestId('booking-bmi-value')).toHaveText('25.9');
+  await page.getByTestId('booking-concern').fill('PCOS and tiredness');
+  await page.getByTestId('booking-diet').selectOption('Vegetarian');
+  await page.getByTestId('booking-activity').selectOption('Light');
+  await page.getByTestId('booking-digestive-bloating').click();
+  await page.getByTestId('booking-digestive-gas').click();
+  await page.getByTestId(`booking-package-${packageId}`).click();
+  await page.getByTestId('booking-start-date').fill('2030-01-15');
+  await page.getByTestId('booking-slot').selectOption('Evening (4–8)');
+  await page.getByText('I confirm that the information provided by me is accurate').click();
+}
+
+function expectedMessage(name: string, packageName: string, price: string): string {
+  return [
+    '*New Consultation Booking* 🌿',
+    '',
+    `👤 *Name:* ${name}`,
+    '🎂 *Age:* 34   *Gender:* Female',
+    '📞 *Mobile:* 98765 43210',
+    '💬 *WhatsApp:* 98765 43210',
+    '',
+    `📦 *Package:* ${packageName}`,
+    `💰 *Price:* ${price}`,
+    '',
+    '📏 *Height:* 162 cm',
+    '⚖️ *Current Weight:* 68 kg',
+    '🎯 *Target Weight:* - kg',
+    '📊 *BMI:* 25.9',
+    '',
+    '🩺 *Main Concern:* PCOS and tiredness',
+    '📋 *Medical Conditions:* None',
+    '🥗 *Diet:* Vegetarian',
+    '',
+    '📅 *Preferred Start:* 2030-01-15',
+    '⏰ *Contact Time:* Evening (4–8)',
+    '📝 *Message:* -',
+    '',
+    'Please confirm my consultation booking. Thank you!',
+  ].join('\n');
+}
+
+const rupees = (amount: number) => `₹${new Intl.NumberFormat('en-IN').format(amount)}`;
+
+test.describe('consultation booking', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordOpenedLinks(page);
+  });
+
+  test('an empty form is stopped at the full name', async ({ page }) => {
+    await page.goto('/booking');
+    await page.getByTestId('intake-submit-whatsapp-btn').click();
+    await expect(page.getByText('Full name is required').first()).toBeVisible();
+    // The page scrolls back up from the button to the first failing field.
+    await expect(page.getByTestId('booking-name')).toBeInViewport();
+    await expect(page.getByTestId('booking-name-error')).toHaveText('Full name is required');
+    await expect(page.locator('[aria-invalid="true"]')).toHaveCount(14);
+    await expect(page.getByTestId('booking-package-error')).toBeVisible();
+    expect(await openedLinks(page)).toEqual([]);
+  });
+
+  test('stores the request and opens the chat with its summary', async ({ page, request }) => {
+    const settings = await currentSettings(request);
+    const pkg = settings.packages[1] ?? settings.packages[0];
+    const name = `Asha Menon ${Date.now()}`;
+
+    await page.goto('/booking');
+    await fillBooking(page, name, pkg.id);
+    await expect(page.getByTestId('booking-summary')).toContainText(pkg.name);
+    await page.getByTestId('intake-submit-whatsapp-btn').click();
+    await expect(page.getByText('Opening WhatsApp…')).toBeVisible();
+
+    const number = settings.whatsapp_number.replace(/\D/g, '');
+    const message = expectedMessage(name, pkg.name, rupees(pkg.price));
+    await expect.poll(() => openedLinks(page)).toHaveLength(1);
+    const [link] = await openedLinks(page);
+    expect(link).toBe(`https://wa.me/${number}?text=${encodeURIComponent(message)}`);
+
+    const lead = (await storedLeads(request)).find((stored) => stored.full_name === name);
+    expect(lead).toMatchObject({
+      status: 'New',
+      age: '34',
+      contact: '98765 43210',
+      whatsapp: '98765 43210',
+      email: 'asha@example.in',
+      city: 'Kochi',
+      height_cm: '162',
+      weight_kg: '68',
+      target_weight_kg: '',
+      digestive: 'Bloating, Gas',
+      bmi: '25.9',
+      package_id: pkg.id,
+      package_name: pkg.name,
+      package_price: pkg.price,
+      start_date: '2030-01-15',
+      slot: 'Evening (4–8)',
+    });
+    expect(lead).not.toHaveProperty('confirm');
+  });
+
+  test('opens the chat even when the backend cannot be reached', async ({ page, request }) => {
+    const settings = await currentSettings(request);
+    const pkg = settings.packages[0];
+    const name = `Offline Booking ${Date.now()}`;
+
+    await page.goto('/booking');
+    await fillBooking(page, name, pkg.id);
+    await page.route('**/api/leads', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('intake-submit-whatsapp-btn').click();
+
+    await expect(page.getByText('Opening WhatsApp…')).toBeVisible();
+    await expect.poll(() => openedLinks(page)).toHaveLength(1);
+    const [link] = await openedLinks(page);
+    expect(decodeURIComponent(link.split('?text=')[1])).toBe(
+      expectedMessage(name, pkg.name, rupees(pkg.price)),
+    );
+    expect((await storedLeads(request)).some((stored) => stored.full_name === name)).toBe(false);
+  });
+});
