@@ -4,6 +4,7 @@ import { buildApp } from './app';
 import { migrateDatabase, openDatabase } from './db/database';
 import { findStaticSite } from './http/staticSite';
 import { requestLoggerOptions } from './http/logging';
+import { startSignInService } from './signin/startSignInService';
 import { adminDisabledMessage } from './routes/admin';
 import { purgeExpired } from './repositories/housekeeping';
 import { seedIfEmpty } from './seed';
@@ -34,17 +35,22 @@ async function main(): Promise<void> {
     app.log.warn(`No built app in ${config.staticDir}: serving the API only (run "npm run build")`);
   }
 
+  await app.listen({ port: config.port, host: config.host });
+  const signIn = await startSignInService(config, database.db);
+
   const shutdown = (signal: string) => {
     app.log.info(`${signal} received, closing`);
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
+    // The sign-in service first: the API owns the database and closes it.
+    signIn
+      .close()
+      .then(() => app.close())
+      .then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
   };
   process.once('SIGINT', () => shutdown('SIGINT'));
   process.once('SIGTERM', () => shutdown('SIGTERM'));
-
-  await app.listen({ port: config.port, host: config.host });
 }
 
 main().catch((error: unknown) => {
