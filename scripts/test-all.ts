@@ -12,7 +12,7 @@ interface Totals {
   skipped: number;
 }
 
-const resultsDir = join('test-results', 'totals');
+const resultsDir = join(process.cwd(), 'test-results', 'totals');
 rmSync(resultsDir, { recursive: true, force: true });
 mkdirSync(resultsDir, { recursive: true });
 
