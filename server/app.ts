@@ -4,7 +4,7 @@ import Fastify, { LogController } from 'fastify';
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import type { Config } from './config';
 import type { Database } from './db/database';
-import { installErrorHandling } from './http/errors';
+import { frameworkErrors, installErrorHandling } from './http/errors';
 import { installRequestLog } from './http/logging';
 import { installSecurity } from './http/security';
 import { findStaticSite, serveStaticSite } from './http/staticSite';
@@ -42,6 +42,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     trustProxy: trustProxySetting(config.trustProxy),
     bodyLimit,
     routerOptions: { ignoreTrailingSlash: true },
+    frameworkErrors,
   });
 
   installErrorHandling(app);

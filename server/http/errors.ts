@@ -1,4 +1,10 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  FastifyServerOptions,
+} from 'fastify';
 
 /** An error whose message is meant for the person using the app. */
 export class HttpError extends Error {
@@ -26,6 +32,8 @@ const messagesByCode: Record<string, { status: number; detail: string }> = {
   FST_REQ_FILE_TOO_LARGE: { status: 413, detail: 'The picture is larger than 5 MB' },
   FST_FILES_LIMIT: { status: 413, detail: 'Send one picture at a time' },
   FST_PARTS_LIMIT: { status: 413, detail: 'Send one picture at a time' },
+  FST_ERR_BAD_URL: { status: 400, detail: 'The address is not valid' },
+  FST_ERR_MAX_PARAM_LENGTH: { status: 414, detail: 'The address is too long' },
   FST_INVALID_MULTIPART_CONTENT_TYPE: {
     status: 415,
     detail: 'Send the picture as a multipart form with the field "file"',
@@ -45,11 +53,16 @@ export function describeError(error: FastifyError): { status: number; detail: st
   return { status: 500, detail: 'Something went wrong on the server' };
 }
 
+function sendError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const { status, detail } = describeError(error);
+  if (status >= 500) request.log.error({ err: error }, 'request failed');
+  return reply.status(status).type('application/json; charset=utf-8').send({ detail });
+}
+
+/** The router's own refusals (a malformed or over-long address), before any route is found. */
+export const frameworkErrors: FastifyServerOptions['frameworkErrors'] = sendError;
+
 /** One error path: a JSON `detail` for every failure, inner messages of 5xx never sent. */
 export function installErrorHandling(app: FastifyInstance): void {
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const { status, detail } = describeError(error);
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
-    return reply.status(status).type('application/json; charset=utf-8').send({ detail });
-  });
+  app.setErrorHandler(sendError);
 }
