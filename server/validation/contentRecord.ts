@@ -73,6 +73,20 @@ export const contentFields: Record<CollectionName, Record<string, FieldKind>> = 
 
 /** A stored record's size limit, as JSON text. */
 export const maxRecordBytes = 128 * 1024;
+/** How deep objects and lists may nest inside a field the app does not know. */
+export const maxNesting = 32;
+
+/** Walks without recursion, so a hostile nesting cannot exhaust the stack. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
 
 function checkField(field: string, kind: FieldKind, value: unknown): void {
   switch (kind) {
@@ -126,6 +140,8 @@ export function checkContentFields(
     if (kind) checkField(field, kind, value);
     else if (typeof value === 'string' && value.length > maxTextLength) {
       throw invalid(`${field} must be at most ${maxTextLength} characters`);
+    } else if (nestsDeeperThan(value, maxNesting)) {
+      throw invalid(`${field} nests more than ${maxNesting} levels deep`);
     }
     fields[field] = value;
   }
