@@ -12,6 +12,9 @@ export default defineConfig({
     emptyOutDir: true,
     manifest: true,
     target: 'es2020',
+    // Tailwind 4 itself needs these browsers (cascade layers, @property, color-mix); older CSS
+    // targets only add colour fallbacks that no supported web view reads.
+    cssTarget: ['chrome111', 'safari16.4', 'firefox128'],
   },
   server: {
     proxy: { '/api': 'http://127.0.0.1:8080' },

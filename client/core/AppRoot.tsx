@@ -1,7 +1,13 @@
+import { Suspense, lazy } from 'react';
 import { BrowserRouter } from 'react-router';
-import { AppToaster } from '../ui/AppToaster';
 import { AppRoutes } from './AppRoutes';
 import { SessionProvider } from './session/SessionState';
+
+// The toast library stays out of the first load: its chunk starts loading with the first render,
+// in parallel with the screen, and every screen that shows toasts loads it too.
+const AppToaster = lazy(() =>
+  import('../ui/AppToaster').then((module) => ({ default: module.AppToaster })),
+);
 
 /** One session state around the router and, beside it, the toaster (so toasts outlive navigations). */
 export function AppRoot() {
@@ -10,7 +16,9 @@ export function AppRoot() {
       <BrowserRouter>
         <AppRoutes />
       </BrowserRouter>
-      <AppToaster />
+      <Suspense fallback={null}>
+        <AppToaster />
+      </Suspense>
     </SessionProvider>
   );
 }

@@ -1,0 +1,193 @@
+/**
+ * First load of /home from the build output, gzipped, beside a floor: a bare two-route page with
+ * React and react-router built by the same toolchain in the same run. Also the code-splitting
+ * checks from the build manifest. Run alone: `node --import tsx scripts/bench/firstLoad.ts`.
+ */
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import type { BuildManifest } from '../budgets/bundle';
+import { firstLoadFiles, screensInEntry, staticLeaksInto } from '../budgets/bundle';
+import type { Figure } from './figures';
+import { printFigures } from './figures';
+import { buildClient, isMain, repoRoot, runMain } from './processes';
+
+export const firstLoadBudgets = { jsKiB: 125, cssKiB: 20, htmlKiB: 14, floorRatio: 1.3 };
+const screenGroups = ['account/', 'booking/', 'library/', 'admin/'];
+
+export interface FirstLoad {
+  js: number;
+  css: number;
+  html: number;
+  jsFiles: number;
+}
+
+function gzippedKiB(bytes: Buffer): number {
+  return gzipSync(bytes, { level: 9 }).length / 1024;
+}
+
+export function readManifest(outDir: string): BuildManifest {
+  return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as BuildManifest;
+}
+
+/** Gzipped KiB of the HTML and of every JS and CSS file the entries load before anything lazy. */
+export function firstLoadSize(outDir: string, entries: string[]): FirstLoad {
+  const { js, css } = firstLoadFiles(readManifest(outDir), entries);
+  const size = (files: string[]) =>
+    files.reduce((sum, file) => sum + gzippedKiB(readFileSync(join(outDir, file))), 0);
+  return {
+    js: size(js),
+    css: size(css),
+    html: gzippedKiB(readFileSync(join(outDir, 'index.html'))),
+    jsFiles: js.length,
+  };
+}
+
+const floorPage = `<!doctype html>
+<html lang="en"><head><meta charset="UTF-8" /><title>Floor</title>
+<script type="module" src="/main.tsx"></script></head>
+<body><div id="root"></div></body></html>`;
+
+const floorMain = `import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BrowserRouter, Link, Route, Routes } from 'react-router';
+
+function First() {
+  return <Link to="/second">Second</Link>;
+}
+function Second() {
+  return <Link to="/">First</Link>;
+}
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <BrowserRouter>
+      <Routes>
+        <Route path="/" element={<First />} />
+        <Route path="/second" element={<Second />} />
+      </Routes>
+    </BrowserRouter>
+  </StrictMode>,
+);
+`;
+
+/** Builds the floor page in a temporary folder under node_modules (so React resolves) and sizes it. */
+export async function measureFloor(): Promise<FirstLoad> {
+  const cache = join(repoRoot, 'node_modules', '.cache');
+  mkdirSync(cache, { recursive: true });
+  const root = mkdtempSync(join(cache, 'orvela-floor-'));
+  try {
+    writeFileSync(join(root, 'index.html'), floorPage);
+    writeFileSync(join(root, 'main.tsx'), floorMain);
+    await build({
+      root,
+      configFile: false,
+      logLevel: 'error',
+      plugins: [react()],
+      build: { outDir: join(root, 'dist'), manifest: true, target: 'es2020' },
+    });
+    return firstLoadSize(join(root, 'dist'), ['index.html']);
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+/** Screens of one group that /home's first load pulls in without a navigation. */
+function otherScreensOnHome(manifest: BuildManifest): string[] {
+  const { js } = firstLoadFiles(manifest, ['index.html', 'library/HomeScreen.tsx']);
+  const loaded = new Set(js);
+  return Object.entries(manifest)
+    .filter(
+      ([key, chunk]) =>
+        /Screen\.tsx$/.test(key) &&
+        key !== 'library/HomeScreen.tsx' &&
+        key !== 'core/LandingScreen.tsx' &&
+        loaded.has(chunk.file),
+    )
+    .map(([key]) => key);
+}
+
+/** The first-load and code-splitting figures of a built client, with the problems found. */
+export async function measureFirstLoad(outDir: string): Promise<{
+  figures: Figure[];
+  problems: string[];
+}> {
+  const home = firstLoadSize(outDir, ['index.html', 'library/HomeScreen.tsx']);
+  const floor = await measureFloor();
+  const manifest = readManifest(outDir);
+  const total = (load: FirstLoad) => load.js + load.css + load.html;
+  const leaks = staticLeaksInto(manifest, 'admin/');
+  const merged = screensInEntry(manifest, screenGroups);
+  const onHome = otherScreensOnHome(manifest);
+  const group = 'first load /home';
+  const kib = { unit: 'KiB', kind: 'max' as const };
+  const figures: Figure[] = [
+    {
+      group,
+      name: `JavaScript (${home.jsFiles} files)`,
+      value: home.js,
+      budget: firstLoadBudgets.jsKiB,
+      ...kib,
+    },
+    { group, name: 'CSS', value: home.css, budget: firstLoadBudgets.cssKiB, ...kib },
+    { group, name: 'HTML', value: home.html, budget: firstLoadBudgets.htmlKiB, ...kib },
+    { group, name: 'floor: React + router, 2 routes', value: total(floor), ...kib },
+    {
+      group,
+      name: 'ratio to the floor (HTML+CSS+JS)',
+      value: total(home) / total(floor),
+      unit: '×',
+      budget: firstLoadBudgets.floorRatio,
+      kind: 'max',
+      digits: 2,
+    },
+    {
+      group: 'code splitting',
+      name: 'admin chunks loaded without navigation',
+      value: leaks.length,
+      unit: '',
+      budget: 0,
+      kind: 'max',
+      digits: 0,
+    },
+    {
+      group: 'code splitting',
+      name: 'screens bundled into the entry chunk',
+      value: merged.length,
+      unit: '',
+      budget: 0,
+      kind: 'max',
+      digits: 0,
+    },
+    {
+      group: 'code splitting',
+      name: 'other screens in /home first load',
+      value: onHome.length,
+      unit: '',
+      budget: 0,
+      kind: 'max',
+      digits: 0,
+    },
+  ];
+  const problems = [
+    ...leaks.map((leak) => `admin code loaded without navigation: ${leak}`),
+    ...merged.map((screen) => `${screen} is bundled into the entry chunk`),
+    ...onHome.map((screen) => `${screen} loads with /home`),
+  ];
+  return { figures, problems };
+}
+
+if (isMain(import.meta.url)) {
+  runMain(async () => {
+    const built = buildClient();
+    try {
+      const { figures, problems } = await measureFirstLoad(built.dir);
+      printFigures(figures);
+      for (const problem of problems) console.log(`  ${problem}`);
+    } finally {
+      built.remove();
+    }
+  });
+}
