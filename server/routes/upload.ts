@@ -1,5 +1,5 @@
 import fastifyMultipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, notFound } from '../http/errors';
 import { readUpload, saveUpload } from '../repositories/uploads';
 import { detectPictureType } from '../validation/pictureType';
@@ -7,6 +7,23 @@ import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
 
 export const maxPictureBytes = 5 * 1024 * 1024;
+
+const notAPicture = 'Only JPEG, PNG or WebP pictures can be uploaded';
+
+/** The form's one file; a cut-off or malformed form is the sender's fault, not the server's. */
+async function readPictureField(request: FastifyRequest) {
+  try {
+    const file = await request.file();
+    if (!file || file.fieldname !== 'file') return null;
+    return { filename: file.filename, data: await file.toBuffer() };
+  } catch (error) {
+    // The form parser's own errors carry no code; the framework's limits do (413, 415).
+    if (error instanceof Error && !('code' in error)) {
+      throw new HttpError(400, 'The upload is incomplete or not a valid form: send it again');
+    }
+    throw error;
+  }
+}
 
 export async function uploadRoutes(app: FastifyInstance, { db }: RouteContext): Promise<void> {
   await app.register(async (scope) => {
@@ -16,14 +33,11 @@ export async function uploadRoutes(app: FastifyInstance, { db }: RouteContext): 
     });
 
     scope.post('/upload', { preHandler: requireAdmin(db) }, async (request, reply) => {
-      const file = await request.file();
-      if (!file || file.fieldname !== 'file') {
-        throw new HttpError(400, 'Send the picture in the form field "file"');
-      }
-      const data = await file.toBuffer();
-      const type = detectPictureType(data);
-      if (!type) throw new HttpError(415, 'Only JPEG, PNG or WebP pictures can be uploaded');
-      const id = await saveUpload(db, { ...type, data });
+      const file = await readPictureField(request);
+      if (!file) throw new HttpError(400, 'Send the picture in the form field "file"');
+      const type = detectPictureType(file.data);
+      if (!type) throw new HttpError(415, notAPicture);
+      const id = await saveUpload(db, { ...type, data: file.data });
       return reply.status(201).send({ url: `/api/uploads/${id}.${type.ext}` });
     });
   });
