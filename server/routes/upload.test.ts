@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
 
@@ -14,13 +15,10 @@ function multipart(filename: string, contentType: string, data: Buffer, field = 
   };
 }
 
-const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
-const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
-const webp = Buffer.concat([
-  Buffer.from('RIFF'),
-  Buffer.from([0x24, 0, 0, 0]),
-  Buffer.from('WEBPVP8 '),
-]);
+const picture = () => sharp({ create: { width: 4, height: 3, channels: 3, background: '#3a7' } });
+const jpeg = await picture().jpeg().toBuffer();
+const png = await picture().png().toBuffer();
+const webp = await picture().webp().toBuffer();
 
 describe.each(testDatabaseKinds)('picture upload on %s', (kind) => {
   async function setup() {
@@ -41,7 +39,7 @@ describe.each(testDatabaseKinds)('picture upload on %s', (kind) => {
   it.each([
     ['photo.jpeg', jpeg, 'image/jpeg', 'jpg'],
     ['shot.png', png, 'image/png', 'png'],
-    ['pic.bin', webp, 'image/webp', 'webp'],
+    ['pic', webp, 'image/webp', 'webp'],
   ])('stores %s by its bytes and serves it back', async (filename, data, type, ext) => {
     const { app, upload } = await setup();
     const response = await upload(filename, 'application/octet-stream', data);

@@ -2,7 +2,7 @@ import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, notFound } from '../http/errors';
 import { readUpload, saveUpload } from '../repositories/uploads';
-import { detectPictureType } from '../validation/pictureType';
+import { detectPictureType, hasPictureName } from '../validation/pictureType';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
 
@@ -35,7 +35,7 @@ export async function uploadRoutes(app: FastifyInstance, { db }: RouteContext): 
     scope.post('/upload', { preHandler: requireAdmin(db) }, async (request, reply) => {
       const file = await readPictureField(request);
       if (!file) throw new HttpError(400, 'Send the picture in the form field "file"');
-      const type = detectPictureType(file.data);
+      const type = hasPictureName(file.filename) ? detectPictureType(file.data) : null;
       if (!type) throw new HttpError(415, notAPicture);
       const id = await saveUpload(db, { ...type, data: file.data });
       return reply.status(201).send({ url: `/api/uploads/${id}.${type.ext}` });
