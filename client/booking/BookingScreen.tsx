@@ -1,5 +1,4 @@
-import { ArrowLeft, Sparkles } from 'lucide-react';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'sonner';
@@ -9,6 +8,7 @@ import { openWhatsApp } from '../core/whatsapp';
 import { bmiReadout } from './bmi';
 import { sendLead } from './bookingApi';
 import { BookingDetailsSection } from './BookingDetailsSection';
+import { BookingHeader } from './BookingHeader';
 import { bookingMessage } from './bookingMessage';
 import { bookingPayload } from './bookingPayload';
 import { ConfirmationSection } from './ConfirmationSection';
@@ -41,10 +41,11 @@ export function BookingScreen() {
     [form.height_cm, form.weight_kg],
   );
 
-  function goBack() {
-    if (location.key === 'default') navigate(paths.home);
+  const firstEntry = location.key === 'default';
+  const goBack = useCallback(() => {
+    if (firstEntry) navigate(paths.home);
     else navigate(-1);
-  }
+  }, [firstEntry, navigate]);
 
   async function submit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
@@ -73,27 +74,7 @@ export function BookingScreen() {
   return (
     <div data-testid="booking-screen" className="h-full overflow-y-auto">
       <div className="screen-fade-in px-4 pb-10">
-        <header className="pt-[calc(env(safe-area-inset-top)+1rem)] pb-5">
-          <button
-            type="button"
-            onClick={goBack}
-            aria-label="Back"
-            data-testid="booking-back-btn"
-            className="-ml-2 mb-2 flex size-11 items-center justify-center rounded-full text-emerald-900 hover:bg-emerald-900/5 focus-visible:outline-2 focus-visible:outline-emerald-600 dark:text-stone-100 dark:hover:bg-white/10"
-          >
-            <ArrowLeft aria-hidden="true" className="size-5" />
-          </button>
-          <p className="flex items-center gap-1.5 text-xs font-bold tracking-[0.14em] text-emerald-700 uppercase dark:text-emerald-400">
-            <Sparkles aria-hidden="true" className="size-3.5" />
-            Book a Consultant
-          </p>
-          <h1 className="mt-1.5 font-display text-2xl font-extrabold text-emerald-950 dark:text-stone-50">
-            Customized Consultation
-          </h1>
-          <p className="mt-1.5 text-sm leading-relaxed text-stone-600 dark:text-stone-300">
-            Fill in your details — our nutritionist will design a plan for you.
-          </p>
-        </header>
+        <BookingHeader onBack={goBack} />
         <form
           data-testid="booking-form"
           noValidate

@@ -1,4 +1,5 @@
 import type { LucideIcon } from 'lucide-react';
+import { memo } from 'react';
 
 interface FormSectionHeaderProps {
   icon: LucideIcon;
@@ -9,7 +10,7 @@ interface FormSectionHeaderProps {
   headingId?: string;
 }
 
-export function FormSectionHeader({
+export const FormSectionHeader = memo(function FormSectionHeader({
   icon: Icon,
   number,
   title,
@@ -40,4 +41,4 @@ export function FormSectionHeader({
       </div>
     </div>
   );
-}
+});
