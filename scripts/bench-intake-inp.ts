@@ -127,12 +127,14 @@ async function main(): Promise<void> {
   if (build.status !== 0) throw new Error('The build failed');
 
   const port = await freePort();
+  const signInPort = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: {
       ...process.env,
       NODE_ENV: 'production',
       PORT: String(port),
+      SIGNIN_PORT: String(signInPort),
       HOST: '127.0.0.1',
       DATABASE_URL: join(workDir, 'bench.db'),
       STATIC_DIR: staticDir,
