@@ -123,7 +123,9 @@ export function AuthScreen() {
 
           <div className="my-5 flex items-center gap-3" role="separator">
             <span className="h-px flex-1 bg-stone-200 dark:bg-stone-700" />
-            <span className="text-xs font-semibold tracking-wider text-stone-400">OR</span>
+            <span className="text-xs font-semibold tracking-wider text-stone-500 dark:text-stone-400">
+              OR
+            </span>
             <span className="h-px flex-1 bg-stone-200 dark:bg-stone-700" />
           </div>
 
@@ -228,7 +230,7 @@ export function AuthScreen() {
           </button>
         </div>
 
-        <p className="px-4 pt-4 pb-[calc(env(safe-area-inset-bottom)+1.5rem)] text-center text-xs leading-relaxed text-stone-400 dark:text-stone-500">
+        <p className="px-4 pt-4 pb-[calc(env(safe-area-inset-bottom)+1.5rem)] text-center text-xs leading-relaxed text-stone-500 dark:text-stone-400">
           By continuing you agree to our Terms of Service &amp; Privacy Policy.
         </p>
       </div>

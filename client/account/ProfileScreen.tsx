@@ -36,7 +36,7 @@ const cardClass =
 
 function SectionHeading({ children }: { children: string }) {
   return (
-    <h2 className="mb-2 px-1 font-sans text-xs font-bold tracking-widest text-stone-400 uppercase dark:text-stone-500">
+    <h2 className="mb-2 px-1 font-sans text-xs font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
       {children}
     </h2>
   );
@@ -223,7 +223,7 @@ export function ProfileScreen() {
             />
           </div>
           {!user && (
-            <p className="mt-2 px-1 text-xs text-stone-400 dark:text-stone-500">
+            <p className="mt-2 px-1 text-xs text-stone-500 dark:text-stone-400">
               Sign in to manage account actions.
             </p>
           )}
@@ -231,7 +231,7 @@ export function ProfileScreen() {
 
         <footer className="flex flex-col items-center gap-2 pt-2">
           <BrandLogo size={56} className="border border-stone-200 dark:border-stone-700" />
-          <p className="text-xs font-medium text-stone-400 dark:text-stone-500">
+          <p className="text-xs font-medium text-stone-500 dark:text-stone-400">
             ORVELA DAZIZERADEZU · v1.0.0
           </p>
         </footer>
