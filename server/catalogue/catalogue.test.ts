@@ -65,7 +65,7 @@ const warnings = [
 
 /** Words the catalogue must never use: cure claims, detox language, miracle foods. */
 const forbidden =
-  /\b(cures?|cured|reverses? (diabetes|pcos|thyroid|fatty liver|blood pressure|obesity)|detox|cleanse|flush toxins|miracle|superfood|fat[- ]burning)\b/i;
+  /\b(cures?|cured|reverses? (diabetes|pcos|thyroid|fatty liver|blood pressure|obesity)|detox|cleanse|flush toxins|miracles?|superfoods?|fat[- ]burning)\b/i;
 
 function expectCarefulWording(record: object) {
   const text = warnings.reduce(

@@ -3,7 +3,7 @@ import type { Product } from '../../client/core/records/types';
 export const products: Omit<Product, 'id'>[] = [
   {
     name: 'Moringa Leaf Powder',
-    category: 'Superfoods',
+    category: 'Green Powders',
     weight: '100 gm',
     price: 299,
     original_price: 399,
