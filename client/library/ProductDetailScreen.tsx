@@ -91,7 +91,7 @@ export function ProductDetailScreen() {
               {formatMoney(product.price)}
             </span>
             {typeof product.original_price === 'number' && (
-              <s className="text-base text-stone-400 dark:text-stone-500">
+              <s className="text-base text-stone-500 dark:text-stone-400">
                 {formatMoney(product.original_price)}
               </s>
             )}

@@ -55,7 +55,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
         nameTestId="recipe-details-name"
         caption={
           recipe.category && (
-            <span className="inline-block rounded-full bg-emerald-500 px-3 py-1 text-[11px] font-bold text-white shadow">
+            <span className="inline-block rounded-full bg-emerald-700 px-3 py-1 text-[11px] font-bold text-white shadow">
               {recipe.category}
             </span>
           )

@@ -14,7 +14,7 @@ export function WhatsAppButton({ testId, Icon, label, onClick }: WhatsAppButtonP
       type="button"
       data-testid={testId}
       onClick={onClick}
-      className="flex min-h-13 w-full items-center justify-center gap-2 rounded-2xl bg-emerald-700 px-5 py-3.5 font-display text-base font-bold text-white shadow-lg shadow-emerald-900/20 transition hover:bg-emerald-600 active:scale-[0.99] dark:bg-emerald-600 dark:hover:bg-emerald-500"
+      className="flex min-h-13 w-full items-center justify-center gap-2 rounded-2xl bg-emerald-700 px-5 py-3.5 font-display text-base font-bold text-white shadow-lg shadow-emerald-900/20 transition hover:bg-emerald-600 active:scale-[0.99] dark:bg-emerald-700 dark:hover:bg-emerald-600"
     >
       <Icon size={20} aria-hidden="true" />
       {label}
