@@ -51,7 +51,7 @@ export function ImageField({ value, onChange, testId = 'image-upload' }: ImageFi
               className="size-full object-cover"
             />
           ) : (
-            <span className="text-xs text-stone-400">No image</span>
+            <span className="text-xs text-stone-600 dark:text-stone-400">No image</span>
           )}
         </div>
         <div className="flex min-w-0 flex-1 flex-col gap-2">

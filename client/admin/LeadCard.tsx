@@ -22,7 +22,7 @@ export function LeadCard({ lead, onCycleStatus, onView, onReply, onDelete }: Lea
         <div className="min-w-0">
           <p className="truncate font-bold text-stone-900 dark:text-stone-100">{lead.full_name}</p>
           <p className="truncate text-sm text-stone-600 dark:text-stone-300">{contactLine(lead)}</p>
-          {date && <p className="mt-0.5 text-xs text-stone-400">{date}</p>}
+          {date && <p className="mt-0.5 text-xs text-stone-500 dark:text-stone-400">{date}</p>}
         </div>
         <button
           type="button"
