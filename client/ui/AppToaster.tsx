@@ -1,10 +1,23 @@
+import type { CSSProperties } from 'react';
 import { Toaster } from 'sonner';
 import { useSession } from '../core/session/SessionState';
+
+/** The light theme's success and error words, darkened to a contrast of at least 4.5:1. */
+const readableLightColours = {
+  '--success-text': 'hsl(140, 100%, 22%)',
+  '--error-text': 'hsl(360, 100%, 38%)',
+} as CSSProperties;
 
 /** Toasts at the top centre in rich colours (success green, error red), following the theme. */
 export function AppToaster() {
   const { dark } = useSession();
   return (
-    <Toaster position="top-center" richColors closeButton={false} theme={dark ? 'dark' : 'light'} />
+    <Toaster
+      position="top-center"
+      richColors
+      closeButton={false}
+      theme={dark ? 'dark' : 'light'}
+      style={dark ? undefined : readableLightColours}
+    />
   );
 }
