@@ -7,6 +7,7 @@ import type { Lead, Product, Recipe } from '../core/records/types';
 import {
   deleteRecord,
   fetchDashboardData,
+  fetchSettings,
   saveRecord,
   updateLeadStatus,
   uploadImage,
@@ -37,6 +38,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   stubSessionBackend(null);
   vi.spyOn(window, 'confirm').mockReturnValue(true);
+  vi.mocked(fetchSettings).mockRejectedValue(new ApiError('offline', 0));
 });
 
 describe('dashboard load', () => {
@@ -240,5 +242,17 @@ describe('consultation requests', () => {
     expect(labels).toEqual(['Weight (kg)', 'Height (cm)']);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('lead-details-dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('settings missing at app start', () => {
+  it('are fetched again when the dashboard opens, so the settings tab can save', async () => {
+    vi.mocked(fetchSettings).mockResolvedValue({ whatsapp_number: '919000011111', packages: [] });
+    await openDashboard();
+    await userEvent.click(screen.getByTestId('admin-tab-settings'));
+    await waitFor(() =>
+      expect(screen.queryByText(/Settings are not loaded yet/)).not.toBeInTheDocument(),
+    );
+    expect(fetchSettings).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,9 @@ import { LogOut } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { toast } from 'sonner';
 import type { Exercise, Guide, Lead, Metrics, Product, Recipe } from '../core/records/types';
-import { fetchDashboardData } from './adminConsoleApi';
+import { useSession } from '../core/session/SessionState';
+import { setBusinessNumber } from '../core/whatsapp';
+import { fetchDashboardData, fetchSettings } from './adminConsoleApi';
 import { BookingSettingsTab } from './BookingSettingsTab';
 import { ConsultationRequestsTab } from './ConsultationRequestsTab';
 import { ExercisesTab, GuidesTab, ProductsTab, RecipesTab } from './CollectionTabs';
@@ -24,6 +26,21 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
   const [exercises, setExercises] = useState<Exercise[]>([]);
   const [guides, setGuides] = useState<Guide[]>([]);
   const [leads, setLeads] = useState<Lead[]>([]);
+  const { settings, setSettings } = useSession();
+  const settingsMissing = settings === null;
+
+  // The app loads the settings at start; when that failed, opening the dashboard tries again.
+  useEffect(() => {
+    if (!settingsMissing) return;
+    fetchSettings()
+      .then((loaded) => {
+        setSettings(loaded);
+        setBusinessNumber(loaded.whatsapp_number);
+      })
+      .catch(() => {});
+    // Only when the dashboard opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     let ignore = false;

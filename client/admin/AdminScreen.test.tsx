@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { adminApi } from '../core/api';
 import { ApiError } from '../core/httpClient';
 import { ADMIN_TOKEN_KEY } from '../core/session/storageKeys';
-import { adminLogin, fetchDashboardData } from './adminConsoleApi';
+import { adminLogin, fetchDashboardData, fetchSettings } from './adminConsoleApi';
 import { AdminScreen } from './AdminScreen';
 import { dashboardData, renderInApp, stubSessionBackend } from './adminTestSupport';
 
@@ -15,6 +15,7 @@ vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), err
 const TOKEN_HEADER = 'X-Admin-Token';
 
 beforeEach(() => {
+  vi.mocked(fetchSettings).mockRejectedValue(new ApiError('offline', 0));
   vi.clearAllMocks();
   adminApi.removeHeader(TOKEN_HEADER);
   stubSessionBackend(null);

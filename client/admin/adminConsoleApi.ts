@@ -46,6 +46,12 @@ export async function fetchDashboardData(): Promise<DashboardData> {
   };
 }
 
+/** The booking settings, for a dashboard opened while the app start could not load them. */
+export async function fetchSettings(): Promise<Settings> {
+  const { data } = await publicApi.get<Settings>('/settings');
+  return data;
+}
+
 /** PUT for a record with an id, POST for a new one; resolves to the saved record. */
 export async function saveRecord<T>(
   collection: CollectionName,
