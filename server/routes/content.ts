@@ -11,6 +11,7 @@ import {
 import { checkContentFields, checkRecordSize } from '../validation/contentRecord';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
+import { ListCache, matchesEtag } from './listCache';
 
 export const collections: CollectionName[] = ['products', 'recipes', 'exercises', 'guides'];
 
@@ -18,16 +19,20 @@ interface IdParams {
   id: string;
 }
 
-const sendJsonText = (reply: FastifyReply, text: string, status = 200) =>
+const sendJsonText = (reply: FastifyReply, text: string | Buffer, status = 200) =>
   reply.status(status).type('application/json; charset=utf-8').send(text);
 
 export function contentRoutes(app: FastifyInstance, { db }: RouteContext): void {
   const admin = { preHandler: requireAdmin(db) };
+  const lists = new ListCache<CollectionName>((collection) => listDocuments(db, collection));
 
   for (const collection of collections) {
-    app.get(`/${collection}`, async (_request, reply) =>
-      sendJsonText(reply, await listDocuments(db, collection)),
-    );
+    app.get(`/${collection}`, async (request, reply) => {
+      const { body, etag } = await lists.get(collection);
+      reply.header('ETag', etag).header('Cache-Control', 'no-cache');
+      if (matchesEtag(request.headers['if-none-match'], etag)) return reply.status(304).send();
+      return sendJsonText(reply, body);
+    });
 
     app.get<{ Params: IdParams }>(`/${collection}/:id`, async (request, reply) => {
       const record = await readDocument(db, collection, request.params.id);
@@ -38,7 +43,9 @@ export function contentRoutes(app: FastifyInstance, { db }: RouteContext): void 
     app.post(`/${collection}`, admin, async (request, reply) => {
       const record = checkContentFields(collection, request.body);
       checkRecordSize(record);
-      return sendJsonText(reply, await insertDocument(db, collection, record), 201);
+      const saved = await insertDocument(db, collection, record);
+      lists.invalidate(collection);
+      return sendJsonText(reply, saved, 201);
     });
 
     app.put<{ Params: IdParams }>(`/${collection}/:id`, admin, async (request, reply) => {
@@ -50,12 +57,15 @@ export function contentRoutes(app: FastifyInstance, { db }: RouteContext): void 
         changes,
         checkRecordSize,
       );
+      lists.invalidate(collection);
       if (saved === null) throw notFound();
       return sendJsonText(reply, saved);
     });
 
     app.delete<{ Params: IdParams }>(`/${collection}/:id`, admin, async (request, reply) => {
-      if (!(await deleteDocument(db, collection, request.params.id))) throw notFound();
+      const deleted = await deleteDocument(db, collection, request.params.id);
+      lists.invalidate(collection);
+      if (!deleted) throw notFound();
       return reply.status(204).send();
     });
   }

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { ListCache, listEtag, matchesEtag } from './listCache';
+
+function counter() {
+  let calls = 0;
+  let clock = 0;
+  const cache = new ListCache<'recipes'>(
+    async () => `[${++calls}]`,
+    5000,
+    () => clock,
+  );
+  return { cache, advance: (ms: number) => (clock += ms), calls: () => calls };
+}
+
+describe('ListCache', () => {
+  it('answers from memory until a write drops the entry', async () => {
+    const { cache, calls } = counter();
+    expect((await cache.get('recipes')).body.toString()).toBe('[1]');
+    expect((await cache.get('recipes')).body.toString()).toBe('[1]');
+    cache.invalidate('recipes');
+    expect((await cache.get('recipes')).body.toString()).toBe('[2]');
+    expect(calls()).toBe(2);
+  });
+
+  it('reloads an entry older than its maximum age', async () => {
+    const { cache, advance } = counter();
+    await cache.get('recipes');
+    advance(4999);
+    expect((await cache.get('recipes')).body.toString()).toBe('[1]');
+    advance(1);
+    expect((await cache.get('recipes')).body.toString()).toBe('[2]');
+  });
+
+  it('does not keep a failed load', async () => {
+    let fail = true;
+    const cache = new ListCache<'recipes'>(async () => {
+      if (fail) throw new Error('database away');
+      return '[]';
+    });
+    await expect(cache.get('recipes')).rejects.toThrow('database away');
+    fail = false;
+    expect((await cache.get('recipes')).body.toString()).toBe('[]');
+  });
+});
+
+describe('matchesEtag', () => {
+  const etag = listEtag('[]');
+  it.each([
+    [undefined, false],
+    ['', false],
+    [etag, true],
+    [etag.replace('W/', ''), true],
+    [`"other", ${etag}`, true],
+    ['*', true],
+    ['W/"other"', false],
+  ])('If-None-Match %s → %s', (header, expected) => {
+    expect(matchesEtag(header, etag)).toBe(expected);
+  });
+});

@@ -1,0 +1,51 @@
+import { createHash } from 'node:crypto';
+
+export interface CachedList {
+  /** The answer's UTF-8 bytes, encoded once. */
+  body: Buffer;
+  etag: string;
+}
+
+/**
+ * Keeps each collection's list answer ready with its ETag, so a read costs no query. Writes through
+ * this process drop the entry at once; an entry also expires after `maxAgeMs`, which bounds how
+ * long another server process's writes stay unseen.
+ */
+export class ListCache<K extends string> {
+  private entries = new Map<K, { list: Promise<CachedList>; at: number }>();
+
+  constructor(
+    private readonly load: (key: K) => Promise<string>,
+    private readonly maxAgeMs = 5000,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  get(key: K): Promise<CachedList> {
+    const entry = this.entries.get(key);
+    if (entry && this.now() - entry.at < this.maxAgeMs) return entry.list;
+    const list = this.load(key).then((text) => ({ body: Buffer.from(text), etag: listEtag(text) }));
+    const fresh = { list, at: this.now() };
+    this.entries.set(key, fresh);
+    // A failed load is not kept.
+    list.catch(() => {
+      if (this.entries.get(key) === fresh) this.entries.delete(key);
+    });
+    return list;
+  }
+
+  invalidate(key: K): void {
+    this.entries.delete(key);
+  }
+}
+
+/** A weak tag: compression changes the bytes on the wire, not the answer. */
+export function listEtag(text: string): string {
+  return `W/"${createHash('sha256').update(text).digest('base64url').slice(0, 22)}"`;
+}
+
+/** True when an If-None-Match header names the tag (or is "*"). */
+export function matchesEtag(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
+  return header.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
