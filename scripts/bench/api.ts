@@ -1,0 +1,257 @@
+/**
+ * The API under load, with autocannon on 127.0.0.1 (BENCH_SECONDS, default 10; BENCH_CONNECTIONS,
+ * default 50): GET /api/recipes beside a bare node:http server answering the same bytes, both
+ * loaded at the same time, each server and each load generator on its own pinned cores; then
+ * POST /api/leads, counting the rows stored. Samples the server's resident memory throughout.
+ * `npm run bench:api` runs this alone.
+ */
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import type { Figure } from './figures';
+import { formatTable } from './figures';
+import { freePort, pinned, repoRoot, residentMb, startSeededServer, waitForUrl } from './processes';
+
+const seconds = Number(process.env.BENCH_SECONDS ?? 10);
+const connections = Number(process.env.BENCH_CONNECTIONS ?? 50);
+// Cores: the API, the bare server, and a load generator for each.
+const cores = { api: '1', bare: '2', loadApi: '3-4', loadBare: '5-6' };
+
+export const bookingPayload = {
+  full_name: 'Meera Iyer',
+  age: '29',
+  gender: 'Female',
+  city: 'Pune',
+  occupation: 'Engineer',
+  contact: '9876543210',
+  whatsapp: '9876543210',
+  email: 'meera@example.com',
+  height_cm: '162',
+  weight_kg: '68',
+  target_weight_kg: '60',
+  concern: 'Weight management',
+  medical_conditions: 'None',
+  diet_preference: 'Vegetarian',
+  activity_level: 'Lightly active',
+  digestive: 'Bloating',
+  package_id: 'pkg',
+  start_date: '2027-01-15',
+  slot: 'Morning',
+  message: 'Looking forward to it.',
+  bmi: '25.9',
+  package_name: '1-Month Plan',
+  package_price: 2499,
+};
+
+export interface LoadResult {
+  requests: { average: number; total: number };
+  latency: { p50: number; p97_5: number; p99: number };
+  non2xx: number;
+  errors: number;
+  timeouts: number;
+}
+
+/** One autocannon run in its own process on the given cores; resolves with its JSON summary. */
+function load(
+  url: string,
+  cpus: string,
+  options: { duration?: number; method?: string; body?: string } = {},
+): Promise<LoadResult> {
+  const args = [
+    join(repoRoot, 'node_modules/autocannon/autocannon.js'),
+    '-c',
+    String(connections),
+    '-d',
+    String(options.duration ?? seconds),
+    '-j',
+  ];
+  if (options.method) args.push('-m', options.method);
+  if (options.body) args.push('-H', 'content-type=application/json', '-b', options.body);
+  const [command, commandArgs] = pinned(cpus, [process.execPath, ...args, url]);
+  return new Promise((done, fail) => {
+    const child = spawn(command, commandArgs, { stdio: ['ignore', 'pipe', 'ignore'] });
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    child.on('exit', () => {
+      try {
+        done(JSON.parse(out) as LoadResult);
+      } catch {
+        fail(new Error(`autocannon on ${url} printed no result`));
+      }
+    });
+  });
+}
+
+/** Samples a process's resident memory every 100 ms until stopped; resolves with the peak. */
+function watchMemory(pid: number): () => number {
+  let peak = residentMb(pid);
+  const timer = setInterval(() => {
+    try {
+      peak = Math.max(peak, residentMb(pid));
+    } catch {
+      // the process ended
+    }
+  }, 100);
+  return () => {
+    clearInterval(timer);
+    return peak;
+  };
+}
+
+async function startBare(port: number, bodyFile: string): Promise<ChildProcess> {
+  const [command, args] = pinned(cores.bare, [
+    process.execPath,
+    '--import',
+    'tsx',
+    join(repoRoot, 'scripts/bench/bareServer.ts'),
+  ]);
+  const child = spawn(command, args, {
+    env: { ...process.env, PORT: String(port), BODY_FILE: bodyFile },
+    stdio: 'ignore',
+  });
+  await waitForUrl(`http://127.0.0.1:${port}/`, child);
+  return child;
+}
+
+export async function measureApi(): Promise<{ figures: Figure[]; details: string }> {
+  const workDir = mkdtempSync(join(tmpdir(), 'orvela-bench-api-'));
+  const server = await startSeededServer({
+    cpus: cores.api,
+    env: { RATE_LIMIT_LEADS_PER_HOUR: '1000000000' },
+  });
+  let bare: ChildProcess | null = null;
+  try {
+    const listUrl = `${server.base}/api/recipes`;
+    const listBody = Buffer.from(await (await fetch(listUrl)).arrayBuffer());
+    const bodyFile = join(workDir, 'recipes.json');
+    writeFileSync(bodyFile, listBody);
+    const barePort = await freePort();
+    bare = await startBare(barePort, bodyFile);
+    const bareUrl = `http://127.0.0.1:${barePort}/`;
+
+    // Warm both up, then load both at the same time.
+    await Promise.all([
+      load(listUrl, cores.loadApi, { duration: 2 }),
+      load(bareUrl, cores.loadBare, { duration: 2 }),
+    ]);
+    const peakMemory = watchMemory(server.pid);
+    const [ours, theirs] = await Promise.all([
+      load(listUrl, cores.loadApi),
+      load(bareUrl, cores.loadBare),
+    ]);
+    const rowsBefore = countLeads(server.databaseFile);
+    const post = await load(`${server.base}/api/leads`, cores.loadApi, {
+      method: 'POST',
+      body: JSON.stringify(bookingPayload),
+    });
+    const stored = countLeads(server.databaseFile) - rowsBefore;
+    const rssMb = peakMemory();
+
+    const group = 'api (SQLite, seeded)';
+    const getErrors = ours.non2xx + ours.errors + ours.timeouts;
+    const postErrors = post.non2xx + post.errors + post.timeouts;
+    const figures: Figure[] = [
+      { group, name: 'GET /api/recipes', value: ours.requests.average, unit: 'req/s', digits: 0 },
+      {
+        group,
+        name: 'bare node:http, same bytes, same time',
+        value: theirs.requests.average,
+        unit: 'req/s',
+        digits: 0,
+      },
+      {
+        group,
+        name: 'GET ÷ bare',
+        value: ours.requests.average / theirs.requests.average,
+        unit: '×',
+        budget: 0.7,
+        kind: 'min',
+        digits: 2,
+      },
+      {
+        group,
+        name: 'GET p99 latency',
+        value: ours.latency.p99,
+        unit: 'ms',
+        budget: 25,
+        kind: 'max',
+        digits: 0,
+      },
+      {
+        group,
+        name: 'GET errors / non-2xx',
+        value: getErrors,
+        unit: '',
+        budget: 0,
+        kind: 'max',
+        digits: 0,
+      },
+      {
+        group,
+        name: 'POST /api/leads stored',
+        value: stored / seconds,
+        unit: '/s',
+        budget: 500,
+        kind: 'min',
+        digits: 0,
+      },
+      {
+        group,
+        name: 'POST errors / non-2xx',
+        value: postErrors,
+        unit: '',
+        budget: 0,
+        kind: 'max',
+        digits: 0,
+      },
+      {
+        group,
+        name: 'server RSS, peak',
+        value: rssMb,
+        unit: 'MB',
+        budget: 200,
+        kind: 'max',
+        digits: 0,
+      },
+    ];
+    const detail = (name: string, result: LoadResult) => [
+      name,
+      result.requests.average.toFixed(0),
+      String(result.latency.p50),
+      String(result.latency.p97_5),
+      String(result.latency.p99),
+      String(result.non2xx),
+      String(result.errors + result.timeouts),
+    ];
+    const details = formatTable(
+      ['target', 'req/s', 'p50 ms', 'p97.5 ms', 'p99 ms', 'non-2xx', 'errors'],
+      [
+        detail('GET /api/recipes', ours),
+        detail('bare node:http GET (same time)', theirs),
+        detail('POST /api/leads', post),
+      ],
+    );
+    return {
+      figures,
+      details:
+        `autocannon: ${connections} connections, ${seconds} s; GET answers ${listBody.length} bytes; ` +
+        `cores: API ${cores.api}, bare ${cores.bare}, load ${cores.loadApi} and ${cores.loadBare}\n${details}`,
+    };
+  } finally {
+    bare?.kill('SIGTERM');
+    await server.stop();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+function countLeads(databaseFile: string): number {
+  const db = new Database(databaseFile, { readonly: true });
+  try {
+    return (db.prepare('select count(*) as n from leads').get() as { n: number }).n;
+  } finally {
+    db.close();
+  }
+}
