@@ -1,35 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { vi } from 'vitest';
 import type { User } from '../core/records/types';
 import { SessionProvider, useSession } from '../core/session/SessionState';
 import { GUEST_KEY } from '../core/session/storageKeys';
+import { stubSessionBackend } from '../test/sessionBackend';
 
 interface SessionSetup {
   /** Who "/auth/me" says is signed in. */
   user?: User;
   guest?: boolean;
-}
-
-function json(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'content-type': 'application/json' },
-  });
-}
-
-/** Stands in for the backend calls that the session state makes itself. */
-function stubSessionBackend(user?: User) {
-  const fetchMock = vi.fn(async (input: RequestInfo | URL) => {
-    const url = String(input);
-    if (url.endsWith('/auth/me'))
-      return user ? json(200, user) : json(401, { detail: 'Not signed in' });
-    if (url.endsWith('/auth/logout')) return json(200, {});
-    return json(404, { detail: 'Not found' });
-  });
-  vi.stubGlobal('fetch', fetchMock);
-  return fetchMock;
 }
 
 /** Shows where the app went and who the session holds, for assertions. */
@@ -46,7 +26,7 @@ function Elsewhere() {
 
 export function renderWithSession(ui: ReactElement, path: string, setup: SessionSetup = {}) {
   if (setup.guest) localStorage.setItem(GUEST_KEY, '1');
-  const fetchMock = stubSessionBackend(setup.user);
+  const fetchMock = stubSessionBackend({ user: setup.user });
   const result = render(
     <SessionProvider>
       <MemoryRouter initialEntries={[path]}>

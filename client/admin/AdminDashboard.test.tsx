@@ -13,7 +13,8 @@ import {
   uploadImage,
 } from './adminConsoleApi';
 import { AdminDashboard } from './AdminDashboard';
-import { dashboardData, deferred, renderInApp, stubSessionBackend } from './adminTestSupport';
+import { deferred, stubSessionBackend } from '../test/sessionBackend';
+import { dashboardData, renderInApp } from './adminTestSupport';
 
 vi.mock('./adminConsoleApi');
 vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
@@ -36,7 +37,7 @@ async function openDashboard(data = dashboardData()) {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  stubSessionBackend(null);
+  stubSessionBackend();
   vi.spyOn(window, 'confirm').mockReturnValue(true);
   vi.mocked(fetchSettings).mockRejectedValue(new ApiError('offline', 0));
 });

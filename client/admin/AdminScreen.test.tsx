@@ -7,7 +7,8 @@ import { ApiError } from '../core/httpClient';
 import { ADMIN_TOKEN_KEY } from '../core/session/storageKeys';
 import { adminLogin, fetchDashboardData, fetchSettings } from './adminConsoleApi';
 import { AdminScreen } from './AdminScreen';
-import { dashboardData, renderInApp, stubSessionBackend } from './adminTestSupport';
+import { stubSessionBackend } from '../test/sessionBackend';
+import { dashboardData, renderInApp } from './adminTestSupport';
 
 vi.mock('./adminConsoleApi');
 vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
@@ -18,7 +19,7 @@ beforeEach(() => {
   vi.mocked(fetchSettings).mockRejectedValue(new ApiError('offline', 0));
   vi.clearAllMocks();
   adminApi.removeHeader(TOKEN_HEADER);
-  stubSessionBackend(null);
+  stubSessionBackend();
   vi.mocked(fetchDashboardData).mockResolvedValue(dashboardData());
 });
 

@@ -5,14 +5,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../core/httpClient';
 import { getBusinessNumber } from '../core/whatsapp';
 import { saveSettings } from './adminConsoleApi';
-import { renderInApp, sampleSettings, stubSessionBackend } from './adminTestSupport';
+import { stubSessionBackend } from '../test/sessionBackend';
+import { renderInApp, sampleSettings } from './adminTestSupport';
 import { BookingSettingsTab } from './BookingSettingsTab';
 
 vi.mock('./adminConsoleApi');
 vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
 
 async function openTab() {
-  stubSessionBackend(sampleSettings);
+  stubSessionBackend({ settings: sampleSettings });
   renderInApp(<BookingSettingsTab />);
   await waitFor(() =>
     expect(screen.getByTestId('settings-whatsapp-input')).toHaveValue(
@@ -85,7 +86,7 @@ describe('BookingSettingsTab', () => {
   });
 
   it('cannot save while the session holds no settings', async () => {
-    stubSessionBackend(null);
+    stubSessionBackend();
     renderInApp(<BookingSettingsTab />);
     expect(
       screen.getByText('Settings are not loaded yet. Reopen the dashboard to try again.'),

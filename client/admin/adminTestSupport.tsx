@@ -1,22 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
-import { vi } from 'vitest';
 import { SessionProvider } from '../core/session/SessionState';
 import type { DashboardData } from './adminConsoleApi';
 import type { Settings } from '../core/records/types';
-
-/** Answers the session's start-up calls: the given settings (or a failure) and nobody signed in. */
-export function stubSessionBackend(settings: Settings | null) {
-  const json = (status: number, body: unknown) =>
-    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string) =>
-      url.endsWith('/settings') && settings ? json(200, settings) : json(401, { detail: 'no' }),
-    ),
-  );
-}
 
 export function renderInApp(ui: ReactElement) {
   return render(
@@ -54,12 +41,3 @@ export const sampleSettings: Settings = {
 };
 
 /** A promise with its settle functions, for answers that arrive later. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

@@ -10,11 +10,11 @@ import {
   anExercise,
   aProduct,
   aRecipe,
-  deferred,
   landedAt,
   renderScreen,
   withoutActive,
 } from './renderScreen';
+import { deferred } from '../test/sessionBackend';
 
 vi.mock('./libraryApi');
 afterEach(() => vi.unstubAllGlobals());

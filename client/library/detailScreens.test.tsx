@@ -8,15 +8,8 @@ import { GuideDetailScreen } from './GuideDetailScreen';
 import { fetchExercise, fetchGuide, fetchProducts, fetchRecipe } from './libraryApi';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { RecipeDetailScreen } from './RecipeDetailScreen';
-import {
-  aGuide,
-  anExercise,
-  aProduct,
-  aRecipe,
-  deferred,
-  landedAt,
-  renderScreen,
-} from './renderScreen';
+import { aGuide, anExercise, aProduct, aRecipe, landedAt, renderScreen } from './renderScreen';
+import { deferred } from '../test/sessionBackend';
 
 vi.mock('./libraryApi');
 

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { vi } from 'vitest';
 import {
   newExerciseDraft,
   newGuideDraft,
@@ -11,18 +10,12 @@ import {
 import type { Exercise, Guide, Product, Recipe, User } from '../core/records/types';
 import { SessionProvider } from '../core/session/SessionState';
 import { GUEST_KEY } from '../core/session/storageKeys';
+import { stubSessionBackend } from '../test/sessionBackend';
 
 interface ScreenSetup {
   /** Who "/auth/me" says is signed in. */
   user?: User;
   guest?: boolean;
-}
-
-function json(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'content-type': 'application/json' },
-  });
 }
 
 /** Where the app went after leaving the screen. */
@@ -42,14 +35,7 @@ export function renderScreen(
   setup: ScreenSetup = {},
 ) {
   if (setup.guest) localStorage.setItem(GUEST_KEY, '1');
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: RequestInfo | URL) =>
-      String(input).endsWith('/auth/me') && setup.user
-        ? json(200, setup.user)
-        : json(401, { detail: 'Not signed in' }),
-    ),
-  );
+  stubSessionBackend({ user: setup.user });
   const router = createMemoryRouter(
     [
       { path: pattern, element },
@@ -67,17 +53,6 @@ export function renderScreen(
 
 export async function landedAt(): Promise<string> {
   return (await screen.findByTestId('elsewhere')).textContent ?? '';
-}
-
-/** A promise the test settles itself, to look at the screen while a load is pending. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 export const aRecipe = (fields: Partial<Recipe> & { id: string }): Recipe => ({
