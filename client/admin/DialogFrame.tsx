@@ -1,5 +1,6 @@
 import { X } from 'lucide-react';
 import { Dialog } from 'radix-ui';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 
 interface DialogFrameProps {
@@ -25,6 +26,10 @@ export function DialogFrame({
   footer,
   children,
 }: DialogFrameProps) {
+  // The dialog has no trigger of its own: give the focus back to whatever opened it.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
   return (
     <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
       <Dialog.Portal>
@@ -32,6 +37,10 @@ export function DialogFrame({
         <Dialog.Content
           data-testid={testId}
           aria-describedby={undefined}
+          onCloseAutoFocus={(event) => {
+            event.preventDefault();
+            if (opener?.isConnected) opener.focus();
+          }}
           className="fixed top-1/2 left-1/2 z-50 flex max-h-[85dvh] w-[calc(100%-1.5rem)] max-w-[456px] -translate-x-1/2 -translate-y-1/2 flex-col overflow-hidden rounded-3xl bg-white text-stone-900 shadow-2xl outline-none dark:bg-stone-900 dark:text-stone-100"
         >
           <div className="flex items-start justify-between gap-3 border-b border-stone-100 px-5 pt-5 pb-3 dark:border-stone-800">
