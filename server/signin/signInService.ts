@@ -200,7 +200,8 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
       name === '' ||
       name.length > MAX_NAME_LENGTH ||
       !emailPattern.test(email) ||
-      email.length > 254
+      email.length > 254 ||
+      `${name}${email}`.includes('\u0000')
     ) {
       const error = name === '' ? 'Please enter a name.' : 'Please enter a valid e-mail address.';
       return sendPage(reply, 400, testSignInPage({ name, email, error }));

@@ -14,6 +14,8 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 export function checkText(field: string, value: unknown, maxLength = maxTextLength): string {
   if (typeof value !== 'string') throw invalid(`${field} must be text`);
   if (value.length > maxLength) throw invalid(`${field} must be at most ${maxLength} characters`);
+  // No text needs one, and PostgreSQL cannot store it.
+  if (value.includes('\u0000')) throw invalid(`${field} must not contain a NUL character`);
   return value;
 }
 
