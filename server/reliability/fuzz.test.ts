@@ -19,6 +19,7 @@ import { boundary, pictureForm, pictures, snapshot } from './fixture';
 
 /** Requests per endpoint family; FUZZ_RUNS raises it for a longer hunt. */
 const runs = Number(process.env.FUZZ_RUNS ?? 1000);
+const timeout = Math.max(20_000, runs * 40);
 const tried: string[] = [];
 afterAll(() => console.log(`fuzz: ${tried.join('; ')}`));
 
@@ -412,78 +413,135 @@ describe.each(testDatabaseKinds)('fuzzing every endpoint on %s', (kind) => {
     },
   );
 
-  it('uploads: broken forms, wrong files and odd names are refused and store nothing', async () => {
+  it(
+    'uploads: broken forms, wrong files and odd names are refused and store nothing',
+    async () => {
+      const world = await buildWorld(kind);
+      const state = { rows: await snapshot(world.db) };
+      const statuses = new Map<number, number>();
+      const picture = fc.constantFrom(pictures.jpeg, pictures.png, pictures.webp);
+      const bytes = fc.oneof(
+        picture,
+        fc.uint8Array({ maxLength: 512 }).map((array) => Buffer.from(array)),
+        fc
+          .tuple(picture, fc.nat(), fc.nat(255))
+          .map(([data, at, value]) =>
+            Buffer.from(data).fill(value, at % data.length, (at % data.length) + 1),
+          ),
+        fc.tuple(picture, fc.nat()).map(([data, cut]) => data.subarray(0, cut % data.length)),
+        fc
+          .tuple(picture, fc.string({ maxLength: 200 }))
+          .map(([data, html]) =>
+            Buffer.concat([data.subarray(0, 20), Buffer.from(`<html>${html}`)]),
+          ),
+      );
+      const upload = fc.record({
+        bytes,
+        filename: fc.oneof(
+          fc.constantFrom(
+            'a.jpg',
+            'b.PNG',
+            'c.webp',
+            'noext',
+            'x.html',
+            'x.svg',
+            '../../x.png',
+            '',
+          ),
+          fc.string({ maxLength: 30 }),
+        ),
+        type: fc.constantFrom('image/jpeg', 'image/png', 'text/html', 'application/octet-stream'),
+        field: fc.constantFrom('file', 'file', 'file', 'picture', ''),
+        cut: fc.option(fc.nat(), { nil: undefined }),
+        header: fc.constantFrom(
+          `multipart/form-data; boundary=${boundary}`,
+          `multipart/form-data; boundary=${boundary}`,
+          'multipart/form-data',
+          'multipart/form-data; boundary=other',
+          'application/json',
+        ),
+        who: credential,
+        fetchId: segment,
+      });
+      await fc.assert(
+        fc.asyncProperty(upload, async (input) => {
+          const form = pictureForm(
+            input.filename.replace(/["\r\n]/g, ''),
+            input.type,
+            input.bytes,
+            input.field,
+          );
+          const payload =
+            input.cut === undefined
+              ? form.payload
+              : form.payload.subarray(0, input.cut % form.payload.length);
+          const response = await sendChecked(world, state, {
+            method: 'POST',
+            url: '/api/upload',
+            payload,
+            headers: { ...credentialHeaders(world, input.who), 'content-type': input.header },
+          });
+          statuses.set(response.statusCode, (statuses.get(response.statusCode) ?? 0) + 1);
+          if (response.statusCode === 201) {
+            (world.pools.uploads ??= []).push(String(response.json().url).split('/').pop()!);
+          }
+          const served = await sendChecked(world, state, {
+            method: 'GET',
+            url: `/api/uploads/${pick(world, 'uploads', input.fetchId)}`,
+          });
+          if (served.statusCode === 200) {
+            expect(served.headers['x-content-type-options']).toBe('nosniff');
+            expect(served.headers['content-type']).toMatch(/^image\/(jpeg|png|webp)$/);
+          }
+        }),
+        { numRuns: runs, endOnFailure: true },
+      );
+      const spread = [...statuses].sort(([a], [b]) => a - b).map(([s, n]) => `${s}×${n}`);
+      tried.push(`${kind} uploads ${runs * 2} requests (uploads ${spread.join(' ')})`);
+      expect(statuses.get(201)).toBeGreaterThan(0);
+    },
+    timeout,
+  );
+
+  // What earlier runs found, kept as fixed cases.
+  it.each<[string, InjectOptions['method'], string, string | undefined, number]>([
+    ['a NUL in a record id', 'GET', '/api/recipes/%00', undefined, 404],
+    ['a NUL in a request id', 'DELETE', '/api/leads/a%00b', undefined, 404],
+    [
+      'a NUL in a name',
+      'POST',
+      '/api/auth/register',
+      '{"name":"A\\u0000","email":"n@example.com","password":"long enough"}',
+      422,
+    ],
+    [
+      'a NUL in an e-mail',
+      'POST',
+      '/api/auth/login',
+      '{"email":"a\\u0000@example.com","password":"long enough"}',
+      422,
+    ],
+    [
+      'a nesting 50,000 deep',
+      'POST',
+      '/api/recipes',
+      `{"extra":${'['.repeat(50_000)}${']'.repeat(50_000)}}`,
+      422,
+    ],
+    ['a broken percent-escape', 'GET', '/api/recipes/%E0%A4%A', undefined, 400],
+    ['an id over 100 characters', 'GET', `/api/guides/${'g'.repeat(101)}`, undefined, 414],
+  ])('answers %s with a detail and no change', async (_name, method, url, payload, status) => {
     const world = await buildWorld(kind);
     const state = { rows: await snapshot(world.db) };
-    const statuses = new Map<number, number>();
-    const picture = fc.constantFrom(pictures.jpeg, pictures.png, pictures.webp);
-    const bytes = fc.oneof(
-      picture,
-      fc.uint8Array({ maxLength: 512 }).map((array) => Buffer.from(array)),
-      fc
-        .tuple(picture, fc.nat(), fc.nat(255))
-        .map(([data, at, value]) =>
-          Buffer.from(data).fill(value, at % data.length, (at % data.length) + 1),
-        ),
-      fc.tuple(picture, fc.nat()).map(([data, cut]) => data.subarray(0, cut % data.length)),
-      fc
-        .tuple(picture, fc.string({ maxLength: 200 }))
-        .map(([data, html]) => Buffer.concat([data.subarray(0, 20), Buffer.from(`<html>${html}`)])),
-    );
-    const upload = fc.record({
-      bytes,
-      filename: fc.oneof(
-        fc.constantFrom('a.jpg', 'b.PNG', 'c.webp', 'noext', 'x.html', 'x.svg', '../../x.png', ''),
-        fc.string({ maxLength: 30 }),
-      ),
-      type: fc.constantFrom('image/jpeg', 'image/png', 'text/html', 'application/octet-stream'),
-      field: fc.constantFrom('file', 'file', 'file', 'picture', ''),
-      cut: fc.option(fc.nat(), { nil: undefined }),
-      header: fc.constantFrom(
-        `multipart/form-data; boundary=${boundary}`,
-        `multipart/form-data; boundary=${boundary}`,
-        'multipart/form-data',
-        'multipart/form-data; boundary=other',
-        'application/json',
-      ),
-      who: credential,
-      fetchId: segment,
+    const response = await sendChecked(world, state, {
+      method,
+      url,
+      payload,
+      headers: {
+        ...credentialHeaders(world, 'valid'),
+        ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+      },
     });
-    await fc.assert(
-      fc.asyncProperty(upload, async (input) => {
-        const form = pictureForm(
-          input.filename.replace(/["\r\n]/g, ''),
-          input.type,
-          input.bytes,
-          input.field,
-        );
-        const payload =
-          input.cut === undefined
-            ? form.payload
-            : form.payload.subarray(0, input.cut % form.payload.length);
-        const response = await sendChecked(world, state, {
-          method: 'POST',
-          url: '/api/upload',
-          payload,
-          headers: { ...credentialHeaders(world, input.who), 'content-type': input.header },
-        });
-        statuses.set(response.statusCode, (statuses.get(response.statusCode) ?? 0) + 1);
-        if (response.statusCode === 201) {
-          (world.pools.uploads ??= []).push(String(response.json().url).split('/').pop()!);
-        }
-        const served = await sendChecked(world, state, {
-          method: 'GET',
-          url: `/api/uploads/${pick(world, 'uploads', input.fetchId)}`,
-        });
-        if (served.statusCode === 200) {
-          expect(served.headers['x-content-type-options']).toBe('nosniff');
-          expect(served.headers['content-type']).toMatch(/^image\/(jpeg|png|webp)$/);
-        }
-      }),
-      { numRuns: runs, endOnFailure: true },
-    );
-    const spread = [...statuses].sort(([a], [b]) => a - b).map(([s, n]) => `${s}×${n}`);
-    tried.push(`${kind} uploads ${runs * 2} requests (uploads ${spread.join(' ')})`);
-    expect(statuses.get(201)).toBeGreaterThan(0);
+    expect(response.statusCode).toBe(status);
   });
 });
