@@ -12,7 +12,8 @@ interface Totals {
   skipped: number;
 }
 
-const resultsDir = join(process.cwd(), 'test-results', 'totals');
+// Outside test-results/, which Playwright empties when it starts.
+const resultsDir = join(process.cwd(), '.tmp', 'test-totals');
 rmSync(resultsDir, { recursive: true, force: true });
 mkdirSync(resultsDir, { recursive: true });
 
