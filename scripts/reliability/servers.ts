@@ -35,11 +35,24 @@ export interface RunningServer {
   rssMiB: () => number;
 }
 
-/** Starts server/main.ts on free ports over `databaseUrl` and waits until it answers. */
+/**
+ * Starts server/main.ts on free ports over `databaseUrl` and waits until it answers; tries fresh
+ * ports when another process took the chosen one in the meantime.
+ */
 export async function startServer(
   databaseUrl: string,
   env: Record<string, string> = {},
 ): Promise<RunningServer> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnce(databaseUrl, env);
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+}
+
+async function startOnce(databaseUrl: string, env: Record<string, string>): Promise<RunningServer> {
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: repoRoot,
