@@ -35,7 +35,7 @@ interface LighthouseReport {
   runtimeError?: { message: string };
 }
 
-function runLighthouse(url: string): Promise<Sample> {
+function runLighthouseOnce(url: string): Promise<Sample> {
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
@@ -73,6 +73,15 @@ function runLighthouse(url: string): Promise<Sample> {
       }
     });
   });
+}
+
+/** One run, tried again once when Lighthouse reports a broken trace (it does, now and then). */
+async function runLighthouse(url: string): Promise<Sample> {
+  try {
+    return await runLighthouseOnce(url);
+  } catch {
+    return runLighthouseOnce(url);
+  }
 }
 
 /** The pages measured, with the first product's id read from the API. */
