@@ -14,10 +14,22 @@ export interface AdminApi {
   cleanUp: () => Promise<void>;
 }
 
-export async function openAdminApi(request: APIRequestContext): Promise<AdminApi> {
+let heldToken: string | undefined;
+
+/**
+ * One admin login per test worker: the server allows only a few per address in 15 minutes, and
+ * every browser test file shares that address.
+ */
+async function adminToken(request: APIRequestContext): Promise<string> {
+  if (heldToken) return heldToken;
   const login = await request.post('/api/admin/login', { data: { password: PASSWORD } });
-  expect(login.ok()).toBe(true);
-  const { token } = (await login.json()) as { token: string };
+  expect(login.ok(), await login.text()).toBe(true);
+  heldToken = ((await login.json()) as { token: string }).token;
+  return heldToken;
+}
+
+export async function openAdminApi(request: APIRequestContext): Promise<AdminApi> {
+  const token = await adminToken(request);
   const steps: (() => Promise<unknown>)[] = [];
   return {
     api: request,
