@@ -49,7 +49,7 @@ export function AdminLoginForm({
             autoCapitalize="off"
             autoCorrect="off"
             spellCheck={false}
-            className="h-13 w-full rounded-2xl border border-stone-200 bg-white pr-4 pl-11 text-base text-stone-900 shadow-sm outline-none placeholder:text-stone-400 focus:border-emerald-600 focus:ring-2 focus:ring-emerald-600/30 dark:border-stone-700 dark:bg-stone-900 dark:text-stone-100"
+            className="h-13 w-full rounded-2xl border border-stone-200 bg-white pr-4 pl-11 text-base text-stone-900 shadow-sm outline-none placeholder:text-stone-500 focus:border-emerald-600 focus:ring-2 focus:ring-emerald-600/30 dark:border-stone-700 dark:bg-stone-900 dark:text-stone-100"
           />
         </label>
         <button

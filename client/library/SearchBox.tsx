@@ -23,7 +23,7 @@ export function SearchBox({ testId, placeholder, value, onChange }: SearchBoxPro
         placeholder={placeholder}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        className="h-12 w-full rounded-2xl border border-stone-200 bg-white pr-4 pl-11 text-sm shadow-sm outline-none placeholder:text-stone-400 focus:border-emerald-600 focus:ring-2 focus:ring-emerald-600/20 dark:border-stone-800 dark:bg-stone-900 dark:placeholder:text-stone-500 dark:focus:border-emerald-500"
+        className="h-12 w-full rounded-2xl border border-stone-200 bg-white pr-4 pl-11 text-sm shadow-sm outline-none placeholder:text-stone-500 focus:border-emerald-600 focus:ring-2 focus:ring-emerald-600/20 dark:border-stone-800 dark:bg-stone-900 dark:placeholder:text-stone-400 dark:focus:border-emerald-500"
       />
     </label>
   );

@@ -4,7 +4,7 @@ export function entryClassName(hasError: boolean, { muted = false } = {}): strin
     ? 'border-red-500 dark:border-red-400'
     : 'border-stone-200 dark:border-emerald-800/70';
   const text = muted ? 'text-stone-500 dark:text-stone-400' : 'text-stone-900 dark:text-stone-100';
-  return `block w-full rounded-xl border ${border} bg-white px-3.5 py-3 text-sm ${text} placeholder:text-stone-400 outline-none transition focus:ring-2 focus:ring-emerald-600/50 focus:border-emerald-600 dark:bg-emerald-950/40 dark:scheme-dark dark:placeholder:text-stone-500 dark:focus:ring-emerald-400/40`;
+  return `block w-full rounded-xl border ${border} bg-white px-3.5 py-3 text-sm ${text} placeholder:text-stone-500 outline-none transition focus:ring-2 focus:ring-emerald-600/50 focus:border-emerald-600 dark:bg-emerald-950/40 dark:scheme-dark dark:placeholder:text-stone-400 dark:focus:ring-emerald-400/40`;
 }
 
 /** One-line entries and selects share one height, so paired fields line up. */
