@@ -80,7 +80,13 @@ async function runLighthouse(url: string): Promise<Sample> {
   try {
     return await runLighthouseOnce(url);
   } catch {
-    return runLighthouseOnce(url);
+    try {
+      return await runLighthouseOnce(url);
+    } catch (error) {
+      // A page that fails twice counts as missing every budget; the run goes on.
+      console.error(String(error).split('\n')[0]);
+      return { score: 0, lcpMs: NaN, tbtMs: NaN, cls: NaN };
+    }
   }
 }
 
