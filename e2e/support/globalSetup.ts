@@ -1,7 +1,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { bundleServer } from '../../scripts/serverBundle';
 import { freePort } from './freePort';
 
 export const E2E_ADMIN_PASSWORD = 'e2e-admin-password';
@@ -41,9 +42,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   );
   if (build.status !== 0) throw new Error('The client build failed');
 
+  // The server runs as production does: bundled, under plain Node. Its bundle lives inside the
+  // project so Node finds the packages.
+  const serverBundle = await bundleServer(
+    join('.tmp', workDir.split('/').pop() ?? 'e2e', 'main.js'),
+  );
+
   const logFile = join(workDir, 'server.log');
   const log = createWriteStream(logFile);
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const server = spawn(process.execPath, ['--enable-source-maps', serverBundle], {
     env: {
       ...process.env,
       NODE_ENV: 'test',
@@ -72,6 +79,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   return async () => {
     server.kill('SIGTERM');
     await new Promise((resolve) => setTimeout(resolve, 300));
+    rmSync(dirname(serverBundle), { recursive: true, force: true });
     if (!process.env.E2E_KEEP) rmSync(workDir, { recursive: true, force: true });
   };
 }

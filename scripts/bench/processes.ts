@@ -3,9 +3,10 @@ import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { freePort } from '../../e2e/support/freePort';
+import { bundleServer } from '../serverBundle';
 
 export { freePort };
 
@@ -61,18 +62,19 @@ export async function startSeededServer(
   const workDir = mkdtempSync(join(tmpdir(), 'orvela-bench-db-'));
   const port = await freePort();
   const databaseFile = join(workDir, 'bench.db');
-  const [command, args] = pinned(options.cpus, [
-    process.execPath,
-    '--import',
-    'tsx',
-    'server/main.ts',
-  ]);
+  const signInPort = await freePort();
+  // Measured as production runs it: the bundled server under plain Node.
+  const serverBundle = await bundleServer(
+    join(repoRoot, '.tmp', `bench-server-${port}`, 'main.js'),
+  );
+  const [command, args] = pinned(options.cpus, [process.execPath, serverBundle]);
   const child = spawn(command, args, {
     cwd: repoRoot,
     env: {
       ...process.env,
       NODE_ENV: 'production',
       PORT: String(port),
+      SIGNIN_PORT: String(signInPort),
       HOST: '127.0.0.1',
       DATABASE_URL: databaseFile,
       STATIC_DIR: options.staticDir ?? join(workDir, 'no-client'),
@@ -89,6 +91,7 @@ export async function startSeededServer(
       await new Promise((done) => child.once('exit', done));
     }
     rmSync(workDir, { recursive: true, force: true });
+    rmSync(dirname(serverBundle), { recursive: true, force: true });
   };
   try {
     await waitForUrl(`${base}/api/settings`, child);

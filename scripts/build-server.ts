@@ -1,0 +1,4 @@
+import { bundleServer } from './serverBundle';
+
+const file = await bundleServer(process.argv[2]);
+console.log(`Server bundled into ${file}`);
