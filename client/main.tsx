@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './index.css';
 import { AppRoot } from './core/AppRoot';
 import { startAnalytics } from './core/analytics';
+import { prefetchFirstScreen } from './core/prefetch';
 import { THEME_KEY } from './core/session/storageKeys';
 
 // Apply the stored theme before the first paint, so a dark reload does not flash light.
@@ -12,6 +13,8 @@ try {
   // Storage unavailable: light theme.
 }
 
+// The first screen's answers and top picture load beside its code, not after it.
+prefetchFirstScreen(window.location.pathname);
 startAnalytics();
 
 createRoot(document.getElementById('root')!).render(

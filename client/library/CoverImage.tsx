@@ -8,10 +8,12 @@ interface CoverImageProps {
   Icon: LucideIcon;
   /** Size and shape of the box; the picture is cropped to cover it. */
   className?: string;
+  /** For a picture above the fold: loaded at once and ahead of the others. */
+  eager?: boolean;
 }
 
-/** A lazily loaded picture filling its box, with a gentle gradient placeholder in its place. */
-export function CoverImage({ src, alt, Icon, className = '' }: CoverImageProps) {
+/** A picture (lazily loaded unless `eager`) filling its box, with a gentle gradient placeholder in its place. */
+export function CoverImage({ src, alt, Icon, className = '', eager = false }: CoverImageProps) {
   const [failedSrc, setFailedSrc] = useState<string>();
 
   if (src && failedSrc !== src) {
@@ -19,7 +21,8 @@ export function CoverImage({ src, alt, Icon, className = '' }: CoverImageProps) 
       <img
         src={src}
         alt={alt}
-        loading="lazy"
+        loading={eager ? 'eager' : 'lazy'}
+        fetchPriority={eager ? 'high' : 'auto'}
         decoding="async"
         onError={() => setFailedSrc(src)}
         className={`object-cover ${className}`}

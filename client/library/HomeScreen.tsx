@@ -11,6 +11,7 @@ import type { ReactNode } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { formatMoney } from '../core/money';
 import { paths } from '../core/paths';
+import { homeHeroPicture } from '../core/prefetch';
 import { isFeatured, isVisible } from '../core/records/visibility';
 import { useSession } from '../core/session/SessionState';
 import { greetingName, initials } from '../core/userNames';
@@ -40,9 +41,9 @@ export function HomeScreen() {
       >
         <img
           data-testid="home-hero-photo"
-          src="/images/brand/hero.jpg"
+          src={homeHeroPicture}
           alt="ORVELA Nutritionist — Eat Right, Live Bright"
-          loading="lazy"
+          fetchPriority="high"
           width={780}
           height={440}
           draggable={false}

@@ -1,4 +1,5 @@
 import { publicApi } from '../core/api';
+import { takePrefetched } from '../core/prefetch';
 import type { Exercise, Guide, Product, Recipe } from '../core/records/types';
 
 function isRecord(value: unknown): value is object {
@@ -6,7 +7,7 @@ function isRecord(value: unknown): value is object {
 }
 
 async function fetchList<T>(path: string): Promise<T[]> {
-  const { data } = await publicApi.get<unknown>(path);
+  const { data } = await (takePrefetched(path) ?? publicApi.get<unknown>(path));
   if (!Array.isArray(data)) throw new Error(`Expected a list from ${path}`);
   return data.filter(isRecord) as T[];
 }
