@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BusyRing } from '../ui/BusyRing';
 import { exerciseChips, recipeChips } from './catalogChips';
@@ -49,9 +49,12 @@ export function useCatalogFilter<T extends CatalogItem>(
 ): CatalogFilterState<T> {
   const [searchText, setSearchText] = useState('');
   const [chip, setChip] = useState(config.chips[0]);
+  // The chip and the field show the choice at once; the list follows in a later, interruptible draw.
+  const listedSearch = useDeferredValue(searchText);
+  const listedChip = useDeferredValue(chip);
   const shown = useMemo(
-    () => (items ? filterCatalog(items, searchText, chip) : undefined),
-    [items, searchText, chip],
+    () => (items ? filterCatalog(items, listedSearch, listedChip) : undefined),
+    [items, listedSearch, listedChip],
   );
   return {
     config,

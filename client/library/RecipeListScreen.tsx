@@ -1,4 +1,5 @@
 import { ArrowRight, ChefHat } from 'lucide-react';
+import { memo } from 'react';
 import { Link } from 'react-router';
 import { paths } from '../core/paths';
 import type { Recipe } from '../core/records/types';
@@ -16,6 +17,9 @@ import { RecipeMeta } from './RecipeMeta';
 import { ScreenHeading } from './ScreenHeading';
 import { useLoadedList } from './useLoad';
 
+/** Cards in the first rows, whose pictures show without scrolling on a phone. */
+const ABOVE_FOLD = 2;
+
 export function RecipeListScreen() {
   const recipes = useLoadedList(fetchRecipes, isVisible);
   const filter = useCatalogFilter(recipes, recipeCatalog);
@@ -32,8 +36,8 @@ export function RecipeListScreen() {
       <CatalogResults filter={filter}>
         {(shown) => (
           <div className="mt-4 grid grid-cols-2 gap-3 px-5">
-            {shown.map((recipe) => (
-              <RecipeCard key={recipe.id} recipe={recipe} />
+            {shown.map((recipe, index) => (
+              <RecipeCard key={recipe.id} recipe={recipe} aboveFold={index < ABOVE_FOLD} />
             ))}
           </div>
         )}
@@ -42,7 +46,14 @@ export function RecipeListScreen() {
   );
 }
 
-function RecipeCard({ recipe }: { recipe: Recipe }) {
+// A card draws again only when its recipe or place changes, not on every chip or keystroke.
+const RecipeCard = memo(function RecipeCard({
+  recipe,
+  aboveFold,
+}: {
+  recipe: Recipe;
+  aboveFold: boolean;
+}) {
   return (
     <article
       data-testid={`recipe-card-${recipe.id}`}
@@ -54,6 +65,7 @@ function RecipeCard({ recipe }: { recipe: Recipe }) {
           alt={recipe.name}
           Icon={ChefHat}
           className="aspect-[4/3] w-full"
+          eager={aboveFold}
         />
         {recipe.category && (
           <span className="absolute top-2 left-2 max-w-[85%] truncate rounded-full bg-white/90 px-2 py-0.5 text-[10px] font-bold text-emerald-900 shadow-sm backdrop-blur dark:bg-stone-950/80 dark:text-emerald-300">
@@ -76,4 +88,4 @@ function RecipeCard({ recipe }: { recipe: Recipe }) {
       </div>
     </article>
   );
-}
+});
