@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { LucideIcon } from 'lucide-react';
+import { useNearViewport } from './useNearViewport';
 
 interface CoverImageProps {
   src: string | undefined;
@@ -15,7 +16,20 @@ interface CoverImageProps {
 /** A picture (lazily loaded unless `eager`) filling its box, with a gentle gradient placeholder in its place. */
 export function CoverImage({ src, alt, Icon, className = '', eager = false }: CoverImageProps) {
   const [failedSrc, setFailedSrc] = useState<string>();
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(box, '200px', eager);
 
+  if (src && failedSrc !== src && !near) {
+    // Same box, soft ground, until the picture is close enough to be worth loading.
+    return (
+      <div
+        ref={box}
+        role="img"
+        aria-label={alt}
+        className={`bg-gradient-to-br from-emerald-50 to-amber-50 dark:from-emerald-950 dark:to-stone-900 ${className}`}
+      />
+    );
+  }
   if (src && failedSrc !== src) {
     return (
       <img
