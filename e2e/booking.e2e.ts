@@ -1,30 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Lead, Settings } from '../client/core/records/types';
-
-const adminPassword = process.env.E2E_ADMIN_PASSWORD ?? 'e2e-admin-password';
-
-/** Records every address the page asks `window.open` for, and refuses none. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return window;
-    };
-  });
-}
-
-function openedLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
+import { openAdminApi } from './support/adminApi';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 
 async function storedLeads(request: APIRequestContext): Promise<Lead[]> {
-  const login = await request.post('/api/admin/login', { data: { password: adminPassword } });
-  expect(login.ok()).toBe(true);
-  const { token } = (await login.json()) as { token: string };
-  const leads = await request.get('/api/leads', { headers: { 'X-Admin-Token': token } });
+  const admin = await openAdminApi(request);
+  const leads = await request.get('/api/leads', { headers: admin.headers });
   expect(leads.ok()).toBe(true);
   return (await leads.json()) as Lead[];
 }

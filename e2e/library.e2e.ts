@@ -1,26 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 
 interface Named {
   id: string;
   name: string;
   active?: boolean;
 }
-
-/** Chats open in a new window; keep the address instead of leaving for WhatsApp. */
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return window;
-    };
-  });
-}
-
-const openedWindows = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function chatLink(page: Page, message: string): Promise<string> {
   const settings = await (await page.request.get('/api/settings')).json();
@@ -30,7 +16,7 @@ async function chatLink(page: Page, message: string): Promise<string> {
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('orvela_guest', '1'));
-  await recordOpenedWindows(page);
+  await recordOpenedLinks(page);
 });
 
 test.describe('the wellness library over the seeded catalogue', () => {
@@ -90,7 +76,7 @@ test.describe('the wellness library over the seeded catalogue', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
 
     await page.getByTestId('guide-consult-btn').click();
-    expect(await openedWindows(page)).toEqual([
+    expect(await openedLinks(page)).toEqual([
       await chatLink(
         page,
         `Hello ORVELA DAZIZERADEZU 👋\n\nI read the *${title}* diet guide and would like a personalized plan. Please guide me.`,
@@ -119,7 +105,7 @@ test.describe('the wellness library over the seeded catalogue', () => {
 
     await page.getByTestId('product-order-whatsapp-btn').click();
     const price = `₹${new Intl.NumberFormat('en-IN').format(product.price)}`;
-    expect(await openedWindows(page)).toEqual([
+    expect(await openedLinks(page)).toEqual([
       await chatLink(
         page,
         `Hello ORVELA DAZIZERADEZU 👋\n\nI'd like to order:\n*${product.name}* (${product.weight})\nPrice: ${price}\n\nPlease share payment & delivery details.`,
