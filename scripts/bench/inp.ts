@@ -21,7 +21,7 @@ const webVitalsScript = join(
   'web-vitals.iife.js',
 );
 
-interface Scenario {
+export interface Scenario {
   name: string;
   path: (productId: string) => string;
   ready: string;
@@ -69,7 +69,12 @@ const scenarios: Scenario[] = [
   },
 ];
 
-async function measureOnce(browser: Browser, url: string, scenario: Scenario): Promise<number> {
+/** One fresh page: the INP of the scenario's interaction, in milliseconds. */
+export async function measureInteraction(
+  browser: Browser,
+  url: string,
+  scenario: Pick<Scenario, 'name' | 'ready' | 'act'>,
+): Promise<number> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -120,7 +125,7 @@ export async function measureInp(staticDir: string): Promise<Figure[]> {
       const values: number[] = [];
       const url = `${server.base}${scenario.path(products[0].id)}`;
       for (let run = 0; run < runs; run += 1)
-        values.push(await measureOnce(browser, url, scenario));
+        values.push(await measureInteraction(browser, url, scenario));
       figures.push({
         group: `INP, ${throttle}× CPU`,
         name: scenario.name,
