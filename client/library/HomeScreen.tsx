@@ -41,7 +41,9 @@ export function HomeScreen() {
       >
         <img
           data-testid="home-hero-photo"
-          src={homeHeroPicture}
+          src={homeHeroPicture.src}
+          srcSet={homeHeroPicture.srcSet}
+          sizes={homeHeroPicture.sizes}
           alt="ORVELA Nutritionist — Eat Right, Live Bright"
           fetchPriority="high"
           width={780}

@@ -15,10 +15,19 @@ async function main(): Promise<void> {
   const catalogue = cataloguePictures();
   const jobs: Promise<Written>[] = [
     writePicture(out('images/brand/hero.jpg'), heroSvg(), 'jpg', 120 * KB),
-    writePicture(out('images/brand/logo.jpg'), logoSvg(), 'jpg', 40 * KB),
+    // Phone widths: the hero box is at most 440 CSS px wide, drawn at up to 1.75 device pixels.
+    writePicture(out('images/brand/hero-720.jpg'), heroSvg(), 'jpg', 60 * KB, {
+      width: 720,
+      height: 420,
+    }),
+    // Shown at most 88 CSS px wide (101 px magnified): 320 px is sharp at 3 device pixels.
+    writePicture(out('images/brand/logo.jpg'), logoSvg(), 'jpg', 20 * KB, {
+      width: 320,
+      height: 320,
+    }),
     writePicture(out('images/brand/nutritionist.png'), nutritionistSvg(), 'png', 120 * KB),
     writePicture(out('images/splash.png'), splashSvg(), 'png', 200 * KB),
-    writePicture(out('icon-192.png'), iconSvg(false), 'png', 40 * KB, { width: 192, height: 192 }),
+    writePicture(out('icon-192.png'), iconSvg(false), 'png', 8 * KB, { width: 192, height: 192 }),
     writePicture(out('icon-512.png'), iconSvg(false), 'png', 100 * KB),
     writePicture(out('icon-maskable-512.png'), iconSvg(true), 'png', 100 * KB),
     ...guidePictureNames.map((name) =>
