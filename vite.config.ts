@@ -1,12 +1,19 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { firstScreenPreloads } from './client/build/firstScreenPreloads.ts';
 import { pageHead } from './client/build/pageHead.ts';
+import { firstScreenModules, firstScreenPictures } from './client/core/firstScreens.ts';
 
 export default defineConfig({
   root: 'client',
   envDir: '..',
-  plugins: [react(), tailwindcss(), pageHead()],
+  plugins: [
+    react(),
+    tailwindcss(),
+    pageHead(),
+    firstScreenPreloads(firstScreenModules, firstScreenPictures),
+  ],
   build: {
     outDir: '../dist/client',
     emptyOutDir: true,

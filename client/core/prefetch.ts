@@ -2,31 +2,14 @@ import { publicApi } from './api';
 import type { ApiResponse } from './httpClient';
 import { paths } from './paths';
 
-/** A picture drawn above the fold, with the widths it comes in. */
-export interface FirstPicture {
-  src: string;
-  srcSet?: string;
-  sizes?: string;
-}
-
-/** The picture at the top of the home screen, drawn before anything else there. */
-export const homeHeroPicture: FirstPicture = {
-  src: '/images/brand/hero.jpg',
-  srcSet: '/images/brand/hero-720.jpg 720w, /images/brand/hero.jpg 1200w',
-  // The hero box spans the app column (at most 480 px) less its 20 px margins.
-  sizes: '(min-width: 480px) 440px, calc(100vw - 40px)',
-};
-
 interface FirstLoad {
   /** API paths the page's screen loads as it opens. */
   api: readonly string[];
-  /** Pictures it draws above the fold whatever the answers say. */
-  pictures?: readonly FirstPicture[];
 }
 
 /** What each page's screen needs first, for the pages people most often open the app on. */
 export const firstLoads: Readonly<Record<string, FirstLoad>> = {
-  [paths.home]: { api: ['/products', '/recipes'], pictures: [homeHeroPicture] },
+  [paths.home]: { api: ['/products', '/recipes'] },
   [paths.recipes]: { api: ['/recipes'] },
 };
 
@@ -70,22 +53,11 @@ const prefetcher = createPrefetcher<ApiResponse<unknown>>(firstLoads, (apiPath) 
 );
 
 /**
- * Starts the first screen's requests and picture loads before the app draws, so they travel
- * beside the screen's code instead of after it.
+ * Starts the first screen's requests before the app draws, so they travel beside the screen's
+ * code instead of after it. (Its code and top pictures are preloaded by the page itself.)
  */
 export function prefetchFirstScreen(page: string): void {
   prefetcher.start(page);
-  for (const picture of firstLoads[page]?.pictures ?? []) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = picture.src;
-    // The preload must pick the same width as the <img>, or the picture is fetched twice.
-    if (picture.srcSet) link.imageSrcset = picture.srcSet;
-    if (picture.sizes) link.imageSizes = picture.sizes;
-    link.fetchPriority = 'high';
-    document.head.append(link);
-  }
 }
 
 /** The answer prefetched for `apiPath` on the current page, once; else undefined. */

@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { formatMoney } from '../core/money';
 import { paths } from '../core/paths';
-import { homeHeroPicture } from '../core/prefetch';
+import { homeHeroPicture } from '../core/heroPicture';
 import { isFeatured, isVisible } from '../core/records/visibility';
 import { useSession } from '../core/session/SessionState';
 import { greetingName, initials } from '../core/userNames';

@@ -1,0 +1,43 @@
+import type { Rollup } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { firstScreenPlan } from './firstScreenPlan';
+
+function chunk(fileName: string, imports: string[], extra: Record<string, unknown> = {}) {
+  return { type: 'chunk', fileName, imports, isEntry: false, facadeModuleId: null, ...extra };
+}
+
+const bundle = {
+  'index.js': chunk('assets/index.js', ['assets/react.js'], { isEntry: true }),
+  'react.js': chunk('assets/react.js', []),
+  'Home.js': chunk('assets/Home.js', ['assets/react.js', 'assets/icons.js'], {
+    facadeModuleId: '/app/client/library/HomeScreen.tsx',
+  }),
+  'icons.js': chunk('assets/icons.js', ['assets/svg.js']),
+  'svg.js': chunk('assets/svg.js', ['assets/react.js']),
+  'index.css': { type: 'asset', fileName: 'assets/index.css' },
+} as unknown as Rollup.OutputBundle;
+
+describe('firstScreenPlan', () => {
+  it("lists the screen's chunk and what it imports beyond the entry, with the route's pictures", () => {
+    const hero = { src: '/hero.jpg' };
+    const plan = firstScreenPlan(
+      bundle,
+      { '/home': 'library/HomeScreen.tsx' },
+      { '/home': [hero] },
+      '/app/client',
+      '/',
+    );
+    expect(plan).toEqual({
+      '/home': {
+        modules: ['/assets/Home.js', '/assets/icons.js', '/assets/svg.js'],
+        pictures: [hero],
+      },
+    });
+  });
+
+  it('refuses a screen that has no chunk of its own', () => {
+    expect(() =>
+      firstScreenPlan(bundle, { '/x': 'library/Missing.tsx' }, {}, '/app/client', '/'),
+    ).toThrow('No chunk of its own for the screen library/Missing.tsx');
+  });
+});

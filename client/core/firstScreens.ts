@@ -1,0 +1,27 @@
+import { homeHeroPicture, type FirstPicture } from './heroPicture.ts';
+import { paths } from './paths.ts';
+
+/**
+ * The screen module of each client route a visit may start on (under client/), so the page can
+ * fetch that screen's code beside the entry. Admin and the sign-in return are left out.
+ */
+export const firstScreenModules: Readonly<Record<string, string>> = {
+  [paths.landing]: 'core/LandingScreen.tsx',
+  [paths.auth]: 'account/AuthScreen.tsx',
+  [paths.home]: 'library/HomeScreen.tsx',
+  [paths.booking]: 'booking/BookingScreen.tsx',
+  [paths.products]: 'library/ProductListScreen.tsx',
+  '/products/:id': 'library/ProductDetailScreen.tsx',
+  [paths.recipes]: 'library/RecipeListScreen.tsx',
+  '/recipes/:id': 'library/RecipeDetailScreen.tsx',
+  [paths.guides]: 'library/GuideListScreen.tsx',
+  '/guide/:id': 'library/GuideDetailScreen.tsx',
+  [paths.exercises]: 'library/ExerciseListScreen.tsx',
+  '/exercise/:id': 'library/ExerciseDetailScreen.tsx',
+  [paths.profile]: 'account/ProfileScreen.tsx',
+};
+
+/** Pictures a route draws above the fold whatever its data says. */
+export const firstScreenPictures: Readonly<Record<string, readonly FirstPicture[]>> = {
+  [paths.home]: [homeHeroPicture],
+};
