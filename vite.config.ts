@@ -3,7 +3,12 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { firstScreenPreloads } from './client/build/firstScreenPreloads.ts';
 import { pageHead } from './client/build/pageHead.ts';
-import { firstScreenModules, firstScreenPictures } from './client/core/firstScreens.ts';
+import {
+  firstScreenAnswerPictures,
+  firstScreenAnswers,
+  firstScreenModules,
+  firstScreenPictures,
+} from './client/core/firstScreens.ts';
 
 export default defineConfig({
   root: 'client',
@@ -12,7 +17,12 @@ export default defineConfig({
     react(),
     tailwindcss(),
     pageHead(),
-    firstScreenPreloads(firstScreenModules, firstScreenPictures),
+    firstScreenPreloads({
+      screens: firstScreenModules,
+      pictures: firstScreenPictures,
+      answers: firstScreenAnswers,
+      answerPictures: firstScreenAnswerPictures,
+    }),
   ],
   build: {
     outDir: '../dist/client',

@@ -24,6 +24,8 @@ describe('firstScreenPlan', () => {
       bundle,
       { '/home': 'library/HomeScreen.tsx' },
       { '/home': [hero] },
+      { '/home': ['/recipes'] },
+      {},
       '/app/client',
       '/',
     );
@@ -31,13 +33,14 @@ describe('firstScreenPlan', () => {
       '/home': {
         modules: ['/assets/Home.js', '/assets/icons.js', '/assets/svg.js'],
         pictures: [hero],
+        answers: ['/recipes'],
       },
     });
   });
 
   it('refuses a screen that has no chunk of its own', () => {
     expect(() =>
-      firstScreenPlan(bundle, { '/x': 'library/Missing.tsx' }, {}, '/app/client', '/'),
+      firstScreenPlan(bundle, { '/x': 'library/Missing.tsx' }, {}, {}, {}, '/app/client', '/'),
     ).toThrow('No chunk of its own for the screen library/Missing.tsx');
   });
 });

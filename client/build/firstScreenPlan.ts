@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Rollup } from 'vite';
-import type { FirstScreenPlan } from '../core/firstScreenPreload.ts';
+import type { AnswerPictures, FirstScreenPlan } from '../core/firstScreenPreload.ts';
 import type { FirstPicture } from '../core/heroPicture.ts';
 
 /** Every chunk `fileName` loads through static imports, itself included. */
@@ -15,11 +15,16 @@ function staticClosure(fileName: string, chunks: Map<string, Rollup.OutputChunk>
   return seen;
 }
 
-/** For each route, its screen chunk and the chunks that one imports beyond the entry's. */
+/**
+ * For each route, its screen chunk and the chunks that one imports beyond the entry's, its top
+ * pictures and its first API requests.
+ */
 export function firstScreenPlan(
   bundle: Rollup.OutputBundle,
   screens: Readonly<Record<string, string>>,
   pictures: Readonly<Record<string, readonly FirstPicture[]>>,
+  answers: Readonly<Record<string, readonly string[]>>,
+  answerPictures: Readonly<Record<string, AnswerPictures>>,
   root: string,
   base: string,
 ): FirstScreenPlan {
@@ -38,7 +43,12 @@ export function firstScreenPlan(
     const modules = [...staticClosure(screen.fileName, chunks)]
       .filter((name) => !loadedByEntry.has(name))
       .map((name) => base + name);
-    plan[route] = { modules, pictures: [...(pictures[route] ?? [])] };
+    plan[route] = {
+      modules,
+      pictures: [...(pictures[route] ?? [])],
+      answers: [...(answers[route] ?? [])],
+      ...(answerPictures[route] ? { answerPictures: answerPictures[route] } : {}),
+    };
   }
   return plan;
 }

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { loadEnv } from 'vite';
 import { installErrorFilter } from '../core/errorFilter.ts';
+import { readBuildEnv } from './buildEnv.ts';
 import { webManifest } from './manifest.ts';
 
 const DEFAULT_PRACTITIONER = 'ORVELA Clinical Nutrition Team';
@@ -20,10 +20,7 @@ export function pageHead(): Plugin {
   return {
     name: 'orvela-page-head',
     configResolved(config) {
-      env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
-      for (const [key, value] of Object.entries(process.env)) {
-        if (key.startsWith('VITE_') && value !== undefined) env[key] = value;
-      }
+      env = readBuildEnv(config);
     },
     transformIndexHtml: {
       order: 'pre',

@@ -1,26 +1,51 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preloadFirstScreen, type FirstScreenPlan } from './firstScreenPreload';
 
 const plan: FirstScreenPlan = {
   '/home': {
     modules: ['/assets/Home.js', '/assets/icons.js'],
     pictures: [{ src: '/hero.jpg', srcSet: '/hero-720.jpg 720w, /hero.jpg 1200w', sizes: '90vw' }],
+    answers: ['/products', '/recipes'],
   },
-  '/products/:id': { modules: ['/assets/Product.js'], pictures: [] },
+  '/products/:id': { modules: ['/assets/Product.js'], pictures: [], answers: [] },
+  '/recipes': {
+    modules: [],
+    pictures: [],
+    answers: ['/recipes'],
+    answerPictures: { answer: '/recipes', count: 3 },
+  },
 };
 
+const KEY = '__testAnswers';
+const answers = () => (window as unknown as Record<string, unknown>)[KEY];
 const links = () =>
   [...document.head.querySelectorAll('link')].map((link) =>
     Object.fromEntries([...link.attributes].map((a) => [a.name, a.value])),
   );
 
+function openOn(path: string, run = preloadFirstScreen) {
+  window.history.replaceState(null, '', path);
+  run(plan, 'https://api.example/api', KEY, window);
+}
+
+const fetchMock = vi.fn((url: string) => Promise.resolve(new Response(`answer for ${url}`)));
+
+beforeEach(() => {
+  vi.stubGlobal('fetch', fetchMock);
+});
+
 afterEach(() => {
   document.head.replaceChildren();
+  delete (window as unknown as Record<string, unknown>)[KEY];
+  delete (window as unknown as Record<string, unknown>).Capacitor;
+  fetchMock.mockClear();
+  vi.unstubAllGlobals();
+  window.history.replaceState(null, '', '/');
 });
 
 describe('preloadFirstScreen', () => {
-  it('preloads the pictures at the widths the page picks, then the screen code', () => {
-    preloadFirstScreen(plan, '/home', document);
+  it("preloads the route's pictures at the widths the page picks, then its code", () => {
+    openOn('/home');
     expect(links()).toEqual([
       {
         rel: 'preload',
@@ -35,6 +60,50 @@ describe('preloadFirstScreen', () => {
     ]);
   });
 
+  it('requests its answers with credentials and leaves them for the app by API path', async () => {
+    openOn('/home');
+    expect(fetchMock.mock.calls).toEqual([
+      ['https://api.example/api/products', expect.objectContaining({ credentials: 'include' })],
+      ['https://api.example/api/recipes', expect.objectContaining({ credentials: 'include' })],
+    ]);
+    const left = answers() as Record<string, Promise<Response>>;
+    expect(await (await left['/recipes']).text()).toBe(
+      'answer for https://api.example/api/recipes',
+    );
+  });
+
+  it('sends no request in the phone shell, whose backend is reached through the shell', () => {
+    (window as unknown as Record<string, unknown>).Capacitor = {};
+    openOn('/home');
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(answers()).toBeUndefined();
+    expect(links()).toHaveLength(3);
+  });
+
+  it('preloads the pictures of the first visible records once their list arrives', async () => {
+    const recipes = [
+      { id: 'hidden', active: false, image: '/images/hidden.webp' },
+      { id: 'a', image: '/images/a.webp' },
+      { id: 'no-picture', active: true, image: '' },
+      { id: 'b', active: null, image: '/images/b.webp' },
+      { id: 'below-the-fold', image: '/images/c.webp' },
+    ];
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(recipes)));
+    openOn('/recipes');
+    const left = answers() as Record<string, Promise<Response>>;
+    await vi.waitFor(() => expect(links()).toHaveLength(2));
+    expect(links()).toEqual(
+      ['/images/a.webp', '/images/b.webp'].map((href) => ({
+        rel: 'preload',
+        as: 'image',
+        href,
+        fetchpriority: 'high',
+      })),
+    );
+    // The app still reads the whole answer itself.
+    expect(await (await left['/recipes']).json()).toEqual(recipes);
+  });
+
   it.each([
     ['/products/moringa-powder', ['/assets/Product.js']],
     ['/home/', ['/assets/Home.js', '/assets/icons.js']],
@@ -42,8 +111,8 @@ describe('preloadFirstScreen', () => {
     ['/products/a/b', []],
     ['/', []],
     ['/admin', []],
-  ])('on %s preloads %j', (pathname, modules) => {
-    preloadFirstScreen(plan, pathname, document);
+  ])('on %s preloads %j', (path, modules) => {
+    openOn(path);
     expect(
       links()
         .filter((l) => l.rel === 'modulepreload')
@@ -54,11 +123,12 @@ describe('preloadFirstScreen', () => {
   it('runs from its own source text, as the page inlines it', () => {
     const inlined = new Function(
       'plan',
-      'path',
-      'doc',
-      `(${preloadFirstScreen.toString()})(plan, path, doc)`,
-    );
-    inlined(plan, '/products/x', document);
+      'base',
+      'key',
+      'win',
+      `(${preloadFirstScreen.toString()})(plan, base, key, win)`,
+    ) as typeof preloadFirstScreen;
+    openOn('/products/x', inlined);
     expect(links()).toEqual([{ rel: 'modulepreload', href: '/assets/Product.js' }]);
   });
 });

@@ -5,16 +5,39 @@ export interface FirstScreenFiles {
   /** The route screen's code and the chunks it imports, beyond the entry's own. */
   modules: string[];
   pictures: FirstPicture[];
+  /** API paths the screen loads as it opens. */
+  answers: string[];
+  /** Pictures of the first records of a list answer, drawn above the fold. */
+  answerPictures?: AnswerPictures;
+}
+
+export interface AnswerPictures {
+  /** One of the route's `answers`, a list of records with an `image` path. */
+  answer: string;
+  /** How many of its first visible records show their picture without scrolling. */
+  count: number;
 }
 
 /** Route paths ("/products/:id" style) and what their first screen needs. */
 export type FirstScreenPlan = Record<string, FirstScreenFiles>;
 
+/** Where the page leaves the API answers it requested, by API path, for the app to take. */
+export const FIRST_ANSWERS_KEY = '__orvelaFirstAnswers';
+
 /**
- * Starts the opened route's screen code and top pictures beside the entry script, so they do not
- * wait for it. Self-contained: the page inlines this function's source as a script in its head.
+ * Starts the opened route's screen code, top pictures and API requests beside the entry script,
+ * so they do not wait for it. The requests are left out in the phone shell, whose backend is
+ * another origin reached through the shell itself. Self-contained: the page inlines this
+ * function's source as a script in its head.
  */
-export function preloadFirstScreen(plan: FirstScreenPlan, pathname: string, doc: Document): void {
+export function preloadFirstScreen(
+  plan: FirstScreenPlan,
+  apiBase: string,
+  answersKey: string,
+  win: Window,
+): void {
+  const doc = win.document;
+  const pathname = win.location.pathname;
   const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
   const segments = path.split('/');
   for (const route of Object.keys(plan)) {
@@ -44,6 +67,38 @@ export function preloadFirstScreen(plan: FirstScreenPlan, pathname: string, doc:
       add(attributes);
     }
     for (const module of files.modules) add({ rel: 'modulepreload', href: module });
+    if (files.answers.length > 0 && !('Capacitor' in win)) {
+      const answers: Record<string, Promise<Response>> = {};
+      for (const apiPath of files.answers) {
+        const answer = win.fetch(apiBase + apiPath, {
+          credentials: 'include',
+          headers: { Accept: 'application/json' },
+        });
+        // A failure reaches the screen that takes the answer; nobody may take it at all.
+        answer.catch(() => undefined);
+        answers[apiPath] = answer;
+      }
+      (win as unknown as Record<string, unknown>)[answersKey] = answers;
+      const wanted = files.answerPictures;
+      const listAnswer = wanted ? answers[wanted.answer] : undefined;
+      if (wanted && listAnswer) {
+        // Read from a copy, before the app reads the answer itself.
+        listAnswer
+          .then((response) => (response.ok ? response.clone().json() : null))
+          .then((records: unknown) => {
+            if (!Array.isArray(records)) return;
+            // The visibility rule of the lists: shown unless `active` is false.
+            const shown = records.filter((record) => record && record.active !== false);
+            for (const record of shown.slice(0, wanted.count)) {
+              const image: unknown = record.image;
+              if (typeof image === 'string' && image.charAt(0) === '/') {
+                add({ rel: 'preload', as: 'image', href: image, fetchpriority: 'high' });
+              }
+            }
+          })
+          .catch(() => undefined);
+      }
+    }
     return;
   }
 }

@@ -1,3 +1,4 @@
+import type { AnswerPictures } from './firstScreenPreload.ts';
 import { homeHeroPicture, type FirstPicture } from './heroPicture.ts';
 import { paths } from './paths.ts';
 
@@ -24,4 +25,18 @@ export const firstScreenModules: Readonly<Record<string, string>> = {
 /** Pictures a route draws above the fold whatever its data says. */
 export const firstScreenPictures: Readonly<Record<string, readonly FirstPicture[]>> = {
   [paths.home]: [homeHeroPicture],
+};
+
+/** API paths a route's screen loads as it opens, requested by the page before the app runs. */
+export const firstScreenAnswers: Readonly<Record<string, readonly string[]>> = {
+  [paths.home]: ['/products', '/recipes'],
+  [paths.recipes]: ['/recipes'],
+};
+
+/** Recipe cards in the first rows of the recipe list, whose pictures show without scrolling. */
+export const RECIPE_CARDS_ABOVE_FOLD = 2;
+
+/** Lists whose first records' pictures a route draws above the fold. */
+export const firstScreenAnswerPictures: Readonly<Record<string, AnswerPictures>> = {
+  [paths.recipes]: { answer: '/recipes', count: RECIPE_CARDS_ABOVE_FOLD },
 };

@@ -97,14 +97,16 @@ export class HttpClient {
       headers.set('Content-Type', 'application/json');
       payload = JSON.stringify(body);
     }
+    return this.receive<T>(
+      fetch(this.baseUrl + path, { method, headers, body: payload, credentials: 'include' }),
+    );
+  }
+
+  /** Reads an answer whose request is already on its way, through the same error path. */
+  async receive<T>(pending: Promise<Response>): Promise<ApiResponse<T>> {
     let response: Response;
     try {
-      response = await fetch(this.baseUrl + path, {
-        method,
-        headers,
-        body: payload,
-        credentials: 'include',
-      });
+      response = await pending;
     } catch (cause) {
       throw new ApiError(cause instanceof Error ? cause.message : 'Network error', 0);
     }

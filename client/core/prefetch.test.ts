@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createPrefetcher } from './prefetch';
 
 const plan = {
-  '/home': { api: ['/products', '/recipes'] },
-  '/recipes': { api: ['/recipes'] },
+  '/home': ['/products', '/recipes'],
+  '/recipes': ['/recipes'],
 };
 
 function started(page: string) {

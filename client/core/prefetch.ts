@@ -1,17 +1,7 @@
 import { publicApi } from './api';
+import { FIRST_ANSWERS_KEY } from './firstScreenPreload';
+import { firstScreenAnswers } from './firstScreens';
 import type { ApiResponse } from './httpClient';
-import { paths } from './paths';
-
-interface FirstLoad {
-  /** API paths the page's screen loads as it opens. */
-  api: readonly string[];
-}
-
-/** What each page's screen needs first, for the pages people most often open the app on. */
-export const firstLoads: Readonly<Record<string, FirstLoad>> = {
-  [paths.home]: { api: ['/products', '/recipes'] },
-  [paths.recipes]: { api: ['/recipes'] },
-};
 
 export interface Prefetcher<T> {
   /** Requests what the page opened on needs, at once. */
@@ -24,7 +14,7 @@ export interface Prefetcher<T> {
 }
 
 export function createPrefetcher<T>(
-  plan: Readonly<Record<string, FirstLoad>>,
+  plan: Readonly<Record<string, readonly string[]>>,
   get: (apiPath: string) => Promise<T>,
 ): Prefetcher<T> {
   let startedOn: string | undefined;
@@ -32,7 +22,7 @@ export function createPrefetcher<T>(
   return {
     start(page) {
       startedOn = page;
-      for (const apiPath of plan[page]?.api ?? []) {
+      for (const apiPath of plan[page] ?? []) {
         const answer = get(apiPath);
         // A failure reaches the screen that takes the answer; nobody may take it at all.
         answer.catch(() => undefined);
@@ -48,13 +38,23 @@ export function createPrefetcher<T>(
   };
 }
 
-const prefetcher = createPrefetcher<ApiResponse<unknown>>(firstLoads, (apiPath) =>
-  publicApi.get<unknown>(apiPath),
-);
+/** The answer the page itself already requested for `apiPath`, once; else undefined. */
+function takeEarlyAnswer(apiPath: string): Promise<Response> | undefined {
+  const early = (window as unknown as Record<string, unknown>)[FIRST_ANSWERS_KEY] as
+    Record<string, Promise<Response> | undefined> | undefined;
+  const answer = early?.[apiPath];
+  if (early) delete early[apiPath];
+  return answer;
+}
+
+const prefetcher = createPrefetcher<ApiResponse<unknown>>(firstScreenAnswers, (apiPath) => {
+  const early = takeEarlyAnswer(apiPath);
+  return early ? publicApi.receive<unknown>(early) : publicApi.get<unknown>(apiPath);
+});
 
 /**
- * Starts the first screen's requests before the app draws, so they travel beside the screen's
- * code instead of after it. (Its code and top pictures are preloaded by the page itself.)
+ * Holds the first screen's requests from before the app draws, so they travel beside the
+ * screen's code instead of after it: those the page already sent, or else new ones.
  */
 export function prefetchFirstScreen(page: string): void {
   prefetcher.start(page);

@@ -1,6 +1,7 @@
 import { ArrowRight, ChefHat } from 'lucide-react';
 import { memo } from 'react';
 import { Link } from 'react-router';
+import { RECIPE_CARDS_ABOVE_FOLD } from '../core/firstScreens';
 import { paths } from '../core/paths';
 import type { Recipe } from '../core/records/types';
 import { isVisible } from '../core/records/visibility';
@@ -16,9 +17,6 @@ import { fetchRecipes } from './libraryApi';
 import { RecipeMeta } from './RecipeMeta';
 import { ScreenHeading } from './ScreenHeading';
 import { useLoadedList } from './useLoad';
-
-/** Cards in the first rows, whose pictures show without scrolling on a phone. */
-const ABOVE_FOLD = 2;
 
 export function RecipeListScreen() {
   const recipes = useLoadedList(fetchRecipes, isVisible);
@@ -37,7 +35,11 @@ export function RecipeListScreen() {
         {(shown) => (
           <div className="mt-4 grid grid-cols-2 gap-3 px-5">
             {shown.map((recipe, index) => (
-              <RecipeCard key={recipe.id} recipe={recipe} aboveFold={index < ABOVE_FOLD} />
+              <RecipeCard
+                key={recipe.id}
+                recipe={recipe}
+                aboveFold={index < RECIPE_CARDS_ABOVE_FOLD}
+              />
             ))}
           </div>
         )}
