@@ -1,6 +1,13 @@
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isNativeShell } from './nativeShell';
+
+/**
+ * The shell's app plugin, loaded only inside the shell. Its events wait for their first listener,
+ * so the URL that opened the app is not lost meanwhile.
+ */
+function loadApp() {
+  return import('@capacitor/app');
+}
 
 /** The in-app address (path, query, fragment) of a URL that opened the app; null when it does not parse. */
 export function deepLinkTarget(url: string): string | null {
@@ -20,10 +27,12 @@ export function deepLinkTarget(url: string): string | null {
  */
 export function listenForDeepLinks(navigate: (to: string) => void): () => void {
   if (!isNativeShell()) return () => {};
-  const registration: Promise<PluginListenerHandle> = App.addListener('appUrlOpen', (event) => {
-    const target = deepLinkTarget(event.url);
-    if (target !== null) navigate(target);
-  });
+  const registration: Promise<PluginListenerHandle> = loadApp().then(({ App }) =>
+    App.addListener('appUrlOpen', (event) => {
+      const target = deepLinkTarget(event.url);
+      if (target !== null) navigate(target);
+    }),
+  );
   return () => {
     void registration.then((handle) => handle.remove());
   };
@@ -32,10 +41,12 @@ export function listenForDeepLinks(navigate: (to: string) => void): () => void {
 /** The hardware back button: one step back, or leave the app at the first history entry. */
 export function listenForBackButton(goBack: () => void): () => void {
   if (!isNativeShell()) return () => {};
-  const registration = App.addListener('backButton', ({ canGoBack }) => {
-    if (canGoBack) goBack();
-    else void App.exitApp();
-  });
+  const registration = loadApp().then(({ App }) =>
+    App.addListener('backButton', ({ canGoBack }) => {
+      if (canGoBack) goBack();
+      else void App.exitApp();
+    }),
+  );
   return () => {
     void registration.then((handle) => handle.remove());
   };

@@ -67,7 +67,15 @@ export function preloadFirstScreen(
       add(attributes);
     }
     for (const module of files.modules) add({ rel: 'modulepreload', href: module });
-    if (files.answers.length > 0 && !('Capacitor' in win)) {
+    const shell = win as unknown as {
+      Capacitor?: unknown;
+      androidBridge?: unknown;
+      webkit?: { messageHandlers?: { bridge?: unknown } };
+    };
+    const inShell = Boolean(
+      shell.Capacitor || shell.androidBridge || shell.webkit?.messageHandlers?.bridge,
+    );
+    if (files.answers.length > 0 && !inShell) {
       const answers: Record<string, Promise<Response>> = {};
       for (const apiPath of files.answers) {
         const answer = win.fetch(apiBase + apiPath, {
