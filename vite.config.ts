@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { firstScreenPreloads } from './client/build/firstScreenPreloads.ts';
 import { pageHead } from './client/build/pageHead.ts';
+import { cssTarget, scriptTarget } from './client/build/targets.ts';
 import {
   firstScreenAnswerPictures,
   firstScreenAnswers,
@@ -28,10 +29,8 @@ export default defineConfig({
     outDir: '../dist/client',
     emptyOutDir: true,
     manifest: true,
-    target: 'es2020',
-    // Tailwind 4 itself needs these browsers (cascade layers, @property, color-mix); older CSS
-    // targets only add colour fallbacks that no supported web view reads.
-    cssTarget: ['chrome111', 'safari16.4', 'firefox128'],
+    target: scriptTarget,
+    cssTarget,
   },
   server: {
     proxy: { '/api': 'http://127.0.0.1:8080' },

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { scriptTarget } from '../../client/build/targets';
 import type { BuildManifest } from '../budgets/bundle';
 import { firstLoadFiles, screensInEntry, staticLeaksInto } from '../budgets/bundle';
 import type { Figure } from './figures';
@@ -86,7 +87,7 @@ export async function measureFloor(): Promise<FirstLoad> {
       configFile: false,
       logLevel: 'error',
       plugins: [react()],
-      build: { outDir: join(root, 'dist'), manifest: true, target: 'es2020' },
+      build: { outDir: join(root, 'dist'), manifest: true, target: scriptTarget },
     });
     return firstLoadSize(join(root, 'dist'), ['index.html']);
   } finally {
