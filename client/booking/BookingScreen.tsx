@@ -17,6 +17,7 @@ import { LifestyleSection } from './LifestyleSection';
 import { MeasurementsSection } from './MeasurementsSection';
 import { PackageSection } from './PackageSection';
 import { PersonalSection } from './PersonalSection';
+import { useSecondPass } from './useSecondPass';
 import { useIntakeForm } from './useIntakeForm';
 import { validateIntake } from './validateIntake';
 
@@ -34,6 +35,8 @@ export function BookingScreen() {
   const { form, errors, on, copyContactToWhatsapp, showErrors } = useIntakeForm();
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
+  // The sections below the first screen follow the first draw.
+  const restShown = useSecondPass();
 
   const selectedPackage = packages.find((pkg) => pkg.id === form.package_id);
   const bmi = useMemo(
@@ -88,16 +91,20 @@ export function BookingScreen() {
             onSameAsMobile={copyContactToWhatsapp}
           />
           <MeasurementsSection form={form} errors={errors} on={on} bmi={bmi} />
-          <HealthSection form={form} errors={errors} on={on} />
-          <LifestyleSection form={form} errors={errors} on={on} />
-          <PackageSection
-            packages={packages}
-            selectedId={form.package_id}
-            error={errors.package_id}
-            onSelect={on.package_id}
-          />
-          <BookingDetailsSection form={form} errors={errors} on={on} />
-          <ConfirmationSection selectedPackage={selectedPackage} submitting={submitting} />
+          {restShown && (
+            <>
+              <HealthSection form={form} errors={errors} on={on} />
+              <LifestyleSection form={form} errors={errors} on={on} />
+              <PackageSection
+                packages={packages}
+                selectedId={form.package_id}
+                error={errors.package_id}
+                onSelect={on.package_id}
+              />
+              <BookingDetailsSection form={form} errors={errors} on={on} />
+              <ConfirmationSection selectedPackage={selectedPackage} submitting={submitting} />
+            </>
+          )}
         </form>
       </div>
     </div>
