@@ -37,10 +37,9 @@ interface PageCheck {
 
 type Boxes = Record<string, string>;
 
-/** Each picture's box on the page ("w×h" by src), after scrolling the screen to its end. */
-async function pictureBoxes(page: Page): Promise<Boxes> {
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(async () => {
+/** Scrolls every scrolling box to its end, so pictures that wait to come near the screen appear. */
+function scrollThrough(page: Page): Promise<void> {
+  return page.evaluate(async () => {
     const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
       (element) => element.scrollHeight > element.clientHeight + 10,
     );
@@ -51,6 +50,12 @@ async function pictureBoxes(page: Page): Promise<Boxes> {
       }
     }
   });
+}
+
+/** Each picture's box on the page ("w×h" by src), after scrolling the screen to its end. */
+async function pictureBoxes(page: Page): Promise<Boxes> {
+  await page.waitForLoadState('networkidle');
+  await scrollThrough(page);
   await page.waitForLoadState('networkidle');
   return pictureBoxesNow(page);
 }
@@ -104,6 +109,7 @@ async function checkPages(base: string): Promise<PageCheck> {
       await page.goto(`${base}${path}`, { waitUntil: 'domcontentloaded' });
       // The screen draws from its data; its pictures stay unanswered.
       await page.waitForTimeout(1500);
+      await scrollThrough(page);
       const waiting = await pictureBoxesNow(page);
       await page.unroute(/\.(jpe?g|png|webp|avif)$/);
       await Promise.all(held.map((route) => route.abort().catch(() => {})));
