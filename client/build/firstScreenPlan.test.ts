@@ -22,10 +22,12 @@ describe('firstScreenPlan', () => {
     const hero = { src: '/hero.jpg' };
     const plan = firstScreenPlan(
       bundle,
-      { '/home': 'library/HomeScreen.tsx' },
-      { '/home': [hero] },
-      { '/home': ['/recipes'] },
-      {},
+      {
+        screens: { '/home': 'library/HomeScreen.tsx' },
+        pictures: { '/home': [hero] },
+        answers: { '/home': ['/recipes'] },
+        answerPictures: {},
+      },
       '/app/client',
       '/',
     );
@@ -40,7 +42,12 @@ describe('firstScreenPlan', () => {
 
   it('refuses a screen that has no chunk of its own', () => {
     expect(() =>
-      firstScreenPlan(bundle, { '/x': 'library/Missing.tsx' }, {}, {}, {}, '/app/client', '/'),
+      firstScreenPlan(
+        bundle,
+        { screens: { '/x': 'library/Missing.tsx' }, pictures: {}, answers: {}, answerPictures: {} },
+        '/app/client',
+        '/',
+      ),
     ).toThrow('No chunk of its own for the screen library/Missing.tsx');
   });
 });

@@ -3,6 +3,15 @@ import type { Rollup } from 'vite';
 import type { AnswerPictures, FirstScreenPlan } from '../core/firstScreenPreload.ts';
 import type { FirstPicture } from '../core/heroPicture.ts';
 
+/** What each route's first screen needs, by route path ("/products/:id" style). */
+export interface FirstScreens {
+  /** Route path → screen module under the client folder. */
+  screens: Readonly<Record<string, string>>;
+  pictures: Readonly<Record<string, readonly FirstPicture[]>>;
+  answers: Readonly<Record<string, readonly string[]>>;
+  answerPictures: Readonly<Record<string, AnswerPictures>>;
+}
+
 /** Every chunk `fileName` loads through static imports, itself included. */
 function staticClosure(fileName: string, chunks: Map<string, Rollup.OutputChunk>): Set<string> {
   const seen = new Set<string>();
@@ -21,10 +30,7 @@ function staticClosure(fileName: string, chunks: Map<string, Rollup.OutputChunk>
  */
 export function firstScreenPlan(
   bundle: Rollup.OutputBundle,
-  screens: Readonly<Record<string, string>>,
-  pictures: Readonly<Record<string, readonly FirstPicture[]>>,
-  answers: Readonly<Record<string, readonly string[]>>,
-  answerPictures: Readonly<Record<string, AnswerPictures>>,
+  { screens, pictures, answers, answerPictures }: FirstScreens,
   root: string,
   base: string,
 ): FirstScreenPlan {

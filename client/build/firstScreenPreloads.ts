@@ -1,21 +1,8 @@
 import { transformSync } from 'esbuild';
 import type { Plugin } from 'vite';
-import {
-  FIRST_ANSWERS_KEY,
-  preloadFirstScreen,
-  type AnswerPictures,
-} from '../core/firstScreenPreload.ts';
-import type { FirstPicture } from '../core/heroPicture.ts';
+import { FIRST_ANSWERS_KEY, preloadFirstScreen } from '../core/firstScreenPreload.ts';
 import { readBuildEnv } from './buildEnv.ts';
-import { firstScreenPlan } from './firstScreenPlan.ts';
-
-export interface FirstScreens {
-  /** Route path → screen module under the client folder. */
-  screens: Readonly<Record<string, string>>;
-  pictures: Readonly<Record<string, readonly FirstPicture[]>>;
-  answers: Readonly<Record<string, readonly string[]>>;
-  answerPictures: Readonly<Record<string, AnswerPictures>>;
-}
+import { firstScreenPlan, type FirstScreens } from './firstScreenPlan.ts';
 
 /** The API base a browser uses: the configured backend origin, else the page's own. */
 function browserApiBase(env: Record<string, string>): string {
@@ -42,15 +29,7 @@ export function firstScreenPreloads(first: FirstScreens): Plugin {
       order: 'post',
       handler(html, context) {
         if (!context.bundle) return html;
-        const plan = firstScreenPlan(
-          context.bundle,
-          first.screens,
-          first.pictures,
-          first.answers,
-          first.answerPictures,
-          root,
-          base,
-        );
+        const plan = firstScreenPlan(context.bundle, first, root, base);
         const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
         const call = `(${preloadFirstScreen.toString()})(${json(plan)},${json(apiBase)},${json(FIRST_ANSWERS_KEY)},window);`;
         const { code } = transformSync(call, { minify: true, target: 'es2020' });
