@@ -1,9 +1,7 @@
 const NONE = 'None';
 
-/** A chip's identifier suffix: each non-letter becomes one hyphen, then lower case ("Loose Motion" → loose-motion). */
-export function chipSlug(option: string): string {
-  return option.replace(/[^A-Za-z]/gu, '-').toLowerCase();
-}
+/** A chip's identifier suffix, written as the catalog chips' are. */
+export { chipKey as chipSlug } from '../core/chipKey';
 
 /** The chosen list after pressing `option`: keeps choice order, "None" stands alone, a second press unchooses. */
 export function toggleChoice(current: readonly string[], option: string): string[] {

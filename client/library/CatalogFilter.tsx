@@ -5,7 +5,7 @@ import { exerciseChips, recipeChips } from './catalogChips';
 import type { CatalogChip } from './catalogChips';
 import { catalogCount, filterCatalog } from './catalogFilter';
 import type { CatalogItem } from './catalogFilter';
-import { chipKey } from './chipKey';
+import { chipKey } from '../core/chipKey';
 import { EmptyState } from './EmptyState';
 import { SearchBox } from './SearchBox';
 

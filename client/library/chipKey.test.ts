@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { exerciseChips, recipeChips } from './catalogChips';
-import { chipKey } from './chipKey';
+import { chipKey } from '../core/chipKey';
 
 describe('chipKey', () => {
   it.each([

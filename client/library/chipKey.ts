@@ -1,4 +1,0 @@
-/** A chip label as it appears in identifiers: each non-letter becomes one dash, then lower case. */
-export function chipKey(label: string): string {
-  return label.replace(/[^A-Za-z]/gu, '-').toLowerCase();
-}
