@@ -4,14 +4,11 @@ import './index.css';
 import { AppRoot } from './core/AppRoot';
 import { startAnalytics } from './core/analytics';
 import { prefetchFirstScreen } from './core/prefetch';
+import { readStorage } from './core/session/storage';
 import { THEME_KEY } from './core/session/storageKeys';
 
 // Apply the stored theme before the first paint, so a dark reload does not flash light.
-try {
-  document.documentElement.classList.toggle('dark', localStorage.getItem(THEME_KEY) === 'dark');
-} catch {
-  // Storage unavailable: light theme.
-}
+document.documentElement.classList.toggle('dark', readStorage(THEME_KEY) === 'dark');
 
 // The first screen's answers and top picture load beside its code, not after it.
 prefetchFirstScreen(window.location.pathname);

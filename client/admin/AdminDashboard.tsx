@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { toast } from 'sonner';
 import type { Exercise, Guide, Lead, Metrics, Product, Recipe } from '../core/records/types';
 import { useSession } from '../core/session/SessionState';
-import { setBusinessNumber } from '../core/whatsapp';
 import { fetchDashboardData, fetchSettings } from './adminConsoleApi';
 import { BookingSettingsTab } from './BookingSettingsTab';
 import { ConsultationRequestsTab } from './ConsultationRequestsTab';
@@ -35,7 +34,6 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
     fetchSettings()
       .then((loaded) => {
         setSettings(loaded);
-        setBusinessNumber(loaded.whatsapp_number);
       })
       .catch(() => {});
     // Only when the dashboard opens.

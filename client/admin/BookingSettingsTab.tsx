@@ -4,7 +4,6 @@ import { defaultBusinessNumber } from '../core/config';
 import { errorDetail } from '../core/httpClient';
 import type { Package, Settings } from '../core/records/types';
 import { useSession } from '../core/session/SessionState';
-import { setBusinessNumber } from '../core/whatsapp';
 import { saveSettings } from './adminConsoleApi';
 import { captionClass, entryClass } from './controlStyles';
 import { tabIcon } from './dashboardTabs';
@@ -46,7 +45,6 @@ export function BookingSettingsTab() {
     try {
       const saved = await saveSettings({ whatsapp_number: number, packages });
       setSettings(saved);
-      setBusinessNumber(saved.whatsapp_number);
       toast.success('Settings saved');
     } catch (error) {
       toast.error(errorDetail(error) ?? 'Could not save settings');

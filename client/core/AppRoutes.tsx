@@ -4,6 +4,7 @@ import { BusyScreen } from '../ui/BusyRing';
 import { AppShell } from './AppShell';
 import { listenForBackButton, listenForDeepLinks } from './deepLinks';
 import { SignInCallbackScreen, routeTable } from './routes';
+import { fragmentCarriesSessionId } from './session/storage';
 
 export function AppRoutes() {
   const location = useLocation();
@@ -12,7 +13,7 @@ export function AppRoutes() {
   useEffect(() => listenForDeepLinks((to) => navigate(to, { replace: true })), [navigate]);
   useEffect(() => listenForBackButton(() => navigate(-1)), [navigate]);
 
-  if (location.hash.includes('session_id=')) {
+  if (fragmentCarriesSessionId(location.hash)) {
     return (
       <Suspense fallback={<BusyScreen />}>
         <SignInCallbackScreen />

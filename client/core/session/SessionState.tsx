@@ -11,6 +11,7 @@ import type { ReactNode } from 'react';
 import { publicApi } from '../api';
 import type { Settings, User } from '../records/types';
 import { setBusinessNumber } from '../whatsapp';
+import { fragmentCarriesSessionId, readStorage, writeStorage } from './storage';
 import { GUEST_KEY, THEME_KEY } from './storageKeys';
 
 export interface SessionState {
@@ -31,33 +32,18 @@ export interface SessionState {
 
 const SessionContext = createContext<SessionState | null>(null);
 
-function readStorage(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function writeStorage(key: string, value: string | null): void {
-  try {
-    if (value === null) localStorage.removeItem(key);
-    else localStorage.setItem(key, value);
-  } catch {
-    // Storage may be unavailable (private mode); the app works without it.
-  }
-}
-
-function fragmentCarriesSessionId(): boolean {
-  return window.location.hash.includes('session_id=');
-}
-
 export function SessionProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   const [authLoading, setAuthLoading] = useState(true);
   const [isGuest, setIsGuest] = useState(() => readStorage(GUEST_KEY) === '1');
   const [dark, setDark] = useState(() => readStorage(THEME_KEY) === 'dark');
-  const [settings, setSettings] = useState<Settings | null>(null);
+  const [settings, setSettingsState] = useState<Settings | null>(null);
+
+  // New settings also carry the business WhatsApp number every chat link uses.
+  const setSettings = useCallback((next: Settings) => {
+    setSettingsState(next);
+    setBusinessNumber(next.whatsapp_number);
+  }, []);
 
   const checkAuth = useCallback(async () => {
     try {
@@ -77,14 +63,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     started.current = true;
     publicApi
       .get<Settings>('/settings')
-      .then(({ data }) => {
-        setSettings(data);
-        setBusinessNumber(data.whatsapp_number);
-      })
+      .then(({ data }) => setSettings(data))
       .catch(() => {});
-    if (fragmentCarriesSessionId()) setAuthLoading(false);
+    if (fragmentCarriesSessionId(window.location.hash)) setAuthLoading(false);
     else void checkAuth();
-  }, [checkAuth]);
+  }, [checkAuth, setSettings]);
 
   useEffect(() => {
     document.documentElement.classList.toggle('dark', dark);
@@ -125,7 +108,18 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       logout,
       setSettings,
     }),
-    [user, authLoading, isGuest, dark, settings, checkAuth, continueAsGuest, toggleDark, logout],
+    [
+      user,
+      authLoading,
+      isGuest,
+      dark,
+      settings,
+      checkAuth,
+      continueAsGuest,
+      toggleDark,
+      logout,
+      setSettings,
+    ],
   );
 
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
