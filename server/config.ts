@@ -38,9 +38,9 @@ export class ConfigError extends Error {
   }
 }
 
-type Env = Record<string, string | undefined>;
+export type Env = Record<string, string | undefined>;
 
-function read(env: Env, name: string): string | undefined {
+export function read(env: Env, name: string): string | undefined {
   const value = env[name]?.trim();
   return value === undefined || value === '' ? undefined : value;
 }
@@ -64,12 +64,20 @@ function positiveInteger(env: Env, name: string, fallback: number): number {
   return Number(raw);
 }
 
-function flag(env: Env, name: string, fallback: boolean): boolean {
+const trueWords = ['1', 'true', 'yes', 'on'];
+const falseWords = ['0', 'false', 'no', 'off'];
+
+/** A yes/no setting; undefined when unset, so each caller picks its own default. */
+export function flag(env: Env, name: string): boolean | undefined {
   const raw = read(env, name)?.toLowerCase();
-  if (raw === undefined) return fallback;
-  if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
-  if (['0', 'false', 'no', 'off'].includes(raw)) return false;
+  if (raw === undefined) return undefined;
+  if (trueWords.includes(raw)) return true;
+  if (falseWords.includes(raw)) return false;
   throw new ConfigError(`${name} must be true or false, got "${raw}"`);
+}
+
+export function isPostgresUrl(url: string): boolean {
+  return /^postgres(ql)?:\/\//i.test(url);
 }
 
 /** An exact origin: scheme, host and optional port, nothing else (capacitor:// included). */
@@ -109,9 +117,10 @@ function trustProxy(env: Env): boolean | number | string {
   const raw = read(env, 'TRUST_PROXY');
   if (raw === undefined) return false;
   const lower = raw.toLowerCase();
-  if (['0', 'false', 'no', 'off'].includes(lower)) return false;
-  if (['true', 'yes', 'on'].includes(lower)) return true;
+  if (falseWords.includes(lower)) return false;
+  // A number is a hop count, so "1" means one proxy here, not true.
   if (/^\d+$/.test(raw)) return Number(raw);
+  if (trueWords.includes(lower)) return true;
   // A comma-separated list of trusted proxy addresses or subnets.
   return raw;
 }
@@ -129,7 +138,7 @@ export function loadConfig(env: Env = process.env): Config {
     throw new ConfigError(`COOKIE_SAMESITE must be lax, strict or none, got "${sameSiteRaw}"`);
   }
   const cookieSameSite = sameSiteRaw as SameSite;
-  const cookieSecure = flag(env, 'COOKIE_SECURE', cookieSameSite === 'none');
+  const cookieSecure = flag(env, 'COOKIE_SECURE') ?? cookieSameSite === 'none';
   if (cookieSameSite === 'none' && !cookieSecure) {
     throw new ConfigError('COOKIE_SAMESITE=none needs COOKIE_SECURE=true (browsers refuse it)');
   }
@@ -149,7 +158,7 @@ export function loadConfig(env: Env = process.env): Config {
   }
 
   const databaseUrl = read(env, 'DATABASE_URL') ?? 'data/orvela.db';
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(databaseUrl) && !/^postgres(ql)?:\/\//i.test(databaseUrl)) {
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(databaseUrl) && !isPostgresUrl(databaseUrl)) {
     throw new ConfigError('DATABASE_URL must be a SQLite file path or a postgres:// URL');
   }
 

@@ -4,6 +4,7 @@ import { issueAdminToken } from '../repositories/adminTokens';
 import { readMetrics } from '../repositories/metrics';
 import { verifyPassword } from '../security/passwords';
 import { sameSecret } from '../security/tokens';
+import { maxPasswordLength } from '../validation/accountInput';
 import { checkText, isPlainObject } from '../validation/fieldChecks';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
@@ -29,7 +30,7 @@ export function adminRoutes(app: FastifyInstance, context: RouteContext): void {
       }
       const body = request.body;
       const password = isPlainObject(body)
-        ? checkText('password', body.password ?? '', 1024).trim()
+        ? checkText('password', body.password ?? '', maxPasswordLength).trim()
         : '';
       if (password === '' || !(await passwordMatches(password))) {
         throw new HttpError(401, 'Invalid admin password');

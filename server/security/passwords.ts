@@ -62,7 +62,3 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const key = await derive(password, parsed.salt, parsed.cost);
   return timingSafeEqual(key, parsed.key);
 }
-
-export function isPasswordHash(value: string): boolean {
-  return parseHash(value) !== null;
-}

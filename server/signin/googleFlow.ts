@@ -1,4 +1,5 @@
 import * as oidc from 'openid-client';
+import type { VerifiedProfile } from '../repositories/signInCodes';
 
 export interface OidcClientSettings {
   issuer: string;
@@ -10,12 +11,6 @@ export interface OidcClientSettings {
   prompt?: string;
   /** Plain http to the provider: only for a local provider in tests. */
   allowInsecureIssuer?: boolean;
-}
-
-export interface VerifiedProfile {
-  email: string;
-  name: string;
-  picture: string;
 }
 
 export interface FlowStart {
@@ -32,7 +27,8 @@ export class SignInRefused extends Error {
   }
 }
 
-function text(value: unknown): string {
+/** A trimmed string, or '' for anything that is not a string. */
+export function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 

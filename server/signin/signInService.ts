@@ -2,14 +2,16 @@ import cookie from '@fastify/cookie';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { LogLevel } from '../config';
-import { GoogleFlow, SignInRefused } from './googleFlow';
-import type { OidcClientSettings, VerifiedProfile } from './googleFlow';
+import type { VerifiedProfile } from '../repositories/signInCodes';
+import { emailPattern } from '../validation/accountInput';
+import { GoogleFlow, SignInRefused, text } from './googleFlow';
+import type { OidcClientSettings } from './googleFlow';
 import { errorPage, testSignInPage } from './pages';
 import { PendingSignIns } from './pendingSignIns';
 import { allowedReturnAddress, withSessionId } from './returnAddress';
 import type { ReturnAllowList } from './returnAddress';
 
-export type { VerifiedProfile } from './googleFlow';
+export type { VerifiedProfile } from '../repositories/signInCodes';
 
 export interface SignInServiceOptions {
   allowList: ReturnAllowList;
@@ -27,7 +29,6 @@ export interface SignInServiceOptions {
 const FLOW_COOKIE = 'orvela_signin_flow';
 const FLOW_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_NAME_LENGTH = 100;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const pageHeaders = {
   'content-type': 'text/html; charset=utf-8',
@@ -53,8 +54,16 @@ function badLink(reply: FastifyReply) {
   );
 }
 
-function firstText(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
+function expiredFlow(reply: FastifyReply) {
+  return sendPage(
+    reply,
+    400,
+    errorPage('This sign-in has expired', 'Please start the sign-in again from the app.'),
+  );
+}
+
+function notFound(reply: FastifyReply) {
+  return reply.code(404).send({ detail: 'Not found' });
 }
 
 /** The hosted sign-in: Google (or, for local testing, a stand-in page), then back to the app. */
@@ -145,15 +154,9 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
   });
 
   app.get('/callback', async (request, reply) => {
-    if (!google) return reply.code(404).send({ detail: 'Not found' });
+    if (!google) return notFound(reply);
     const flow = pending.take(request.cookies[FLOW_COOKIE]);
-    if (!flow?.state || !flow.nonce || !flow.codeVerifier) {
-      return sendPage(
-        reply,
-        400,
-        errorPage('This sign-in has expired', 'Please start the sign-in again from the app.'),
-      );
-    }
+    if (!flow?.state || !flow.nonce || !flow.codeVerifier) return expiredFlow(reply);
     const back = flow.returnAddress.href;
     const query = request.query as Record<string, unknown>;
     if (typeof query.error === 'string') {
@@ -183,19 +186,13 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
   });
 
   app.post('/test-sign-in', async (request, reply) => {
-    if (google || !options.testPage) return reply.code(404).send({ detail: 'Not found' });
+    if (google || !options.testPage) return notFound(reply);
     const key = request.cookies[FLOW_COOKIE];
     const flow = pending.peek(key);
-    if (!flow) {
-      return sendPage(
-        reply,
-        400,
-        errorPage('This sign-in has expired', 'Please start the sign-in again from the app.'),
-      );
-    }
+    if (!flow) return expiredFlow(reply);
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const name = firstText(body.name);
-    const email = firstText(body.email).toLowerCase();
+    const name = text(body.name);
+    const email = text(body.email).toLowerCase();
     if (
       name === '' ||
       name.length > MAX_NAME_LENGTH ||

@@ -1,24 +1,9 @@
-import { ConfigError, parseOrigin } from '../config';
-import type { Config } from '../config';
+import { ConfigError, flag, parseOrigin, read } from '../config';
+import type { Config, Env } from '../config';
 import { buildAllowList } from './returnAddress';
 import type { SignInServiceOptions } from './signInService';
 
-type Env = Record<string, string | undefined>;
-
 const GOOGLE_ISSUER = 'https://accounts.google.com';
-
-function read(env: Env, name: string): string | undefined {
-  const value = env[name]?.trim();
-  return value === undefined || value === '' ? undefined : value;
-}
-
-function flag(env: Env, name: string): boolean | undefined {
-  const raw = read(env, name)?.toLowerCase();
-  if (raw === undefined) return undefined;
-  if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
-  if (['0', 'false', 'no', 'off'].includes(raw)) return false;
-  throw new ConfigError(`${name} must be true or false, got "${raw}"`);
-}
 
 export type SignInSettings = Omit<SignInServiceOptions, 'issueSignInCode' | 'logLevel'>;
 

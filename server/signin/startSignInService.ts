@@ -1,12 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
-import type { Config } from '../config';
+import type { Config, Env } from '../config';
 import type { DB } from '../db/schema';
 import { issueSignInCode } from '../repositories/signInCodes';
 import { buildSignInService } from './signInService';
 import { loadSignInSettings } from './signInSettings';
-
-type Env = Record<string, string | undefined>;
 
 /** Builds the sign-in service over the API's database and starts it on its own port. */
 export async function startSignInService(

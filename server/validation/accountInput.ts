@@ -9,7 +9,7 @@ export interface Registration {
   password: string;
 }
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function checkRegistration(body: unknown): Registration {
   if (!isPlainObject(body)) throw invalid('Send name, email and password');
