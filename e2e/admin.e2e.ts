@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
-
-const PASSWORD = process.env.E2E_ADMIN_PASSWORD ?? 'e2e-admin-password';
-const TOKEN_KEY = 'orvela_admin';
+import { openConsole, PASSWORD, TOKEN_KEY } from './support/adminApi';
+import { goInApp } from './support/settle';
 
 // A 2×2 PNG, drawn here.
 const PNG = Buffer.from(
@@ -44,27 +43,6 @@ async function list<T>(collection: string): Promise<T[]> {
   return (await api.get(`/api/${collection}`)).json();
 }
 
-/** Opens the console with a token already held in this tab (as after an earlier unlock). */
-async function openUnlocked(page: Page) {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, value);
-    },
-    [TOKEN_KEY, token],
-  );
-  await page.goto('/admin');
-  await expect(page.getByTestId('admin-dashboard')).toBeVisible();
-  await expect(page.getByTestId('admin-metric-Products')).not.toHaveText(/–/);
-}
-
-/** Moves inside the app without reloading it, as a tap on a link would. */
-async function goInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 function toast(page: Page, text: string) {
   return page.locator('[data-sonner-toast]').filter({ hasText: text });
 }
@@ -97,7 +75,7 @@ test('refuses a wrong password with the backend words, unlocks, and locks again'
 
 test('adds a product with an uploaded picture and the shop shows it', async ({ page }) => {
   const name = `E2E Moringa Powder ${Date.now()}`;
-  await openUnlocked(page);
+  await openConsole(page, token);
   await page.getByTestId('admin-tab-products').click();
   const before = Number(await page.getByTestId('admin-product-count').textContent());
   await page.getByTestId('admin-product-add-btn').click();
@@ -138,7 +116,7 @@ test('edits a recipe and its details show the change with the note kept', async 
   );
   const intro = `Edited in the console ${Date.now()}`;
 
-  await openUnlocked(page);
+  await openConsole(page, token);
   await page.getByTestId('admin-tab-recipes').click();
   await page.getByTestId('admin-recipe-search').fill(recipe!.name!);
   await page.getByTestId(`admin-recipe-edit-${recipe!.id}`).click();
@@ -159,7 +137,7 @@ test('hides a guide and the guide list no longer shows it', async ({ page }) => 
     api.put(`/api/guides/${guide.id}`, { headers: asAdmin(), data: { active: true } }),
   );
 
-  await openUnlocked(page);
+  await openConsole(page, token);
   await page.getByTestId('admin-tab-guides').click();
   await page.getByTestId(`admin-guide-edit-${guide.id}`).click();
   await expect(page.getByTestId('guide-edit-active')).toHaveAttribute('aria-checked', 'true');
@@ -188,7 +166,7 @@ test('cycles a booking status and New Inquiries follows', async ({ page }) => {
   const { id } = await created.json();
   cleanups.push(() => api.delete(`/api/leads/${id}`, { headers: asAdmin() }));
 
-  await openUnlocked(page);
+  await openConsole(page, token);
   const newInquiries = page.getByTestId('admin-metric-New Inquiries');
   const countBefore = Number((await newInquiries.textContent())?.match(/\d+/)?.[0]);
   expect(countBefore).toBeGreaterThan(0);
@@ -215,7 +193,7 @@ test('a new business number and package reach the booking screen and chats at on
   const pkg = original.packages[0];
   const guide = (await list<Named>('guides')).find((entry) => entry.active !== false)!;
 
-  await openUnlocked(page);
+  await openConsole(page, token);
   await page.getByTestId('admin-tab-settings').click();
   await expect(page.getByTestId('settings-whatsapp-input')).toHaveValue(original.whatsapp_number);
   await page.getByTestId('settings-whatsapp-input').fill('+91 90000-11111');

@@ -5,11 +5,10 @@
  * drawn. Each run is a fresh page; prints every run and the median per field. Settings:
  * BENCH_RUNS (default 7), BENCH_KEYS (characters typed per run, default 24).
  */
-import type { Page } from '@playwright/test';
 import { launchChromium } from './bench/browser';
 import { median } from './bench/figures';
-import { measureInteraction } from './bench/inp';
-import { buildClient, startSeededServer } from './bench/processes';
+import { measureInteraction, typeInto } from './bench/inp';
+import { buildClient, runMain, startSeededServer } from './bench/processes';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const keys = Number(process.env.BENCH_KEYS ?? 24);
@@ -21,19 +20,6 @@ const targets = [
   { identifier: 'booking-height', text: '1621621621621621621621621' },
   { identifier: 'booking-lifestyle-extra', text: 'Night shifts twice a week, '.repeat(4) },
 ];
-
-function typeInto(identifier: string, text: string) {
-  return async (page: Page) => {
-    const field = page.getByTestId(identifier);
-    await field.scrollIntoViewIfNeeded();
-    // Focus without a pointer interaction, so only the typing is measured.
-    await field.evaluate((element) => (element as HTMLElement).focus());
-    for (const key of text.slice(0, keys)) {
-      await page.keyboard.type(key);
-      await page.waitForTimeout(60);
-    }
-  };
-}
 
 async function main(): Promise<void> {
   const built = buildClient();
@@ -49,7 +35,7 @@ async function main(): Promise<void> {
       const scenario = {
         name: identifier,
         ready: '[data-testid^="booking-package-"]',
-        act: typeInto(identifier, text),
+        act: typeInto(identifier, text.slice(0, keys)),
       };
       const values: number[] = [];
       for (let run = 0; run < runs; run += 1) {
@@ -73,7 +59,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runMain(main);

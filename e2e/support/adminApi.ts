@@ -1,8 +1,8 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-const PASSWORD = process.env.E2E_ADMIN_PASSWORD ?? 'e2e-admin-password';
-const TOKEN_KEY = 'orvela_admin';
+export const PASSWORD = process.env.E2E_ADMIN_PASSWORD ?? 'e2e-admin-password';
+export const TOKEN_KEY = 'orvela_admin';
 
 /** An API context with an admin token, and a list of undo steps run by `cleanUp`. */
 export interface AdminApi {

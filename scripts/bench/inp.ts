@@ -10,7 +10,7 @@ import type { Browser, Page } from '@playwright/test';
 import { launchChromium, phoneContext } from './browser';
 import type { Figure } from './figures';
 import { median, printFigures } from './figures';
-import { buildClient, isMain, runMain, startSeededServer } from './processes';
+import { buildClient, firstProductId, isMain, runMain, startSeededServer } from './processes';
 
 const runs = Number(process.env.BENCH_INP_RUNS ?? 5);
 const throttle = 4;
@@ -28,20 +28,26 @@ export interface Scenario {
   act: (page: Page) => Promise<void>;
 }
 
+/** Types `text` into the field one key at a time. */
+export function typeInto(identifier: string, text: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    const field = page.getByTestId(identifier);
+    await field.scrollIntoViewIfNeeded();
+    // Focus without a pointer interaction, so only the typing is measured.
+    await field.evaluate((element) => (element as HTMLElement).focus());
+    for (const key of text) {
+      await page.keyboard.type(key);
+      await page.waitForTimeout(60);
+    }
+  };
+}
+
 const scenarios: Scenario[] = [
   {
     name: 'typing in the intake form',
     path: () => '/booking',
     ready: '[data-testid^="booking-package-"]',
-    act: async (page) => {
-      const field = page.getByTestId('booking-name');
-      await field.scrollIntoViewIfNeeded();
-      await field.evaluate((element) => (element as HTMLElement).focus());
-      for (const key of 'Asha Menon Kumari Nair') {
-        await page.keyboard.type(key);
-        await page.waitForTimeout(60);
-      }
-    },
+    act: typeInto('booking-name', 'Asha Menon Kumari Nair'),
   },
   {
     name: 'tapping a catalog chip',
@@ -117,13 +123,11 @@ export async function measureInp(staticDir: string): Promise<Figure[]> {
   const server = await startSeededServer({ staticDir });
   const browser = await launchChromium();
   try {
-    const products = (await (await fetch(`${server.base}/api/products`)).json()) as {
-      id: string;
-    }[];
+    const productId = await firstProductId(server.base);
     const figures: Figure[] = [];
     for (const scenario of scenarios) {
       const values: number[] = [];
-      const url = `${server.base}${scenario.path(products[0].id)}`;
+      const url = `${server.base}${scenario.path(productId)}`;
       for (let run = 0; run < runs; run += 1)
         values.push(await measureInteraction(browser, url, scenario));
       figures.push({

@@ -8,7 +8,16 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import type { Figure } from './figures';
 import { median, printFigures } from './figures';
-import { buildClient, freePort, isMain, repoRoot, runMain, startSeededServer } from './processes';
+import { findChromium } from '../../e2e/support/chromium';
+import {
+  buildClient,
+  firstProductId,
+  freePort,
+  isMain,
+  repoRoot,
+  runMain,
+  startSeededServer,
+} from './processes';
 import { startStaticFloor } from './staticFloor';
 
 const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -49,7 +58,7 @@ function runLighthouseOnce(url: string): Promise<Sample> {
         `--chrome-flags=${chromeFlags}`,
       ],
       {
-        env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? '/usr/bin/chromium' },
+        env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? findChromium() },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
@@ -92,9 +101,7 @@ async function runLighthouse(url: string): Promise<Sample> {
 
 /** The pages measured, with the first product's id read from the API. */
 export async function lighthousePages(base: string): Promise<string[]> {
-  const products = (await (await fetch(`${base}/api/products`)).json()) as { id: string }[];
-  if (!products[0]) throw new Error('The seeded server has no products');
-  return ['/home', '/recipes', '/booking', `/products/${products[0].id}`];
+  return ['/home', '/recipes', '/booking', `/products/${await firstProductId(base)}`];
 }
 
 export async function measureLighthouse(staticDir: string): Promise<Figure[]> {

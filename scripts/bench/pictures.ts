@@ -10,7 +10,14 @@ import type { Page, Route } from '@playwright/test';
 import type { Figure } from './figures';
 import { printFigures } from './figures';
 import { launchChromium, phoneContext } from './browser';
-import { buildClient, isMain, repoRoot, runMain, startSeededServer } from './processes';
+import {
+  buildClient,
+  firstProductId,
+  isMain,
+  repoRoot,
+  runMain,
+  startSeededServer,
+} from './processes';
 import { readManifest } from './firstLoad';
 
 const KiB = 1024;
@@ -96,8 +103,7 @@ async function checkPages(base: string): Promise<PageCheck> {
       }).observe({ type: 'layout-shift', buffered: true });
     });
     const page = await context.newPage();
-    const products = (await (await fetch(`${base}/api/products`)).json()) as { id: string }[];
-    for (const path of [...pages, `/products/${products[0].id}`]) {
+    for (const path of [...pages, `/products/${await firstProductId(base)}`]) {
       await page.goto(`${base}${path}`);
       const loaded = await pictureBoxes(page);
       cls = Math.max(

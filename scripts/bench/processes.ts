@@ -102,6 +102,13 @@ export async function startSeededServer(
   return { base, pid: child.pid ?? 0, databaseFile, stop };
 }
 
+/** The id of the first product the server lists. */
+export async function firstProductId(base: string): Promise<string> {
+  const products = (await (await fetch(`${base}/api/products`)).json()) as { id: string }[];
+  if (!products[0]) throw new Error('The seeded server has no products');
+  return products[0].id;
+}
+
 /** Resident memory of a process in MB, from /proc. */
 export function residentMb(pid: number): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');

@@ -1,30 +1,17 @@
 /** The real server as a child process, and the databases the reliability scripts run it on. */
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { freePort, repoRoot, residentMb } from '../bench/processes';
 
-export const repoRoot = resolve(import.meta.dirname, '../..');
 export type Engine = 'sqlite' | 'postgres';
 
 /** `--sqlite` or `--postgres` picks one engine; without either, both run. */
 export function enginesFromArgs(args: string[]): Engine[] {
   const picked = (['sqlite', 'postgres'] as const).filter((engine) => args.includes(`--${engine}`));
   return picked.length > 0 ? [...picked] : ['sqlite', 'postgres'];
-}
-
-export function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => done(port));
-    });
-  });
 }
 
 export interface RunningServer {
@@ -82,10 +69,7 @@ async function startOnce(databaseUrl: string, env: Record<string, string>): Prom
     }
     await new Promise((done) => setTimeout(done, 100));
   }
-  const rssMiB = () => {
-    const status = readFileSync(`/proc/${child.pid}/status`, 'utf8');
-    return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
-  };
+  const rssMiB = () => residentMb(child.pid ?? 0);
   return { base, child, exited, rssMiB };
 }
 
