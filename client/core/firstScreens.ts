@@ -1,6 +1,6 @@
 import type { AnswerPictures } from './firstScreenPreload.ts';
 import { homeHeroPicture, type FirstPicture } from './heroPicture.ts';
-import { paths } from './paths.ts';
+import { detailRoutes, paths } from './paths.ts';
 
 /**
  * The screen module of each client route a visit may start on (under client/), so the page can
@@ -12,13 +12,13 @@ export const firstScreenModules: Readonly<Record<string, string>> = {
   [paths.home]: 'library/HomeScreen.tsx',
   [paths.booking]: 'booking/BookingScreen.tsx',
   [paths.products]: 'library/ProductListScreen.tsx',
-  '/products/:id': 'library/ProductDetailScreen.tsx',
+  [detailRoutes.product]: 'library/ProductDetailScreen.tsx',
   [paths.recipes]: 'library/RecipeListScreen.tsx',
-  '/recipes/:id': 'library/RecipeDetailScreen.tsx',
+  [detailRoutes.recipe]: 'library/RecipeDetailScreen.tsx',
   [paths.guides]: 'library/GuideListScreen.tsx',
-  '/guide/:id': 'library/GuideDetailScreen.tsx',
+  [detailRoutes.guide]: 'library/GuideDetailScreen.tsx',
   [paths.exercises]: 'library/ExerciseListScreen.tsx',
-  '/exercise/:id': 'library/ExerciseDetailScreen.tsx',
+  [detailRoutes.exercise]: 'library/ExerciseDetailScreen.tsx',
   [paths.profile]: 'account/ProfileScreen.tsx',
 };
 

@@ -16,6 +16,14 @@ export const paths = {
   admin: '/admin',
 } as const;
 
+/** The route patterns of the detail pages. */
+export const detailRoutes = {
+  product: '/products/:id',
+  recipe: '/recipes/:id',
+  guide: '/guide/:id',
+  exercise: '/exercise/:id',
+} as const;
+
 /** Paths on which the bottom navigation shows (exact, not their detail pages). */
 export const pathsWithBottomNav: readonly string[] = [
   paths.home,

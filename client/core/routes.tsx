@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
-import { paths } from './paths';
+import { detailRoutes, paths } from './paths';
 
 /** Each screen is its own chunk, loaded when its route first opens. */
 function screen<M>(
@@ -79,13 +79,13 @@ export const routeTable: { path: string; Screen: ComponentType }[] = [
   { path: paths.home, Screen: HomeScreen },
   { path: paths.booking, Screen: BookingScreen },
   { path: paths.products, Screen: ProductListScreen },
-  { path: '/products/:id', Screen: ProductDetailScreen },
+  { path: detailRoutes.product, Screen: ProductDetailScreen },
   { path: paths.recipes, Screen: RecipeListScreen },
-  { path: '/recipes/:id', Screen: RecipeDetailScreen },
+  { path: detailRoutes.recipe, Screen: RecipeDetailScreen },
   { path: paths.guides, Screen: GuideListScreen },
-  { path: '/guide/:id', Screen: GuideDetailScreen },
+  { path: detailRoutes.guide, Screen: GuideDetailScreen },
   { path: paths.exercises, Screen: ExerciseListScreen },
-  { path: '/exercise/:id', Screen: ExerciseDetailScreen },
+  { path: detailRoutes.exercise, Screen: ExerciseDetailScreen },
   { path: paths.profile, Screen: ProfileScreen },
   { path: paths.admin, Screen: AdminScreen },
 ];
