@@ -90,7 +90,7 @@ export function AuthScreen() {
   return (
     <div
       data-testid="auth-screen"
-      className="screen-fade-in h-full overflow-y-auto bg-[#fbf9f2] dark:bg-stone-950"
+      className="screen-fade-in h-full overflow-y-auto bg-cream dark:bg-stone-950"
     >
       <header className="relative overflow-hidden rounded-b-[2rem] bg-gradient-to-br from-emerald-800 via-emerald-900 to-[#053d2f] px-6 pt-[calc(env(safe-area-inset-top)+2rem)] pb-20 text-center text-white dark:from-emerald-950 dark:via-[#052e24] dark:to-stone-950">
         <div aria-hidden="true" className="pointer-events-none absolute inset-0">

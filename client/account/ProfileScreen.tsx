@@ -91,7 +91,7 @@ export function ProfileScreen() {
   return (
     <div
       data-testid="profile-screen"
-      className="screen-fade-in h-full overflow-y-auto bg-[#fbf9f2] dark:bg-stone-950"
+      className="screen-fade-in h-full overflow-y-auto bg-cream dark:bg-stone-950"
     >
       <header className="rounded-b-[2rem] bg-gradient-to-br from-emerald-800 to-emerald-950 px-5 pt-[calc(env(safe-area-inset-top)+1.5rem)] pb-6 text-white dark:from-emerald-950 dark:to-[#04261d]">
         <div className="flex items-center gap-4">

@@ -86,7 +86,7 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
 
       <nav
         aria-label="Admin sections"
-        className="flex shrink-0 gap-2 overflow-x-auto border-b border-stone-200 bg-[#fbf9f2] px-4 py-3 [scrollbar-width:none] dark:border-stone-800 dark:bg-stone-950"
+        className="flex shrink-0 gap-2 overflow-x-auto border-b border-stone-200 bg-cream px-4 py-3 [scrollbar-width:none] dark:border-stone-800 dark:bg-stone-950"
       >
         {adminTabs.map(({ id, label, icon: Icon }) => {
           const selected = id === tab;

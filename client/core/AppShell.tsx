@@ -11,7 +11,7 @@ export function AppShell({ children }: { children: ReactNode }) {
     <div className="min-h-dvh bg-stone-200/60 dark:bg-black">
       <div
         data-testid="app-shell"
-        className="relative mx-auto flex h-dvh w-full max-w-[480px] flex-col overflow-hidden bg-[#fbf9f2] pl-[env(safe-area-inset-left)] pr-[env(safe-area-inset-right)] text-stone-900 shadow-xl dark:bg-stone-950 dark:text-stone-100"
+        className="relative mx-auto flex h-dvh w-full max-w-[480px] flex-col overflow-hidden bg-cream pl-[env(safe-area-inset-left)] pr-[env(safe-area-inset-right)] text-stone-900 shadow-xl dark:bg-stone-950 dark:text-stone-100"
       >
         <main className="relative min-h-0 flex-1">{children}</main>
         {showNav && <BottomNav />}

@@ -30,10 +30,7 @@ function GuidePage({ guide }: { guide: Guide }) {
   return (
     <div className="screen-fade-in h-full overflow-y-auto pb-10">
       <header className="rounded-b-[2rem] bg-gradient-to-br from-emerald-900 to-emerald-800 px-5 pt-[calc(env(safe-area-inset-top)+0.75rem)] pb-7 text-white dark:from-emerald-950 dark:to-emerald-900">
-        <BackButton
-          testId="guide-back-btn"
-          className="!bg-white/15 !text-white hover:!bg-white/25"
-        />
+        <BackButton testId="guide-back-btn" look="band" className="shadow-md" />
         <div className="mt-4 flex items-center gap-3">
           <span className="flex h-12 w-12 shrink-0 items-center justify-center rounded-2xl bg-white/15 backdrop-blur">
             <Icon size={24} aria-hidden="true" />

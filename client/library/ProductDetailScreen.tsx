@@ -59,7 +59,7 @@ export function ProductDetailScreen() {
           )}
         </div>
 
-        <div className="relative -mt-8 rounded-t-[2rem] bg-[#fbf9f2] px-5 pt-6 pb-8 dark:bg-stone-950">
+        <div className="relative -mt-8 rounded-t-[2rem] bg-cream px-5 pt-6 pb-8 dark:bg-stone-950">
           <p className="text-[11px] font-bold tracking-widest text-emerald-700 uppercase dark:text-emerald-400">
             {product.category}
           </p>
