@@ -38,16 +38,20 @@ export function contactLine(lead: Pick<Lead, 'contact' | 'whatsapp'>): string {
   return whatsapp !== '' && whatsapp !== contact ? `${contact} · WA ${whatsapp}` : contact;
 }
 
+// Built once: every request card formats its date on each redraw of the list.
+let dayFormat: Intl.DateTimeFormat | undefined;
+
 /** "5 Sept 2025" in the device's time zone, or nothing when the date is absent or unreadable. */
 export function receivedDate(createdAt: string | undefined): string {
   if (!createdAt) return '';
   const date = new Date(createdAt);
   if (Number.isNaN(date.getTime())) return '';
-  const parts = new Intl.DateTimeFormat('en-IN', {
+  dayFormat ??= new Intl.DateTimeFormat('en-IN', {
     day: 'numeric',
     month: 'short',
     year: 'numeric',
-  }).formatToParts(date);
+  });
+  const parts = dayFormat.formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     parts.find((entry) => entry.type === type)?.value ?? '';
   return `${part('day')} ${part('month')} ${part('year')}`;
