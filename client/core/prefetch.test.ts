@@ -19,6 +19,12 @@ describe('createPrefetcher', () => {
     expect(started('/booking').get).not.toHaveBeenCalled();
   });
 
+  it('takes a trailing slash as the same page, as the routes and the page head do', async () => {
+    const { prefetcher, get } = started('/recipes/');
+    expect(get.mock.calls).toEqual([['/recipes']]);
+    await expect(prefetcher.take('/recipes', '/recipes/')).resolves.toBe('answer for /recipes');
+  });
+
   it('hands each answer to the first load on that page only', async () => {
     const { prefetcher, get } = started('/home');
     await expect(prefetcher.take('/recipes', '/home')).resolves.toBe('answer for /recipes');

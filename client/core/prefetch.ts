@@ -13,6 +13,11 @@ export interface Prefetcher<T> {
   take: (apiPath: string, page: string) => Promise<T> | undefined;
 }
 
+/** A page path as routes match it: "/home/" is "/home". */
+function routePath(page: string): string {
+  return page.length > 1 ? page.replace(/\/+$/, '') : page;
+}
+
 export function createPrefetcher<T>(
   plan: Readonly<Record<string, readonly string[]>>,
   get: (apiPath: string) => Promise<T>,
@@ -21,8 +26,8 @@ export function createPrefetcher<T>(
   const answers = new Map<string, Promise<T>>();
   return {
     start(page) {
-      startedOn = page;
-      for (const apiPath of plan[page] ?? []) {
+      startedOn = routePath(page);
+      for (const apiPath of plan[startedOn] ?? []) {
         const answer = get(apiPath);
         // A failure reaches the screen that takes the answer; nobody may take it at all.
         answer.catch(() => undefined);
@@ -30,7 +35,7 @@ export function createPrefetcher<T>(
       }
     },
     take(apiPath, page) {
-      if (page !== startedOn) answers.clear();
+      if (routePath(page) !== startedOn) answers.clear();
       const answer = answers.get(apiPath);
       answers.delete(apiPath);
       return answer;
