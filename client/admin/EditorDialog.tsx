@@ -9,6 +9,9 @@ interface EditorDialogProps {
   onSave: () => void;
   saving: boolean;
   children: ReactNode;
+  saveLabel?: string;
+  /** Defaults to `{testId}-save`. */
+  saveTestId?: string;
 }
 
 /** The frame of the editors that save through their tab's controller. */
@@ -19,15 +22,15 @@ export function EditorDialog({
   onSave,
   saving,
   children,
+  saveLabel = 'Save',
+  saveTestId = `${testId}-save`,
 }: EditorDialogProps) {
   return (
     <DialogFrame
       title={title}
       testId={testId}
       onClose={onClose}
-      footer={
-        <SaveButton label="Save" testId={`${testId}-save`} saving={saving} onClick={onSave} />
-      }
+      footer={<SaveButton label={saveLabel} testId={saveTestId} saving={saving} onClick={onSave} />}
     >
       <div className="flex flex-col gap-4">{children}</div>
     </DialogFrame>
