@@ -24,7 +24,6 @@ type ProductTab = (typeof productTabs)[number]['id'];
 export function ProductDetailScreen() {
   const { id = '' } = useParams();
   const [product, setProduct] = useState<Product>();
-  const [tab, setTab] = useState<ProductTab>('benefits');
 
   // The whole list is fetched and searched for this id; a failed load leaves things as they are.
   useEffect(() => {
@@ -97,33 +96,7 @@ export function ProductDetailScreen() {
             )}
           </p>
 
-          <div
-            role="tablist"
-            aria-label="Product information"
-            className="mt-5 grid grid-cols-3 gap-1 rounded-2xl bg-stone-200/70 p-1 dark:bg-stone-800/80"
-          >
-            {productTabs.map(({ id: tabId, label }) => (
-              <button
-                key={tabId}
-                type="button"
-                role="tab"
-                aria-selected={tab === tabId}
-                data-testid={`product-tab-${tabId}`}
-                onClick={() => setTab(tabId)}
-                className={`min-h-11 rounded-xl text-sm font-semibold transition ${
-                  tab === tabId
-                    ? 'bg-white text-emerald-900 shadow-sm dark:bg-stone-100 dark:text-emerald-950'
-                    : 'text-stone-600 hover:text-stone-900 dark:text-stone-400 dark:hover:text-stone-100'
-                }`}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
-
-          <div data-testid="product-tab-content" role="tabpanel" className="mt-4">
-            <TabContent tab={tab} product={product} />
-          </div>
+          <ProductTabs product={product} />
         </div>
       </div>
 
@@ -136,6 +109,42 @@ export function ProductDetailScreen() {
         />
       </div>
     </div>
+  );
+}
+
+// The tab lives here, so a switch redraws the tabs and their panel, not the whole screen.
+function ProductTabs({ product }: { product: Product }) {
+  const [tab, setTab] = useState<ProductTab>('benefits');
+  return (
+    <>
+      <div
+        role="tablist"
+        aria-label="Product information"
+        className="mt-5 grid grid-cols-3 gap-1 rounded-2xl bg-stone-200/70 p-1 dark:bg-stone-800/80"
+      >
+        {productTabs.map(({ id: tabId, label }) => (
+          <button
+            key={tabId}
+            type="button"
+            role="tab"
+            aria-selected={tab === tabId}
+            data-testid={`product-tab-${tabId}`}
+            onClick={() => setTab(tabId)}
+            className={`min-h-11 rounded-xl text-sm font-semibold transition ${
+              tab === tabId
+                ? 'bg-white text-emerald-900 shadow-sm dark:bg-stone-100 dark:text-emerald-950'
+                : 'text-stone-600 hover:text-stone-900 dark:text-stone-400 dark:hover:text-stone-100'
+            }`}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+
+      <div data-testid="product-tab-content" role="tabpanel" className="mt-4">
+        <TabContent tab={tab} product={product} />
+      </div>
+    </>
   );
 }
 
