@@ -1,7 +1,8 @@
 /**
  * Interaction to Next Paint with the CPU throttled 4× (CDP), from the web-vitals library in the
  * page, at phone size: typing into the intake form, tapping a catalog chip, switching a product
- * tab. Median of BENCH_INP_RUNS fresh pages (default 5). Run alone:
+ * tab. Median of BENCH_INP_RUNS fresh pages (default 5), each round interleaved with the same taps on
+ * a bare page, whose INP is this machine's floor for a tap. Run alone:
  * `node --import tsx scripts/bench/inp.ts`.
  */
 import { createRequire } from 'node:module';
@@ -10,7 +11,15 @@ import type { Browser, Page } from '@playwright/test';
 import { launchChromium, phoneContext } from './browser';
 import type { Figure } from './figures';
 import { median, printFigures } from './figures';
-import { buildClient, firstProductId, isMain, runMain, startSeededServer } from './processes';
+import { inpFloorChoices, inpFloorReady, startInpFloor } from './inpFloor';
+import {
+  buildClient,
+  firstProductId,
+  freePort,
+  isMain,
+  runMain,
+  startSeededServer,
+} from './processes';
 
 const runs = Number(process.env.BENCH_INP_RUNS ?? 5);
 const throttle = 4;
@@ -42,6 +51,17 @@ export function typeInto(identifier: string, text: string): (page: Page) => Prom
   };
 }
 
+/** Taps the second, third and first of the matching controls, one after another. */
+function tapInTurn(selector: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    const controls = page.locator(selector);
+    for (const index of [1, 2, 0]) {
+      await controls.nth(index).tap();
+      await page.waitForTimeout(300);
+    }
+  };
+}
+
 const scenarios: Scenario[] = [
   {
     name: 'typing in the intake form',
@@ -53,25 +73,13 @@ const scenarios: Scenario[] = [
     name: 'tapping a catalog chip',
     path: () => '/recipes',
     ready: '[data-testid^="recipe-card-"]',
-    act: async (page) => {
-      const chips = page.locator('[data-testid^="recipe-filter-"]');
-      for (const index of [1, 2, 0]) {
-        await chips.nth(index).tap();
-        await page.waitForTimeout(300);
-      }
-    },
+    act: tapInTurn('[data-testid^="recipe-filter-"]'),
   },
   {
     name: 'switching a product tab',
     path: (productId) => `/products/${productId}`,
     ready: '[data-testid^="product-tab-"]',
-    act: async (page) => {
-      const tabs = page.locator('[data-testid^="product-tab-"]');
-      for (const index of [1, 2, 0]) {
-        await tabs.nth(index).tap();
-        await page.waitForTimeout(300);
-      }
-    },
+    act: tapInTurn('[data-testid^="product-tab-"]'),
   },
 ];
 
@@ -121,28 +129,45 @@ export async function measureInteraction(
 
 export async function measureInp(staticDir: string): Promise<Figure[]> {
   const server = await startSeededServer({ staticDir });
+  const floorPort = await freePort();
+  const floor = await startInpFloor(floorPort);
   const browser = await launchChromium();
   try {
     const productId = await firstProductId(server.base);
-    const figures: Figure[] = [];
-    for (const scenario of scenarios) {
-      const values: number[] = [];
-      const url = `${server.base}${scenario.path(productId)}`;
-      for (let run = 0; run < runs; run += 1)
-        values.push(await measureInteraction(browser, url, scenario));
-      figures.push({
-        group: `INP, ${throttle}× CPU`,
+    const floorTaps = { name: 'floor', ready: inpFloorReady, act: tapInTurn(inpFloorChoices) };
+    const floorValues: number[] = [];
+    const values = scenarios.map((): number[] => []);
+    for (let run = 0; run < runs; run += 1) {
+      floorValues.push(
+        await measureInteraction(browser, `http://127.0.0.1:${floorPort}/`, floorTaps),
+      );
+      for (const [index, scenario] of scenarios.entries()) {
+        const url = `${server.base}${scenario.path(productId)}`;
+        values[index]!.push(await measureInteraction(browser, url, scenario));
+      }
+    }
+    const group = `INP, ${throttle}× CPU`;
+    return [
+      {
+        group,
+        name: 'floor: taps on a bare page',
+        value: median(floorValues),
+        unit: 'ms',
+        digits: 0,
+      },
+      ...scenarios.map((scenario, index): Figure => ({
+        group,
         name: scenario.name,
-        value: median(values),
+        value: median(values[index]!),
         unit: 'ms',
         budget: 100,
         kind: 'max',
         digits: 0,
-      });
-    }
-    return figures;
+      })),
+    ];
   } finally {
     await browser.close();
+    floor.close();
     await server.stop();
   }
 }
