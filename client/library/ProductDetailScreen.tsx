@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Check, MessageCircle, Star } from 'lucide-react';
 import { useParams } from 'react-router';
 import { formatMoney } from '../core/money';
@@ -112,7 +112,7 @@ export function ProductDetailScreen() {
   );
 }
 
-// The tab lives here, so a switch redraws the tabs and their panel, not the whole screen.
+// The tab lives here, so a switch redraws the tabs, not the whole screen.
 function ProductTabs({ product }: { product: Product }) {
   const [tab, setTab] = useState<ProductTab>('benefits');
   return (
@@ -127,10 +127,12 @@ function ProductTabs({ product }: { product: Product }) {
             key={tabId}
             type="button"
             role="tab"
+            id={`product-tab-label-${tabId}`}
             aria-selected={tab === tabId}
+            aria-controls={`product-panel-${tabId}`}
             data-testid={`product-tab-${tabId}`}
             onClick={() => setTab(tabId)}
-            className={`min-h-11 rounded-xl text-sm font-semibold transition ${
+            className={`min-h-11 rounded-xl text-sm font-semibold ${
               tab === tabId
                 ? 'bg-white text-emerald-900 shadow-sm dark:bg-stone-100 dark:text-emerald-950'
                 : 'text-stone-600 hover:text-stone-900 dark:text-stone-400 dark:hover:text-stone-100'
@@ -141,14 +143,33 @@ function ProductTabs({ product }: { product: Product }) {
         ))}
       </div>
 
-      <div data-testid="product-tab-content" role="tabpanel" className="mt-4">
-        <TabContent tab={tab} product={product} />
+      {/* Every panel is drawn up front, and the ones not chosen stay laid out behind the chosen
+          one, out of sight: a switch then only changes which one shows. */}
+      <div data-testid="product-tab-content" className="relative mt-4 overflow-clip">
+        {productTabs.map(({ id: tabId }) => (
+          <div
+            key={tabId}
+            role="tabpanel"
+            id={`product-panel-${tabId}`}
+            aria-labelledby={`product-tab-label-${tabId}`}
+            aria-hidden={tab !== tabId || undefined}
+            className={tab === tabId ? undefined : 'absolute inset-x-0 top-0 -z-10 opacity-0'}
+          >
+            <TabContent tab={tabId} product={product} />
+          </div>
+        ))}
       </div>
     </>
   );
 }
 
-function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
+const TabContent = memo(function TabContent({
+  tab,
+  product,
+}: {
+  tab: ProductTab;
+  product: Product;
+}) {
   if (tab === 'benefits') {
     return (
       <div className="space-y-3">
@@ -211,4 +232,4 @@ function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
     );
   }
   return <ShadedTable rows={factRows(product.nutritional_facts)} testId="product-facts" />;
-}
+});

@@ -219,13 +219,16 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByTestId('product-description')).toHaveTextContent('Shade-dried leaves.');
 
     await userEvent.click(screen.getByTestId('product-tab-dosage'));
-    const content = screen.getByTestId('product-tab-content');
-    expect(content).toHaveTextContent('Half a teaspoon.');
+    // Only the chosen panel is exposed; the others stay drawn but hidden.
+    const shown = screen.getByRole('tabpanel');
+    expect(shown).toHaveTextContent('Half a teaspoon.');
+    expect(shown).not.toHaveTextContent('Shade-dried leaves.');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('How to Use');
     expect(screen.getByTestId('product-ingredients')).toHaveTextContent('Moringa, Nothing else');
     expect(screen.queryByTestId('product-precautions')).not.toBeInTheDocument();
 
     await userEvent.click(screen.getByTestId('product-tab-facts'));
-    const rows = within(screen.getByTestId('product-tab-content')).getAllByRole('row');
+    const rows = within(screen.getByRole('tabpanel')).getAllByRole('row');
     expect(rows.map((row) => [row.textContent, row.dataset.shade])).toEqual([
       ['Serving2 g', 'light'],
       ['Iron1 mg', 'dark'],
