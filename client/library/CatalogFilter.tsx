@@ -99,7 +99,7 @@ export function CatalogControls<T>({ filter }: { filter: CatalogFilterState<T> }
               data-testid={`${config.prefix}-filter-${chipKey(chip.label)}`}
               aria-pressed={selected}
               onClick={() => filter.setChip(chip)}
-              className={`min-h-11 shrink-0 rounded-full border px-4 text-xs font-semibold whitespace-nowrap transition ${
+              className={`min-h-11 shrink-0 rounded-full border px-4 text-xs font-semibold whitespace-nowrap ${
                 selected
                   ? 'border-emerald-800 bg-emerald-800 text-white dark:border-emerald-600 dark:bg-emerald-700'
                   : 'border-stone-300 bg-transparent text-stone-700 hover:border-emerald-600 dark:border-stone-700 dark:text-stone-300 dark:hover:border-emerald-600'
