@@ -58,6 +58,25 @@ describe('the HTTP surface', () => {
     expect(csp).not.toContain('unsafe-eval');
   });
 
+  it('sends the same security headers on pages, files, API answers and errors', async () => {
+    const app = await setup();
+    const page = await app.inject({ url: '/' });
+    for (const url of ['/', '/manifest.json', '/api/settings', '/api/nope']) {
+      const { headers } = await app.inject({ url });
+      expect([url, headers['content-security-policy']]).toEqual([
+        url,
+        page.headers['content-security-policy'],
+      ]);
+      expect(headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'SAMEORIGIN',
+        'cross-origin-resource-policy': 'same-site',
+        'referrer-policy': 'no-referrer',
+      });
+      expect(headers['strict-transport-security']).toBeUndefined();
+    }
+  });
+
   it.each([
     [
       { 'content-type': 'application/json' },

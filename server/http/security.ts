@@ -1,6 +1,8 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import fastifyCors from '@fastify/cors';
-import fastifyHelmet from '@fastify/helmet';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import helmet from 'helmet';
+import type { HelmetOptions } from 'helmet';
 import { HttpError } from './errors';
 import { cspDirectives, externalScriptOrigins, inlineScriptHashes } from './contentSecurityPolicy';
 import type { StaticSite } from './staticSite';
@@ -18,11 +20,31 @@ export interface SecurityOptions {
   site: StaticSite | null;
 }
 
+/**
+ * The headers helmet sets for these options, worked out once: none of them depends on the request,
+ * and building helmet's middleware for every answer cost about a tenth of the server's time.
+ */
+export function helmetHeaders(options: HelmetOptions): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const recorder = {
+    setHeader(name: string, value: string | number | readonly string[]) {
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    },
+    removeHeader(name: string) {
+      delete headers[name.toLowerCase()];
+    },
+  };
+  helmet(options)({} as IncomingMessage, recorder as unknown as ServerResponse, (error) => {
+    if (error) throw error;
+  });
+  return headers;
+}
+
 export async function installSecurity(app: FastifyInstance, options: SecurityOptions) {
   const allowed = new Set(options.appOrigins);
   const html = options.site?.indexHtml ?? '';
 
-  await app.register(fastifyHelmet, {
+  const securityHeaders = helmetHeaders({
     contentSecurityPolicy: {
       useDefaults: false,
       directives: cspDirectives({
@@ -32,6 +54,10 @@ export async function installSecurity(app: FastifyInstance, options: SecurityOpt
     },
     crossOriginResourcePolicy: { policy: 'same-site' },
     strictTransportSecurity: false,
+  });
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(securityHeaders);
+    done();
   });
 
   await app.register(fastifyCors, {
