@@ -64,4 +64,12 @@ describe('screensInEntry', () => {
     };
     expect(screensInEntry(merged, ['booking/', 'library/'])).toEqual(['booking/BookingScreen.tsx']);
   });
+
+  it('finds one in a chunk the entry imports, as when the entry is a thin starter', () => {
+    const merged: BuildManifest = {
+      ...manifest,
+      'booking/BookingScreen.tsx': { file: 'assets/vendor.js' },
+    };
+    expect(screensInEntry(merged, ['booking/'])).toEqual(['booking/BookingScreen.tsx']);
+  });
 });

@@ -54,15 +54,18 @@ export function staticLeaksInto(manifest: BuildManifest, folder: string): string
   return leaks;
 }
 
-/** Screens that ended up in the entry chunk instead of a chunk of their own. */
+/**
+ * Screens that ended up in the entry's code (the entry chunk or a chunk it imports statically)
+ * instead of a chunk of their own.
+ */
 export function screensInEntry(manifest: BuildManifest, folders: string[]): string[] {
-  const entryFile = manifest['index.html']?.file;
+  const entryFiles = new Set(firstLoadFiles(manifest, ['index.html']).js);
   return Object.entries(manifest)
     .filter(
       ([key, chunk]) =>
         folders.some((folder) => key.startsWith(folder)) &&
         /Screen\.tsx$/.test(key) &&
-        chunk.file === entryFile,
+        entryFiles.has(chunk.file),
     )
     .map(([key]) => key);
 }
