@@ -13,7 +13,7 @@ runMain(async () => {
     const { figures, problems } = await measureFirstLoad(built.dir);
     printFigures(figures);
     // The ratio to the floor is still missed (see docs/performance.md): reported, not failing yet.
-    const ratio = figures.find((figure) => figure.name.startsWith('ratio'));
+    const ratio = figures.find((figure) => figure.name.startsWith('ratio to the floor'));
     if (ratio && meetsBudget(ratio) === false) console.warn(`Warning: ${ratio.name} missed`);
     const missed = figures.filter((figure) => figure !== ratio && meetsBudget(figure) === false);
     if (missed.length || problems.length) {

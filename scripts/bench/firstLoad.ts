@@ -51,7 +51,8 @@ const floorPage = `<!doctype html>
 <script type="module" src="/main.tsx"></script></head>
 <body><div id="root"></div></body></html>`;
 
-const floorMain = `import { StrictMode } from 'react';
+/** The router API the app uses: `BrowserRouter` with `Routes`. */
+const declarativeFloor = `import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter, Link, Route, Routes } from 'react-router';
 
@@ -74,14 +75,31 @@ createRoot(document.getElementById('root')!).render(
 );
 `;
 
-/** Builds the floor page in a temporary folder under node_modules (so React resolves) and sizes it. */
-export async function measureFloor(): Promise<FirstLoad> {
+/** The same two routes through the router's data API, for reference: it is the larger floor. */
+const dataRouterFloor = `import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createBrowserRouter, Link, RouterProvider } from 'react-router';
+
+const router = createBrowserRouter([
+  { path: '/', element: <Link to="/second">Second</Link> },
+  { path: '/second', element: <Link to="/">First</Link> },
+]);
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <RouterProvider router={router} />
+  </StrictMode>,
+);
+`;
+
+/** Builds a floor page in a temporary folder under node_modules (so React resolves) and sizes it. */
+export async function measureFloor(main = declarativeFloor): Promise<FirstLoad> {
   const cache = join(repoRoot, 'node_modules', '.cache');
   mkdirSync(cache, { recursive: true });
   const root = mkdtempSync(join(cache, 'orvela-floor-'));
   try {
     writeFileSync(join(root, 'index.html'), floorPage);
-    writeFileSync(join(root, 'main.tsx'), floorMain);
+    writeFileSync(join(root, 'main.tsx'), main);
     await build({
       root,
       configFile: false,
@@ -117,6 +135,7 @@ export async function measureFirstLoad(outDir: string): Promise<{
 }> {
   const home = firstLoadSize(outDir, ['index.html', 'library/HomeScreen.tsx']);
   const floor = await measureFloor();
+  const dataFloor = await measureFloor(dataRouterFloor);
   const manifest = readManifest(outDir);
   const total = (load: FirstLoad) => load.js + load.css + load.html;
   const leaks = staticLeaksInto(manifest, 'admin/');
@@ -134,7 +153,7 @@ export async function measureFirstLoad(outDir: string): Promise<{
     },
     { group, name: 'CSS', value: home.css, budget: firstLoadBudgets.cssKiB, ...kib },
     { group, name: 'HTML', value: home.html, budget: firstLoadBudgets.htmlKiB, ...kib },
-    { group, name: 'floor: React + router, 2 routes', value: total(floor), ...kib },
+    { group, name: 'floor: React + BrowserRouter, 2 routes', value: total(floor), ...kib },
     {
       group,
       name: 'ratio to the floor (HTML+CSS+JS)',
@@ -142,6 +161,19 @@ export async function measureFirstLoad(outDir: string): Promise<{
       unit: '×',
       budget: firstLoadBudgets.floorRatio,
       kind: 'max',
+      digits: 2,
+    },
+    {
+      group,
+      name: 'floor: React + data router (reference)',
+      value: total(dataFloor),
+      ...kib,
+    },
+    {
+      group,
+      name: 'ratio to the data-router floor',
+      value: total(home) / total(dataFloor),
+      unit: '×',
       digits: 2,
     },
     {
