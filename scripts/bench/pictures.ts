@@ -19,6 +19,7 @@ import {
   startSeededServer,
 } from './processes';
 import { readManifest } from './firstLoad';
+import { firstLoadFiles } from '../budgets/bundle';
 
 const KiB = 1024;
 /** The size limit of a shipped picture by its path; icons and the native splash have their own. */
@@ -136,9 +137,11 @@ interface HeaderCheck {
 }
 
 async function checkHeaders(base: string, staticDir: string): Promise<HeaderCheck[]> {
-  const entry = readManifest(staticDir)['index.html'];
-  const js = `/${entry.file}`;
-  const css = `/${entry.css?.[0] ?? ''}`;
+  // The largest script and the stylesheet the page loads first, wherever the bundler put them.
+  const firstLoad = firstLoadFiles(readManifest(staticDir), ['index.html']);
+  const bytes = (file: string) => statSync(join(staticDir, file)).size;
+  const js = `/${firstLoad.js.reduce((a, b) => (bytes(b) > bytes(a) ? b : a))}`;
+  const css = `/${firstLoad.css[0] ?? ''}`;
   const head = async (path: string) =>
     (await fetch(`${base}${path}`, { headers: { 'accept-encoding': 'br, gzip' } })).headers;
   const immutable = (headers: Headers) =>
