@@ -24,7 +24,7 @@ export interface SecurityOptions {
  * The headers helmet sets for these options, worked out once: none of them depends on the request,
  * and building helmet's middleware for every answer cost about a tenth of the server's time.
  */
-export function helmetHeaders(options: HelmetOptions): Record<string, string> {
+function helmetHeaders(options: HelmetOptions): Record<string, string> {
   const headers: Record<string, string> = {};
   const recorder = {
     setHeader(name: string, value: string | number | readonly string[]) {
