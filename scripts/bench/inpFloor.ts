@@ -2,8 +2,8 @@
  * A bare page with three choice buttons that mark the tapped one and swap a line of text: the
  * floor for a tap's INP on this machine, measured in the same run as the app's taps.
  */
-import { createServer } from 'node:http';
 import type { Server } from 'node:http';
+import { servePage } from './staticFloor';
 
 const choices = [0, 1, 2];
 
@@ -28,9 +28,5 @@ export const inpFloorReady = '[data-testid="floor-choice-0"]';
 export const inpFloorChoices = '[data-testid^="floor-choice-"]';
 
 export function startInpFloor(port: number): Promise<Server> {
-  const server = createServer((_request, response) => {
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    response.end(page);
-  });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+  return servePage(page, port);
 }
