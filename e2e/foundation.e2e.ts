@@ -72,4 +72,34 @@ test.describe('the page and the app spine', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('orvela_theme')))
       .toBe('light');
   });
+
+  test("each screen group's own styles apply while its screen shows, and only then", async ({
+    page,
+  }) => {
+    const scope = () => page.evaluate(() => document.documentElement.dataset.styleScope ?? null);
+    for (const [path, group] of [
+      ['/auth', 'account'],
+      ['/booking', 'booking'],
+      ['/admin', 'admin'],
+    ]) {
+      await page.goto(path);
+      await expect.poll(scope).toBe(group);
+    }
+    await page.getByTestId('admin-password-input').waitFor();
+    await page.evaluate(() => {
+      history.pushState(null, '', '/home');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.getByTestId('bottom-nav')).toBeVisible();
+    expect(await scope()).toBeNull();
+
+    // The intake entries' dark border is a utility only the booking sheet carries.
+    const entryBorder = async (theme: string) => {
+      await page.evaluate((value) => localStorage.setItem('orvela_theme', value), theme);
+      await page.goto('/booking');
+      const entry = page.getByTestId('booking-form').locator('input').first();
+      return entry.evaluate((element) => getComputedStyle(element).borderTopColor);
+    };
+    expect(await entryBorder('dark')).not.toBe(await entryBorder('light'));
+  });
 });

@@ -17,6 +17,8 @@ import type { AuthEntries, AuthMode } from './authForm';
 import { GoogleMark } from './GoogleMark';
 import { IconInput } from './IconInput';
 import { leavePageFor } from './leavePage';
+import { useStyleScope } from '../ui/styleScope';
+import './account.css';
 
 const copy = {
   login: {
@@ -38,6 +40,7 @@ const copy = {
 } as const;
 
 export function AuthScreen() {
+  useStyleScope('account');
   const navigate = useNavigate();
   const { setUser, continueAsGuest } = useSession();
   const [mode, setMode] = useState<AuthMode>('login');

@@ -23,6 +23,8 @@ import { BrandLogo } from '../ui/BrandLogo';
 import { deleteAccount } from './accountApi';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { ProfileRow, RowSeparator } from './ProfileRow';
+import { useStyleScope } from '../ui/styleScope';
+import './account.css';
 
 const quickLinks: { name: string; label: string; to: string; Icon: LucideIcon }[] = [
   { name: 'shop', label: 'Shop', to: paths.products, Icon: ShoppingBag },
@@ -63,6 +65,7 @@ function Avatar({ user }: { user: User | null }) {
 }
 
 export function ProfileScreen() {
+  useStyleScope('account');
   const navigate = useNavigate();
   const { user, isGuest, dark, toggleDark, logout, setUser } = useSession();
   const [deleting, setDeleting] = useState(false);

@@ -8,9 +8,12 @@ import { BrandLogo } from '../ui/BrandLogo';
 import { BusyRing } from '../ui/BusyRing';
 import { exchangeSignInCode } from './accountApi';
 import { sessionIdFromFragment } from './signInFragment';
+import { useStyleScope } from '../ui/styleScope';
+import './account.css';
 
 /** Shown alone while the fragment carries "session_id=": turns it into a session, then moves on. */
 export function SignInCallbackScreen() {
+  useStyleScope('account');
   const { hash } = useLocation();
   const navigate = useNavigate();
   const { authLoading, setUser } = useSession();

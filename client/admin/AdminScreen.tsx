@@ -6,9 +6,12 @@ import { AdminDashboard } from './AdminDashboard';
 import { AdminLoginForm } from './AdminLoginForm';
 import { adminLogin } from './adminConsoleApi';
 import { lockAdmin, readStoredAdminToken, unlockWithToken } from './adminToken';
+import { useStyleScope } from '../ui/styleScope';
+import './admin.css';
 
 /** The admin gate: the password form while locked, the dashboard once unlocked in this tab. */
 export function AdminScreen() {
+  useStyleScope('admin');
   const [unlocked, setUnlocked] = useState(() => {
     const stored = readStoredAdminToken();
     // Installed before the dashboard mounts, so its first requests carry the token.

@@ -20,6 +20,8 @@ import { PersonalSection } from './PersonalSection';
 import { useSecondPass } from './useSecondPass';
 import { useIntakeForm } from './useIntakeForm';
 import { validateIntake } from './validateIntake';
+import { useStyleScope } from '../ui/styleScope';
+import './booking.css';
 
 function scrollToField(field: string): void {
   document
@@ -28,6 +30,7 @@ function scrollToField(field: string): void {
 }
 
 export function BookingScreen() {
+  useStyleScope('booking');
   const { settings } = useSession();
   const navigate = useNavigate();
   const location = useLocation();

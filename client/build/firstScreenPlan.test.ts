@@ -7,18 +7,23 @@ function chunk(fileName: string, imports: string[], extra: Record<string, unknow
 }
 
 const bundle = {
-  'index.js': chunk('assets/index.js', ['assets/react.js'], { isEntry: true }),
+  'index.js': chunk('assets/index.js', ['assets/react.js'], {
+    isEntry: true,
+    viteMetadata: { importedCss: new Set(['assets/index.css']) },
+  }),
   'react.js': chunk('assets/react.js', []),
   'Home.js': chunk('assets/Home.js', ['assets/react.js', 'assets/icons.js'], {
     facadeModuleId: '/app/client/library/HomeScreen.tsx',
   }),
-  'icons.js': chunk('assets/icons.js', ['assets/svg.js']),
+  'icons.js': chunk('assets/icons.js', ['assets/svg.js'], {
+    viteMetadata: { importedCss: new Set(['assets/icons.css']) },
+  }),
   'svg.js': chunk('assets/svg.js', ['assets/react.js']),
   'index.css': { type: 'asset', fileName: 'assets/index.css' },
 } as unknown as Rollup.OutputBundle;
 
 describe('firstScreenPlan', () => {
-  it("lists the screen's chunk and what it imports beyond the entry, with the route's pictures", () => {
+  it("lists the screen's chunks and styles beyond the entry's, with the route's pictures", () => {
     const hero = { src: '/hero.jpg' };
     const plan = firstScreenPlan(
       bundle,
@@ -34,6 +39,7 @@ describe('firstScreenPlan', () => {
     expect(plan).toEqual({
       '/home': {
         modules: ['/assets/Home.js', '/assets/icons.js', '/assets/svg.js'],
+        styles: ['/assets/icons.css'],
         pictures: [hero],
         answers: ['/recipes'],
       },

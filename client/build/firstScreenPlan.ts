@@ -25,8 +25,8 @@ function staticClosure(fileName: string, chunks: Map<string, Rollup.OutputChunk>
 }
 
 /**
- * For each route, its screen chunk and the chunks that one imports beyond the entry's, its top
- * pictures and its first API requests.
+ * For each route, its screen chunk and the chunks that one imports beyond the entry's, with their
+ * stylesheets, its top pictures and its first API requests.
  */
 export function firstScreenPlan(
   bundle: Rollup.OutputBundle,
@@ -46,11 +46,13 @@ export function firstScreenPlan(
     const file = resolve(root, module);
     const screen = [...chunks.values()].find((chunk) => chunk.facadeModuleId === file);
     if (!screen) throw new Error(`No chunk of its own for the screen ${module}`);
-    const modules = [...staticClosure(screen.fileName, chunks)]
-      .filter((name) => !loadedByEntry.has(name))
-      .map((name) => base + name);
+    const own = [...staticClosure(screen.fileName, chunks)].filter(
+      (name) => !loadedByEntry.has(name),
+    );
+    const styles = own.flatMap((name) => [...(chunks.get(name)?.viteMetadata?.importedCss ?? [])]);
     plan[route] = {
-      modules,
+      modules: own.map((name) => base + name),
+      ...(styles.length > 0 ? { styles: styles.map((name) => base + name) } : {}),
       pictures: [...(pictures[route] ?? [])],
       answers: [...(answers[route] ?? [])],
       ...(answerPictures[route] ? { answerPictures: answerPictures[route] } : {}),

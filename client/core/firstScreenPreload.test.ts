@@ -7,7 +7,12 @@ const plan: FirstScreenPlan = {
     pictures: [{ src: '/hero.jpg', srcSet: '/hero-720.jpg 720w, /hero.jpg 1200w', sizes: '90vw' }],
     answers: ['/products', '/recipes'],
   },
-  '/products/:id': { modules: ['/assets/Product.js'], pictures: [], answers: [] },
+  '/products/:id': {
+    modules: ['/assets/Product.js'],
+    styles: ['/assets/Product.css'],
+    pictures: [],
+    answers: [],
+  },
   '/recipes': {
     modules: [],
     pictures: [],
@@ -129,6 +134,9 @@ describe('preloadFirstScreen', () => {
       `(${preloadFirstScreen.toString()})(plan, base, key, win)`,
     ) as typeof preloadFirstScreen;
     openOn('/products/x', inlined);
-    expect(links()).toEqual([{ rel: 'modulepreload', href: '/assets/Product.js' }]);
+    expect(links()).toEqual([
+      { rel: 'modulepreload', href: '/assets/Product.js' },
+      { rel: 'stylesheet', href: '/assets/Product.css' },
+    ]);
   });
 });

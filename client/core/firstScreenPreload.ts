@@ -4,6 +4,8 @@ import type { FirstPicture } from './heroPicture.ts';
 export interface FirstScreenFiles {
   /** The route screen's code and the chunks it imports, beyond the entry's own. */
   modules: string[];
+  /** Stylesheets of those chunks; their rules apply only while the screen is shown. */
+  styles?: string[];
   pictures: FirstPicture[];
   /** API paths the screen loads as it opens. */
   answers: string[];
@@ -67,6 +69,7 @@ export function preloadFirstScreen(
       add(attributes);
     }
     for (const module of files.modules) add({ rel: 'modulepreload', href: module });
+    for (const style of files.styles ?? []) add({ rel: 'stylesheet', href: style });
     const shell = win as unknown as {
       Capacitor?: unknown;
       androidBridge?: unknown;
