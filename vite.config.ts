@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { firstScreenPreloads } from './client/build/firstScreenPreloads.ts';
 import { pageHead } from './client/build/pageHead.ts';
+import { dropPropertyFallback } from './client/build/propertyFallback.ts';
 import { cssTarget, scriptTarget } from './client/build/targets.ts';
 import {
   firstScreenAnswerPictures,
@@ -17,6 +18,7 @@ export default defineConfig({
   plugins: [
     react(),
     tailwindcss(),
+    dropPropertyFallback(),
     pageHead(),
     firstScreenPreloads({
       screens: firstScreenModules,
