@@ -1,3 +1,4 @@
+import { transformSync } from 'esbuild';
 import type { Plugin } from 'vite';
 import { installErrorFilter } from '../core/errorFilter.ts';
 import { readBuildEnv } from './buildEnv.ts';
@@ -40,7 +41,11 @@ export function pageHead(): Plugin {
           if (integrity) attrs.integrity = escapeAttribute(integrity);
           tags.push({ tag: 'script', attrs, injectTo: 'head' });
         }
-        const filter = `<script>(${installErrorFilter.toString()})(window);</script>`;
+        const { code } = transformSync(`(${installErrorFilter.toString()})(window);`, {
+          minify: true,
+          target: 'es2020',
+        });
+        const filter = `<script>${code.trim()}</script>`;
         return { html: html.replace('<!-- error-filter -->', filter), tags };
       },
     },
