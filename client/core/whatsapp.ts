@@ -1,27 +1,12 @@
-import { defaultBusinessNumber } from './config';
+import { getBusinessNumber } from './businessNumber';
+
+export { getBusinessNumber, setBusinessNumber } from './businessNumber';
 
 const CHAT_ADDRESS = 'https://wa.me';
 
-let businessNumber = digitsOnly(defaultBusinessNumber);
-
-function digitsOnly(value: string): string {
-  return value.replace(/\D/g, '');
-}
-
-/** The practice's WhatsApp number, digits only. */
-export function getBusinessNumber(): string {
-  return businessNumber;
-}
-
-/** An empty or absent value is ignored; anything else keeps only its decimal digits. */
-export function setBusinessNumber(value?: string | number | null): void {
-  if (value === undefined || value === null || value === '') return;
-  businessNumber = digitsOnly(String(value));
-}
-
 /** The click-to-chat link: the given number as is, else the business number. */
 export function whatsappLink(message: string, number?: string): string {
-  const target = number ? number : businessNumber;
+  const target = number ? number : getBusinessNumber();
   return `${CHAT_ADDRESS}/${target}?text=${encodeURIComponent(message)}`;
 }
 

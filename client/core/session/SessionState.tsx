@@ -10,7 +10,7 @@ import {
 import type { ReactNode } from 'react';
 import { publicApi } from '../api';
 import type { Settings, User } from '../records/types';
-import { setBusinessNumber } from '../whatsapp';
+import { setBusinessNumber } from '../businessNumber';
 import { fragmentCarriesSessionId, readStorage, writeStorage } from './storage';
 import { GUEST_KEY, THEME_KEY } from './storageKeys';
 

@@ -1,0 +1,18 @@
+import { defaultBusinessNumber } from './config';
+
+let businessNumber = digitsOnly(defaultBusinessNumber);
+
+function digitsOnly(value: string): string {
+  return value.replace(/\D/g, '');
+}
+
+/** The practice's WhatsApp number, digits only. */
+export function getBusinessNumber(): string {
+  return businessNumber;
+}
+
+/** An empty or absent value is ignored; anything else keeps only its decimal digits. */
+export function setBusinessNumber(value?: string | number | null): void {
+  if (value === undefined || value === null || value === '') return;
+  businessNumber = digitsOnly(String(value));
+}
