@@ -136,7 +136,7 @@ describe('preloadFirstScreen', () => {
     openOn('/products/x', inlined);
     expect(links()).toEqual([
       { rel: 'modulepreload', href: '/assets/Product.js' },
-      { rel: 'stylesheet', href: '/assets/Product.css' },
+      { rel: 'preload', as: 'style', href: '/assets/Product.css', crossorigin: '' },
     ]);
   });
 });

@@ -69,7 +69,11 @@ export function preloadFirstScreen(
       add(attributes);
     }
     for (const module of files.modules) add({ rel: 'modulepreload', href: module });
-    for (const style of files.styles ?? []) add({ rel: 'stylesheet', href: style });
+    // Fetched early, but added as a stylesheet by the app's loader, which waits for it before the
+    // screen shows. `crossorigin` matches that loader's request, so the fetch is shared.
+    for (const style of files.styles ?? []) {
+      add({ rel: 'preload', as: 'style', href: style, crossorigin: '' });
+    }
     const shell = win as unknown as {
       Capacitor?: unknown;
       androidBridge?: unknown;
