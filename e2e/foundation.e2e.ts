@@ -80,6 +80,7 @@ test.describe('the page and the app spine', () => {
     for (const [path, group] of [
       ['/auth', 'account'],
       ['/booking', 'booking'],
+      ['/recipes', 'library'],
       ['/admin', 'admin'],
     ]) {
       await page.goto(path);

@@ -24,8 +24,11 @@ import { NotFoundView } from './NotFoundView';
 import { TonedBlock } from './TonedBlock';
 import { useRecord } from './useRecord';
 import { WhatsAppButton } from './WhatsAppButton';
+import { useStyleScope } from '../ui/styleScope';
+import './library.css';
 
 export function ExerciseDetailScreen() {
+  useStyleScope('library');
   const { id = '' } = useParams();
   const { record: exercise, notFound } = useRecord(id, fetchExercise);
 

@@ -13,8 +13,11 @@ import { ExerciseCard } from './ExerciseCard';
 import { fetchExercises } from './libraryApi';
 import { ScreenHeading } from './ScreenHeading';
 import { useLoadedList } from './useLoad';
+import { useStyleScope } from '../ui/styleScope';
+import './library.css';
 
 export function ExerciseListScreen() {
+  useStyleScope('library');
   const navigate = useNavigate();
   const exercises = useLoadedList(fetchExercises, isVisible);
   const filter = useCatalogFilter(exercises, exerciseCatalog);

@@ -12,8 +12,11 @@ import { fetchGuide } from './libraryApi';
 import { guideConsultMessage } from './messages';
 import { useLoad } from './useLoad';
 import { WhatsAppButton } from './WhatsAppButton';
+import { useStyleScope } from '../ui/styleScope';
+import './library.css';
 
 export function GuideDetailScreen() {
+  useStyleScope('library');
   const { id = '' } = useParams();
   // A guide on screen stays until the answer for a new id lands.
   const result = useLoad(id, fetchGuide, { keepUntilAnswered: true });

@@ -7,8 +7,11 @@ import { guideIcon } from './guideIcons';
 import { fetchGuides } from './libraryApi';
 import { ScreenHeading } from './ScreenHeading';
 import { useLoadedList } from './useLoad';
+import { useStyleScope } from '../ui/styleScope';
+import './library.css';
 
 export function GuideListScreen() {
+  useStyleScope('library');
   const guides = useLoadedList(fetchGuides, isVisible) ?? [];
   return (
     <div className="screen-fade-in h-full overflow-y-auto pb-8">

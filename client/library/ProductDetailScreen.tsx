@@ -12,6 +12,8 @@ import { productOrderMessage } from './messages';
 import { ShadedTable } from './ShadedTable';
 import { factRows } from './shadedRows';
 import { WhatsAppButton } from './WhatsAppButton';
+import { useStyleScope } from '../ui/styleScope';
+import './library.css';
 
 const productTabs = [
   { id: 'benefits', label: 'Benefits' },
@@ -22,6 +24,7 @@ const productTabs = [
 type ProductTab = (typeof productTabs)[number]['id'];
 
 export function ProductDetailScreen() {
+  useStyleScope('library');
   const { id = '' } = useParams();
   const [product, setProduct] = useState<Product>();
 

@@ -12,8 +12,11 @@ import { filterProducts } from './productFilter';
 import { ScreenHeading } from './ScreenHeading';
 import { SearchBox } from './SearchBox';
 import { useLoadedList } from './useLoad';
+import { useStyleScope } from '../ui/styleScope';
+import './library.css';
 
 export function ProductListScreen() {
+  useStyleScope('library');
   const products = useLoadedList(fetchProducts, isVisible);
   const [searchText, setSearchText] = useState('');
   const shown = useMemo(

@@ -23,8 +23,11 @@ import { StatTile } from './StatTile';
 import { TitledBlock } from './TitledBlock';
 import { TonedBlock } from './TonedBlock';
 import { useRecord } from './useRecord';
+import { useStyleScope } from '../ui/styleScope';
+import './library.css';
 
 export function RecipeDetailScreen() {
+  useStyleScope('library');
   const { id = '' } = useParams();
   const { record: recipe, notFound } = useRecord(id, fetchRecipe);
 

@@ -17,8 +17,11 @@ import { fetchRecipes } from './libraryApi';
 import { RecipeMeta } from './RecipeMeta';
 import { ScreenHeading } from './ScreenHeading';
 import { useLoadedList } from './useLoad';
+import { useStyleScope } from '../ui/styleScope';
+import './library.css';
 
 export function RecipeListScreen() {
+  useStyleScope('library');
   const recipes = useLoadedList(fetchRecipes, isVisible);
   const filter = useCatalogFilter(recipes, recipeCatalog);
 

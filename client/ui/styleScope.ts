@@ -2,7 +2,8 @@ import { useInsertionEffect } from 'react';
 
 /**
  * The screen groups that bring their own stylesheet, loaded with their code so the first load
- * carries only the rest of the app's styles.
+ * carries only the styles of the shell and the home screen. `library` is every library screen
+ * but home.
  *
  * A group's sheet holds every utility its screens, `core/` and `ui/` use, each rule scoped to
  * `html[data-style-scope=<group>]` and placed in a cascade layer after the app's own utilities.
@@ -11,7 +12,7 @@ import { useInsertionEffect } from 'react';
  * the rest of the time the sheet applies to nothing. Whatever a group's screen draws must
  * therefore come from the group's folder, `core/` or `ui/`.
  */
-export type StyleScope = 'account' | 'admin' | 'booking';
+export type StyleScope = 'account' | 'admin' | 'booking' | 'library';
 
 const attribute = 'data-style-scope';
 
