@@ -12,10 +12,7 @@ runMain(async () => {
   try {
     const { figures, problems } = await measureFirstLoad(built.dir);
     printFigures(figures);
-    // The ratio to the floor is still missed (see docs/performance.md): reported, not failing yet.
-    const ratio = figures.find((figure) => figure.name.startsWith('ratio to the floor'));
-    if (ratio && meetsBudget(ratio) === false) console.warn(`Warning: ${ratio.name} missed`);
-    const missed = figures.filter((figure) => figure !== ratio && meetsBudget(figure) === false);
+    const missed = figures.filter((figure) => meetsBudget(figure) === false);
     if (missed.length || problems.length) {
       console.error('Budget check failed:');
       for (const figure of missed) console.error(`  ${figure.group}: ${figure.name}`);
