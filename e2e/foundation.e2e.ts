@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { goInApp } from './support/settle';
 
 test.describe('the page and the app spine', () => {
   test('opens on the landing screen and leads a new visitor to sign-in', async ({ page }) => {
@@ -87,10 +88,7 @@ test.describe('the page and the app spine', () => {
       await expect.poll(scope).toBe(group);
     }
     await page.getByTestId('admin-password-input').waitFor();
-    await page.evaluate(() => {
-      history.pushState(null, '', '/home');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await goInApp(page, '/home');
     await expect(page.getByTestId('bottom-nav')).toBeVisible();
     expect(await scope()).toBeNull();
 

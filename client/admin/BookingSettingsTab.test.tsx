@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../core/httpClient';
-import { getBusinessNumber } from '../core/whatsapp';
+import { getBusinessNumber } from '../core/businessNumber';
 import { saveSettings } from './adminConsoleApi';
 import { stubSessionBackend } from '../test/sessionBackend';
 import { renderInApp, sampleSettings } from './adminTestSupport';

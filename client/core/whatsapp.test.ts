@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getBusinessNumber, openWhatsApp, setBusinessNumber, whatsappLink } from './whatsapp';
+import { getBusinessNumber, setBusinessNumber } from './businessNumber';
+import { openWhatsApp, whatsappLink } from './whatsapp';
 
 describe('setBusinessNumber', () => {
   it.each([

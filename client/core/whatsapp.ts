@@ -1,7 +1,5 @@
 import { getBusinessNumber } from './businessNumber';
 
-export { getBusinessNumber, setBusinessNumber } from './businessNumber';
-
 const CHAT_ADDRESS = 'https://wa.me';
 
 /** The click-to-chat link: the given number as is, else the business number. */

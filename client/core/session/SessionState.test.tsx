@@ -6,7 +6,7 @@ const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('../api', () => ({ publicApi: api }));
 
 const { SessionProvider, useSession } = await import('./SessionState');
-const { getBusinessNumber, setBusinessNumber } = await import('../whatsapp');
+const { getBusinessNumber, setBusinessNumber } = await import('../businessNumber');
 
 const user = { name: 'Asha Rao', email: 'asha@example.com', picture: '', auth_provider: 'email' };
 const settings = { whatsapp_number: '+91 90000 11111', packages: [] };
