@@ -3,6 +3,39 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const features = ['account', 'booking', 'library', 'admin'];
+const banned = (folders, message) =>
+  folders.map((folder) => ({ group: [`**/${folder}/*`, `**/${folder}`], message }));
+const layer = (files, patterns) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+const layerRules = [
+  ...features.map((feature) =>
+    layer(`client/${feature}/**/*.{ts,tsx}`.split(' '), [
+      ...banned(
+        features.filter((other) => other !== feature),
+        `Features do not import each other: shared pieces live in core/ or ui/.`,
+      ),
+      ...banned(['app'], 'Features do not import the app layer.'),
+      ...banned(['server'], 'The client does not import the server.'),
+    ]),
+  ),
+  layer(
+    ['client/core/**/*.{ts,tsx}', 'client/ui/**/*.{ts,tsx}'],
+    [
+      ...banned([...features, 'app'], 'Shared code imports neither features nor the app layer.'),
+      ...banned(['server'], 'The client does not import the server.'),
+    ],
+  ),
+  layer(['client/app/**/*.{ts,tsx}'], banned(['server'], 'The client does not import the server.')),
+  layer(['server/**/*.ts'], banned(['client', 'e2e'], 'The server does not import the client.')),
+  layer(
+    ['contract/**/*.ts'],
+    banned(['client', 'server', 'e2e'], 'The contract imports nothing of its users.'),
+  ),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -19,8 +52,20 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: {
+        projectService: { allowDefaultProject: ['eslint.config.js'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
@@ -37,38 +82,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
     },
   },
-  // Features do not import each other: what two features share lives in core/ or ui/.
-  ...['account', 'booking', 'library', 'admin'].map((feature) => ({
-    files: [`client/${feature}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: ['account', 'booking', 'library', 'admin']
-            .filter((other) => other !== feature)
-            .map((other) => ({
-              group: [`**/${other}/*`],
-              message: `Features do not import each other (${other}).`,
-            })),
-        },
-      ],
-    },
-  })),
-  {
-    files: ['client/core/**/*.{ts,tsx}', 'client/ui/**/*.{ts,tsx}'],
-    ignores: ['client/core/AppRoutes.tsx', 'client/core/routes.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/account/*', '**/booking/*', '**/library/*', '**/admin/*'],
-              message: 'Shared code does not import features.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // Imports run one way: app → features → core/ui → contract. The server never reaches into the
+  // client, nor the client into the server; the contract imports neither.
+  ...layerRules,
 );

@@ -10,7 +10,7 @@ import {
   firstScreenAnswers,
   firstScreenModules,
   firstScreenPictures,
-} from './client/core/firstScreens.ts';
+} from './client/app/firstScreens.ts';
 
 export default defineConfig({
   root: 'client',

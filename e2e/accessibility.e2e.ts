@@ -7,7 +7,7 @@ import type { AdminApi } from './support/adminApi';
 import { pickWithKeys, pressOn, tabTo, typeInto, walkWithTab } from './support/keyboard';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { goInApp, settle } from './support/settle';
-import type { Lead, Settings } from '../client/core/records/types';
+import type { Lead, Settings } from '../contract/records';
 
 interface Identified {
   id: string;

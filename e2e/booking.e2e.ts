@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
-import type { Lead, Settings } from '../client/core/records/types';
+import type { Lead, Settings } from '../contract/records';
 import { openAdminApi } from './support/adminApi';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 

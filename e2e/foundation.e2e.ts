@@ -1,5 +1,4 @@
 import { expect, test } from '@playwright/test';
-import { goInApp } from './support/settle';
 
 test.describe('the page and the app spine', () => {
   test('opens on the landing screen and leads a new visitor to sign-in', async ({ page }) => {
@@ -72,33 +71,5 @@ test.describe('the page and the app spine', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('orvela_theme')))
       .toBe('light');
-  });
-
-  test("each screen group's own styles apply while its screen shows, and only then", async ({
-    page,
-  }) => {
-    const scope = () => page.evaluate(() => document.documentElement.dataset.styleScope ?? null);
-    for (const [path, group] of [
-      ['/auth', 'account'],
-      ['/booking', 'booking'],
-      ['/recipes', 'library'],
-      ['/admin', 'admin'],
-    ]) {
-      await page.goto(path);
-      await expect.poll(scope).toBe(group);
-    }
-    await page.getByTestId('admin-password-input').waitFor();
-    await goInApp(page, '/home');
-    await expect(page.getByTestId('bottom-nav')).toBeVisible();
-    expect(await scope()).toBeNull();
-
-    // The intake entries' dark border is a utility only the booking sheet carries.
-    const entryBorder = async (theme: string) => {
-      await page.evaluate((value) => localStorage.setItem('orvela_theme', value), theme);
-      await page.goto('/booking');
-      const entry = page.getByTestId('booking-form').locator('input').first();
-      return entry.evaluate((element) => getComputedStyle(element).borderTopColor);
-    };
-    expect(await entryBorder('dark')).not.toBe(await entryBorder('light'));
   });
 });

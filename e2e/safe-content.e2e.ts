@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import type { CollectionName, Package, Settings } from '../client/core/records/types';
+import type { CollectionName, Package, Settings } from '../contract/records';
 import {
   createLead,
   createRecord,

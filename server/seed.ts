@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import type { CollectionName } from '../client/core/records/types';
+import type { CollectionName } from '../contract/records';
 import { exercises } from './catalogue/exercises';
 import { guides } from './catalogue/guides';
 import { products } from './catalogue/products';

@@ -7,7 +7,7 @@ import { openWhatsApp } from '../core/whatsapp';
 import { logIn, registerAccount } from './accountApi';
 import { AuthScreen } from './AuthScreen';
 import { leavePageFor } from './leavePage';
-import { anita, landedAt, renderWithSession } from './renderWithSession';
+import { anita, landedAt, renderWithSession } from './renderWithSession.testkit';
 
 vi.mock('./accountApi', () => ({ logIn: vi.fn(), registerAccount: vi.fn() }));
 vi.mock('./leavePage', () => ({ leavePageFor: vi.fn() }));

@@ -17,8 +17,6 @@ import type { AuthEntries, AuthMode } from './authForm';
 import { GoogleMark } from './GoogleMark';
 import { IconInput } from './IconInput';
 import { leavePageFor } from './leavePage';
-import { useStyleScope } from '../ui/styleScope';
-import './account.css';
 
 const copy = {
   login: {
@@ -40,7 +38,6 @@ const copy = {
 } as const;
 
 export function AuthScreen() {
-  useStyleScope('account');
   const navigate = useNavigate();
   const { setUser, continueAsGuest } = useSession();
   const [mode, setMode] = useState<AuthMode>('login');
@@ -71,7 +68,7 @@ export function AuthScreen() {
           : await logIn(email, password);
       setUser(user);
       toast.success(mode === 'register' ? 'Welcome aboard!' : 'Welcome back!');
-      navigate(paths.home);
+      void navigate(paths.home);
     } catch (error) {
       toast.error(errorDetail(error) ?? 'Something went wrong');
     } finally {
@@ -87,7 +84,7 @@ export function AuthScreen() {
   function skipAsGuest() {
     continueAsGuest();
     toast('Exploring as guest', { description: 'Some features need an account.' });
-    navigate(paths.home);
+    void navigate(paths.home);
   }
 
   return (
@@ -132,7 +129,7 @@ export function AuthScreen() {
             <span className="h-px flex-1 bg-stone-200 dark:bg-stone-700" />
           </div>
 
-          <form onSubmit={submit} className="flex flex-col gap-4">
+          <form onSubmit={(event) => void submit(event)} className="flex flex-col gap-4">
             {mode === 'register' && (
               <IconInput
                 label="Full Name"

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../core/httpClient';
-import type { User } from '../core/records/types';
+import type { User } from '../../contract/records';
 import { deleteAccount } from './accountApi';
 import { ProfileScreen } from './ProfileScreen';
-import { anita, landedAt, renderWithSession } from './renderWithSession';
+import { anita, landedAt, renderWithSession } from './renderWithSession.testkit';
 
 vi.mock('./accountApi', () => ({ deleteAccount: vi.fn() }));
 vi.mock('sonner', () => ({

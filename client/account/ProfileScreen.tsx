@@ -16,15 +16,13 @@ import type { LucideIcon } from 'lucide-react';
 import { Link, useNavigate } from 'react-router';
 import { toast } from 'sonner';
 import { paths } from '../core/paths';
-import type { User } from '../core/records/types';
+import type { User } from '../../contract/records';
 import { useSession } from '../core/session/SessionState';
 import { initials } from '../core/userNames';
 import { BrandLogo } from '../ui/BrandLogo';
 import { deleteAccount } from './accountApi';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { ProfileRow, RowSeparator } from './ProfileRow';
-import { useStyleScope } from '../ui/styleScope';
-import './account.css';
 
 const quickLinks: { name: string; label: string; to: string; Icon: LucideIcon }[] = [
   { name: 'shop', label: 'Shop', to: paths.products, Icon: ShoppingBag },
@@ -65,7 +63,6 @@ function Avatar({ user }: { user: User | null }) {
 }
 
 export function ProfileScreen() {
-  useStyleScope('account');
   const navigate = useNavigate();
   const { user, isGuest, dark, toggleDark, logout, setUser } = useSession();
   const [deleting, setDeleting] = useState(false);
@@ -74,7 +71,7 @@ export function ProfileScreen() {
   async function logOut() {
     await logout();
     toast.success('Logged out');
-    navigate(paths.auth);
+    void navigate(paths.auth);
   }
 
   async function confirmDelete() {
@@ -83,7 +80,7 @@ export function ProfileScreen() {
       await deleteAccount();
       setUser(null);
       toast.success('Account deleted');
-      navigate(paths.auth);
+      void navigate(paths.auth);
     } catch {
       toast.error('Could not delete account');
     } finally {

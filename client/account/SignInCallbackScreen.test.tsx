@@ -4,7 +4,7 @@ import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../core/httpClient';
 import { exchangeSignInCode } from './accountApi';
-import { landedAt, renderWithSession } from './renderWithSession';
+import { landedAt, renderWithSession } from './renderWithSession.testkit';
 import { SignInCallbackScreen } from './SignInCallbackScreen';
 
 vi.mock('./accountApi', () => ({ exchangeSignInCode: vi.fn() }));

@@ -8,12 +8,9 @@ import { BrandLogo } from '../ui/BrandLogo';
 import { BusyRing } from '../ui/BusyRing';
 import { exchangeSignInCode } from './accountApi';
 import { sessionIdFromFragment } from './signInFragment';
-import { useStyleScope } from '../ui/styleScope';
-import './account.css';
 
 /** Shown alone while the fragment carries "session_id=": turns it into a session, then moves on. */
 export function SignInCallbackScreen() {
-  useStyleScope('account');
   const { hash } = useLocation();
   const navigate = useNavigate();
   const { authLoading, setUser } = useSession();
@@ -33,10 +30,10 @@ export function SignInCallbackScreen() {
         if (sessionId === '') throw new Error('No sign-in identifier');
         setUser(await exchangeSignInCode(sessionId));
         toast.success('Welcome back!');
-        navigate(paths.home, { replace: true });
+        void navigate(paths.home, { replace: true });
       } catch (error) {
         toast.error(errorDetail(error) ?? 'Google sign-in failed');
-        navigate(paths.auth, { replace: true });
+        void navigate(paths.auth, { replace: true });
       }
     }
     void complete();

@@ -1,5 +1,5 @@
 import { publicApi } from '../core/api';
-import type { User } from '../core/records/types';
+import type { User } from '../../contract/records';
 
 interface UserAnswer {
   user: User;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Settings } from '../core/records/types';
+import type { Settings } from '../../contract/records';
 import { SessionProvider } from '../core/session/SessionState';
 import { BookingScreen } from './BookingScreen';
 import type * as whatsapp from '../core/whatsapp';

@@ -20,8 +20,6 @@ import { PersonalSection } from './PersonalSection';
 import { useSecondPass } from './useSecondPass';
 import { useIntakeForm } from './useIntakeForm';
 import { validateIntake } from './validateIntake';
-import { useStyleScope } from '../ui/styleScope';
-import './booking.css';
 
 function scrollToField(field: string): void {
   document
@@ -30,7 +28,6 @@ function scrollToField(field: string): void {
 }
 
 export function BookingScreen() {
-  useStyleScope('booking');
   const { settings } = useSession();
   const navigate = useNavigate();
   const location = useLocation();
@@ -49,8 +46,8 @@ export function BookingScreen() {
 
   const firstEntry = location.key === 'default';
   const goBack = useCallback(() => {
-    if (firstEntry) navigate(paths.home);
-    else navigate(-1);
+    if (firstEntry) void navigate(paths.home);
+    else void navigate(-1);
   }, [firstEntry, navigate]);
 
   async function submit(event: FormEvent<HTMLFormElement>) {

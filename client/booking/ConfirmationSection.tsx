@@ -1,6 +1,6 @@
 import { BadgeCheck, MessageCircle } from 'lucide-react';
 import { formatMoney } from '../core/money';
-import type { Package } from '../core/records/types';
+import type { Package } from '../../contract/records';
 import { BusyRing } from '../ui/BusyRing';
 import { FormCard } from './form/FormCard';
 import { FormSectionHeader } from './form/FormSectionHeader';

@@ -1,7 +1,7 @@
 import { Check } from 'lucide-react';
 import { memo } from 'react';
 import { formatMoney } from '../core/money';
-import type { Package } from '../core/records/types';
+import type { Package } from '../../contract/records';
 
 interface PackageCardProps {
   pkg: Package;

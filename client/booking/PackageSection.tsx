@@ -1,5 +1,5 @@
 import { Package as PackageIcon } from 'lucide-react';
-import type { Package } from '../core/records/types';
+import type { Package } from '../../contract/records';
 import { FormCard } from './form/FormCard';
 import { FormSectionHeader } from './form/FormSectionHeader';
 import { PackageCard } from './PackageCard';

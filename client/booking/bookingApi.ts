@@ -1,5 +1,5 @@
 import { publicApi } from '../core/api';
-import type { LeadPayload } from '../core/records/types';
+import type { LeadPayload } from '../../contract/records';
 
 /** Stores a consultation request. Settles either way: the chat hand-over never depends on it. */
 export async function sendLead(payload: LeadPayload): Promise<void> {

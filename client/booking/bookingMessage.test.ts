@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bookingMessage } from './bookingMessage';
-import { threeMonthPlan, validForm } from './testForms';
+import { threeMonthPlan, validForm } from './testForms.testkit';
 
 describe('bookingMessage', () => {
   it('summarises a full form in 24 lines, values as typed', () => {

@@ -1,5 +1,5 @@
 import { formatMoney } from '../core/money';
-import type { Package } from '../core/records/types';
+import type { Package } from '../../contract/records';
 import type { IntakeForm } from './intakeForm';
 
 function orElse(value: string, fallback: string): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bookingPayload } from './bookingPayload';
-import { threeMonthPlan, validForm } from './testForms';
+import { threeMonthPlan, validForm } from './testForms.testkit';
 
 describe('bookingPayload', () => {
   it('sends every entry as typed, plus BMI and package, without the tick', () => {

@@ -1,4 +1,4 @@
-import type { LeadPayload, Package } from '../core/records/types';
+import type { LeadPayload, Package } from '../../contract/records';
 import type { IntakeForm } from './intakeForm';
 
 /** The request as posted to "/leads": the form's values without the tick, plus BMI and package. */

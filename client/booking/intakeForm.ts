@@ -1,4 +1,4 @@
-import type { LeadPayload } from '../core/records/types';
+import type { LeadPayload } from '../../contract/records';
 
 /** The intake's values: every entry text, except the chosen digestive problems and the tick. */
 export type IntakeForm = Omit<

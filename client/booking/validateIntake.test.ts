@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialIntakeForm } from './intakeForm';
 import type { IntakeForm } from './intakeForm';
-import { validForm } from './testForms';
+import { validForm } from './testForms.testkit';
 import { emailPattern, mobilePattern, validateIntake } from './validateIntake';
 
 function failingFields(overrides: Partial<IntakeForm>): string[] {

@@ -1,6 +1,5 @@
 import { publicApi } from './api';
 import { FIRST_ANSWERS_KEY } from './firstScreenPreload';
-import { firstScreenAnswers } from './firstScreens';
 import type { ApiResponse } from './httpClient';
 
 export interface Prefetcher<T> {
@@ -52,20 +51,25 @@ function takeEarlyAnswer(apiPath: string): Promise<Response> | undefined {
   return answer;
 }
 
-const prefetcher = createPrefetcher<ApiResponse<unknown>>(firstScreenAnswers, (apiPath) => {
-  const early = takeEarlyAnswer(apiPath);
-  return early ? publicApi.receive<unknown>(early) : publicApi.get<unknown>(apiPath);
-});
+let prefetcher: Prefetcher<ApiResponse<unknown>> | undefined;
 
 /**
  * Holds the first screen's requests from before the app draws, so they travel beside the
- * screen's code instead of after it: those the page already sent, or else new ones.
+ * screen's code instead of after it: those the page already sent, or else new ones. `plan`
+ * names the API paths each route's screen loads as it opens.
  */
-export function prefetchFirstScreen(page: string): void {
+export function prefetchFirstScreen(
+  page: string,
+  plan: Readonly<Record<string, readonly string[]>>,
+): void {
+  prefetcher = createPrefetcher<ApiResponse<unknown>>(plan, (apiPath) => {
+    const early = takeEarlyAnswer(apiPath);
+    return early ? publicApi.receive<unknown>(early) : publicApi.get<unknown>(apiPath);
+  });
   prefetcher.start(page);
 }
 
 /** The answer prefetched for `apiPath` on the current page, once; else undefined. */
 export function takePrefetched(apiPath: string): Promise<ApiResponse<unknown>> | undefined {
-  return prefetcher.take(apiPath, window.location.pathname);
+  return prefetcher?.take(apiPath, window.location.pathname);
 }

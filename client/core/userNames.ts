@@ -1,4 +1,4 @@
-import type { User } from './records/types';
+import type { User } from '../../contract/records';
 
 type Named = Pick<User, 'name'> | { name?: string | null } | null | undefined;
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Product } from '../core/records/types';
+import type { Product } from '../../contract/records';
 
 interface ProductImageProps {
   product: Pick<Product, 'id' | 'name' | 'image'>;

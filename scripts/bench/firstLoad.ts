@@ -15,7 +15,7 @@ import type { Figure } from './figures';
 import { printFigures } from './figures';
 import { buildClient, isMain, repoRoot, runMain } from './processes';
 
-export const firstLoadBudgets = { jsKiB: 125, cssKiB: 20, htmlKiB: 14, floorRatio: 1.3 };
+export const firstLoadBudgets = { jsKiB: 125, cssKiB: 14, htmlKiB: 14, jsFloorRatio: 1.2 };
 const screenGroups = ['account/', 'booking/', 'library/', 'admin/'];
 
 export interface FirstLoad {
@@ -115,14 +115,14 @@ export async function measureFloor(main = declarativeFloor): Promise<FirstLoad> 
 
 /** Screens of one group that /home's first load pulls in without a navigation. */
 function otherScreensOnHome(manifest: BuildManifest): string[] {
-  const { js } = firstLoadFiles(manifest, ['index.html', 'library/HomeScreen.tsx']);
+  const { js } = firstLoadFiles(manifest, ['index.html', 'library/home/HomeScreen.tsx']);
   const loaded = new Set(js);
   return Object.entries(manifest)
     .filter(
       ([key, chunk]) =>
         /Screen\.tsx$/.test(key) &&
-        key !== 'library/HomeScreen.tsx' &&
-        key !== 'core/LandingScreen.tsx' &&
+        key !== 'library/home/HomeScreen.tsx' &&
+        key !== 'app/LandingScreen.tsx' &&
         loaded.has(chunk.file),
     )
     .map(([key]) => key);
@@ -133,7 +133,7 @@ export async function measureFirstLoad(outDir: string): Promise<{
   figures: Figure[];
   problems: string[];
 }> {
-  const home = firstLoadSize(outDir, ['index.html', 'library/HomeScreen.tsx']);
+  const home = firstLoadSize(outDir, ['index.html', 'library/home/HomeScreen.tsx']);
   const floor = await measureFloor();
   const dataFloor = await measureFloor(dataRouterFloor);
   const manifest = readManifest(outDir);
@@ -153,13 +153,13 @@ export async function measureFirstLoad(outDir: string): Promise<{
     },
     { group, name: 'CSS', value: home.css, budget: firstLoadBudgets.cssKiB, ...kib },
     { group, name: 'HTML', value: home.html, budget: firstLoadBudgets.htmlKiB, ...kib },
-    { group, name: 'floor: React + BrowserRouter, 2 routes', value: total(floor), ...kib },
+    { group, name: 'floor: React + BrowserRouter, 2 routes (JS)', value: floor.js, ...kib },
     {
       group,
-      name: 'ratio to the floor (HTML+CSS+JS)',
-      value: total(home) / total(floor),
+      name: 'JavaScript ratio to the floor',
+      value: home.js / floor.js,
       unit: '×',
-      budget: firstLoadBudgets.floorRatio,
+      budget: firstLoadBudgets.jsFloorRatio,
       kind: 'max',
       digits: 2,
     },

@@ -8,16 +8,16 @@ const manifest: BuildManifest = {
     isEntry: true,
     imports: ['_vendor.js'],
     css: ['assets/index.css'],
-    dynamicImports: ['library/HomeScreen.tsx', 'admin/AdminScreen.tsx'],
+    dynamicImports: ['library/home/HomeScreen.tsx', 'admin/gate/AdminScreen.tsx'],
   },
   '_vendor.js': { file: 'assets/vendor.js' },
   '_shared.js': { file: 'assets/shared.js', css: ['assets/shared.css'] },
-  'library/HomeScreen.tsx': {
+  'library/home/HomeScreen.tsx': {
     file: 'assets/Home.js',
     isDynamicEntry: true,
     imports: ['index.html', '_shared.js'],
   },
-  'admin/AdminScreen.tsx': {
+  'admin/gate/AdminScreen.tsx': {
     file: 'assets/Admin.js',
     isDynamicEntry: true,
     imports: ['index.html', '_shared.js'],
@@ -26,7 +26,7 @@ const manifest: BuildManifest = {
 
 describe('firstLoadFiles', () => {
   it('follows static imports and their styles once each, never lazy ones', () => {
-    expect(firstLoadFiles(manifest, ['index.html', 'library/HomeScreen.tsx'])).toEqual({
+    expect(firstLoadFiles(manifest, ['index.html', 'library/home/HomeScreen.tsx'])).toEqual({
       js: ['assets/index.js', 'assets/vendor.js', 'assets/Home.js', 'assets/shared.js'],
       css: ['assets/index.css', 'assets/shared.css'],
     });
@@ -45,13 +45,13 @@ describe('the admin chunk', () => {
   it('is reported when a client chunk imports it statically', () => {
     const leaky: BuildManifest = {
       ...manifest,
-      'library/HomeScreen.tsx': {
-        ...manifest['library/HomeScreen.tsx'],
-        imports: ['admin/AdminScreen.tsx'],
+      'library/home/HomeScreen.tsx': {
+        ...manifest['library/home/HomeScreen.tsx'],
+        imports: ['admin/gate/AdminScreen.tsx'],
       },
     };
     expect(staticLeaksInto(leaky, 'admin/')).toEqual([
-      'library/HomeScreen.tsx → admin/AdminScreen.tsx',
+      'library/home/HomeScreen.tsx → admin/gate/AdminScreen.tsx',
     ]);
   });
 });

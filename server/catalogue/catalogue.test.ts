@@ -10,7 +10,7 @@ import {
   nutritionKeys,
   recipeCategories,
   recipeTags,
-} from '../../client/core/records/vocabularies';
+} from '../../contract/vocabularies';
 import { exercises } from './exercises';
 import { guides } from './guides';
 import { products } from './products';

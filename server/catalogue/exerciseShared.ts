@@ -1,9 +1,9 @@
-import type { Exercise } from '../../client/core/records/types';
+import type { Exercise } from '../../contract/records';
 import type {
   DifficultyLevel,
   ExerciseCategory,
   ExerciseHealthTag,
-} from '../../client/core/records/vocabularies';
+} from '../../contract/vocabularies';
 
 export type ExerciseEntry = Omit<Exercise, 'id'> & {
   category: ExerciseCategory;

@@ -1,4 +1,4 @@
-import type { Exercise } from '../../client/core/records/types';
+import type { Exercise } from '../../contract/records';
 import { cardioExercises } from './exercisesCardio';
 import { mobilityExercises } from './exercisesMobility';
 import { strengthExercises } from './exercisesStrength';

@@ -1,5 +1,5 @@
-import type { Guide } from '../../client/core/records/types';
-import type { GuideCategory, GuideIconName } from '../../client/core/records/vocabularies';
+import type { Guide } from '../../contract/records';
+import type { GuideCategory, GuideIconName } from '../../contract/vocabularies';
 
 type GuideEntry = Omit<Guide, 'id'> & { category: GuideCategory; icon: GuideIconName };
 

@@ -1,4 +1,4 @@
-import type { Product } from '../../client/core/records/types';
+import type { Product } from '../../contract/records';
 
 export const products: Omit<Product, 'id'>[] = [
   {

@@ -1,5 +1,5 @@
-import type { Recipe } from '../../client/core/records/types';
-import type { RecipeCategory, RecipeTag } from '../../client/core/records/vocabularies';
+import type { Recipe } from '../../contract/records';
+import type { RecipeCategory, RecipeTag } from '../../contract/vocabularies';
 
 type RecipeEntry = Omit<Recipe, 'id'> & { category: RecipeCategory; tags: RecipeTag[] };
 

@@ -1,4 +1,4 @@
-import type { Package } from '../../client/core/records/types';
+import type { Package } from '../../contract/records';
 
 export const defaultSettings: { whatsapp_number: string; packages: Omit<Package, 'id'>[] } = {
   whatsapp_number: '919876543210',

@@ -56,7 +56,7 @@ export function describeError(error: FastifyError): { status: number; detail: st
 function sendError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   const { status, detail } = describeError(error);
   if (status >= 500) request.log.error({ err: error }, 'request failed');
-  return reply.status(status).type('application/json; charset=utf-8').send({ detail });
+  void reply.status(status).type('application/json; charset=utf-8').send({ detail });
 }
 
 /** The router's own refusals (a malformed or over-long address), before any route is found. */

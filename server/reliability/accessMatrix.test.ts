@@ -12,7 +12,7 @@ import {
   testAdminPassword,
   testDatabaseKinds,
 } from '../test/buildTestApp';
-import { listRoutes, pictureForm, pictures } from './fixture';
+import { listRoutes, pictureForm, pictures } from './fixture.testkit';
 
 type Who = 'nobody' | 'signed-in user' | 'admin token' | 'expired admin token' | 'wrong token';
 const everyone: Who[] = [

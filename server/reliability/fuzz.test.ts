@@ -15,7 +15,7 @@ import {
   testAdminPassword,
   testDatabaseKinds,
 } from '../test/buildTestApp';
-import { boundary, pictureForm, pictures, snapshot } from './fixture';
+import { boundary, pictureForm, pictures, snapshot } from './fixture.testkit';
 
 /** Requests per endpoint family; FUZZ_RUNS raises it for a longer hunt. */
 const runs = Number(process.env.FUZZ_RUNS ?? 1000);

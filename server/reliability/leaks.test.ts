@@ -13,7 +13,7 @@ import {
   testConfig,
   testDatabaseKinds,
 } from '../test/buildTestApp';
-import { snapshot } from './fixture';
+import { snapshot } from './fixture.testkit';
 
 const canary = {
   name: 'Zebulon Canarywright',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { maxPictureBytes } from '../routes/upload';
 import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
-import { pictureForm, pictures } from './fixture';
+import { pictureForm, pictures } from './fixture.testkit';
 
 const notAPicture = 'Only JPEG, PNG or WebP pictures can be uploaded';
 const html = '<html><body><script>alert(document.cookie)</script></body></html>';

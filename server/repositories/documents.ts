@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import type { CollectionName } from '../../client/core/records/types';
+import type { CollectionName } from '../../contract/records';
 import type { DB } from '../db/schema';
 import { newId } from '../security/tokens';
 import { jsonArray, withLeadingFields } from './jsonText';

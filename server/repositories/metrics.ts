@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import type { CollectionName, Metrics } from '../../client/core/records/types';
+import type { CollectionName, Metrics } from '../../contract/records';
 import type { DB } from '../db/schema';
 
 /** `count(*)` is a number from SQLite and a string from PostgreSQL. */

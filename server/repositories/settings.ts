@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import type { Settings } from '../../client/core/records/types';
+import type { Settings } from '../../contract/records';
 import { defaultSettings } from '../catalogue/settings';
 import type { DB } from '../db/schema';
 import { newId } from '../security/tokens';

@@ -1,5 +1,5 @@
 import type { Kysely, Selectable } from 'kysely';
-import type { User } from '../../client/core/records/types';
+import type { User } from '../../contract/records';
 import type { DB, UsersTable } from '../db/schema';
 import { newId } from '../security/tokens';
 import { isoNow } from './clock';

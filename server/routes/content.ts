@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { CollectionName } from '../../client/core/records/types';
+import type { CollectionName } from '../../contract/records';
 import { notFound } from '../http/errors';
 import {
   deleteDocument,

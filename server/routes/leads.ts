@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { leadStatuses } from '../../client/core/records/vocabularies';
+import { leadStatuses } from '../../contract/vocabularies';
 import { notFound } from '../http/errors';
 import { deleteLead, insertLead, listLeads, setLeadStatus } from '../repositories/leads';
 import { cleanLeadPayload } from '../validation/leadPayload';

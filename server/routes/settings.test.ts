@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Settings } from '../../client/core/records/types';
+import type { Settings } from '../../contract/records';
 import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
 
 describe.each(testDatabaseKinds)('booking settings on %s', (kind) => {

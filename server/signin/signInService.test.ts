@@ -2,12 +2,12 @@ import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startLocalOidcProvider } from './localOidcProvider';
-import type { LocalOidcProvider } from './localOidcProvider';
+import { startLocalOidcProvider } from './localOidcProvider.testkit';
+import type { LocalOidcProvider } from './localOidcProvider.testkit';
 import { buildAllowList } from './returnAddress';
 import { buildSignInService } from './signInService';
 import type { VerifiedProfile } from './signInService';
-import { TestBrowser } from './testBrowser';
+import { TestBrowser } from './testBrowser.testkit';
 
 const APP = 'http://app.orvela.test';
 const RETURN = `${APP}/home`;

@@ -1,4 +1,4 @@
-import type { CollectionName } from '../../client/core/records/types';
+import type { CollectionName } from '../../contract/records';
 import {
   checkImage,
   checkNumber,

@@ -1,4 +1,4 @@
-import type { Package, Settings } from '../../client/core/records/types';
+import type { Package, Settings } from '../../contract/records';
 import { checkNumber, checkText, invalid, isPlainObject } from './fieldChecks';
 
 const maxPackages = 50;

@@ -1,4 +1,4 @@
-import type { Exercise, Guide, Product, Recipe } from './types';
+import type { Exercise, Guide, Product, Recipe } from '../../../contract/records';
 
 /** Values a new record starts with in the editors (before the backend gives it an id). */
 export function newProductDraft(): Omit<Product, 'id' | 'price' | 'original_price'> & {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 import { publicApi } from '../api';
-import type { Settings, User } from '../records/types';
+import type { Settings, User } from '../../../contract/records';
 import { setBusinessNumber } from '../businessNumber';
 import { fragmentCarriesSessionId, readStorage, writeStorage } from './storage';
 import { GUEST_KEY, THEME_KEY } from './storageKeys';

@@ -1,0 +1,117 @@
+import type { Exercise } from '../../../contract/records';
+import {
+  difficultyLevels,
+  exerciseCategories,
+  exerciseHealthTags,
+} from '../../../contract/vocabularies';
+import { EditorDialog } from './EditorDialog';
+import { exerciseForm, exercisePayload, exerciseProblem } from './exerciseForm';
+import type { ExerciseSource } from './exerciseForm';
+import { ImageField } from './ImageField';
+import { LabelledInput, LabelledSelect, LabelledTextArea } from './LabelledControls';
+import { TagChips } from './TagChips';
+import { useOwnSave } from './useOwnSave';
+import { useWorkingCopy } from './useWorkingCopy';
+import { VisibilitySwitch } from './VisibilitySwitch';
+
+interface ExerciseEditorProps {
+  record: ExerciseSource;
+  onClose: () => void;
+  onSaved: (saved: Exercise, isNew: boolean) => void;
+}
+
+const texts = {
+  updated: 'Exercise updated',
+  added: 'Exercise added',
+  failed: 'Could not save exercise',
+};
+
+export function ExerciseEditor({ record, onClose, onSaved }: ExerciseEditorProps) {
+  const { form, field } = useWorkingCopy(() => exerciseForm(record));
+  const { saving, save } = useOwnSave<Exercise>('exercises', record.id, onSaved, onClose, texts);
+
+  return (
+    <EditorDialog
+      title={record.id ? 'Edit Exercise' : 'Add Exercise'}
+      testId="exercise-editor-dialog"
+      onClose={onClose}
+      onSave={() => void save(exercisePayload(form), exerciseProblem(form))}
+      saving={saving}
+      saveLabel="Save Changes"
+      saveTestId="exercise-edit-save"
+    >
+      <LabelledInput
+        label="Exercise name"
+        testId="exercise-edit-name"
+        value={form.name ?? ''}
+        onChange={field('name')}
+      />
+      <ImageField testId="exercise-edit-image" value={form.image ?? ''} onChange={field('image')} />
+      <div className="grid grid-cols-2 gap-3">
+        <LabelledSelect
+          label="Category"
+          testId="exercise-edit-category"
+          options={exerciseCategories}
+          value={form.category ?? ''}
+          onChange={field('category')}
+        />
+        <LabelledSelect
+          label="Difficulty"
+          testId="exercise-edit-difficulty"
+          options={difficultyLevels}
+          value={form.difficulty ?? ''}
+          onChange={field('difficulty')}
+        />
+      </div>
+      <LabelledInput
+        label="Duration / repetitions"
+        testId="exercise-edit-duration"
+        value={form.duration ?? ''}
+        onChange={field('duration')}
+      />
+      <LabelledTextArea
+        label="Short description"
+        testId="exercise-edit-intro"
+        rows={3}
+        value={form.intro ?? ''}
+        onChange={field('intro')}
+      />
+      <LabelledTextArea
+        label="How to perform (one step per line)"
+        testId="exercise-edit-steps"
+        rows={5}
+        value={form.steps}
+        onChange={field('steps')}
+      />
+      <LabelledTextArea
+        label="Suitable for (one per line)"
+        testId="exercise-edit-suitable"
+        rows={3}
+        value={form.suitable_for}
+        onChange={field('suitable_for')}
+      />
+      <LabelledTextArea
+        label="Safety precautions (one per line)"
+        testId="exercise-edit-precautions"
+        rows={4}
+        value={form.precautions}
+        onChange={field('precautions')}
+      />
+      <LabelledTextArea
+        label="Beginner tip"
+        testId="exercise-edit-tip"
+        rows={2}
+        value={form.tip ?? ''}
+        onChange={field('tip')}
+      />
+      <TagChips
+        caption="Health tags"
+        options={exerciseHealthTags}
+        selected={form.tags}
+        onChange={field('tags')}
+        testIdPrefix="exercise-edit-tag"
+      />
+      <VisibilitySwitch testId="exercise-edit-active" on={form.active} onChange={field('active')} />
+    </EditorDialog>
+  );
+}

@@ -1,0 +1,122 @@
+import { EditorDialog } from './EditorDialog';
+import { ImageField } from './ImageField';
+import { LabelledInput, LabelledTextArea } from './LabelledControls';
+import { productForm, productPayload, validateProduct } from './productForm';
+import type { ProductPayload, ProductSource } from './productForm';
+import type { Validator } from '../collections/useCollectionController';
+import { useWorkingCopy } from './useWorkingCopy';
+import { VisibilitySwitch } from './VisibilitySwitch';
+
+interface ProductEditorProps {
+  record: ProductSource;
+  onClose: () => void;
+  onSave: (payload: ProductPayload, validate: Validator<ProductPayload>) => void;
+  saving: boolean;
+}
+
+export function ProductEditor({ record, onClose, onSave, saving }: ProductEditorProps) {
+  const { form, field } = useWorkingCopy(() => productForm(record));
+  return (
+    <EditorDialog
+      title={record.id ? 'Edit Product' : 'Add Product'}
+      testId="product-editor"
+      onClose={onClose}
+      onSave={() => onSave(productPayload(form), validateProduct)}
+      saving={saving}
+    >
+      <LabelledInput
+        label="Product name"
+        testId="product-edit-name"
+        value={form.name ?? ''}
+        onChange={field('name')}
+      />
+      <ImageField testId="product-edit-image" value={form.image ?? ''} onChange={field('image')} />
+      <div className="grid grid-cols-2 gap-3">
+        <LabelledInput
+          label="Quantity / weight"
+          testId="product-edit-weight"
+          placeholder="e.g. 500 gm"
+          value={form.weight ?? ''}
+          onChange={field('weight')}
+        />
+        <LabelledInput
+          label="Category"
+          testId="product-edit-category"
+          value={form.category ?? ''}
+          onChange={field('category')}
+        />
+        <LabelledInput
+          label="Price (₹)"
+          testId="product-edit-price"
+          type="number"
+          inputMode="numeric"
+          value={form.price}
+          onChange={field('price')}
+        />
+        <LabelledInput
+          label="MRP / original (₹)"
+          testId="product-edit-original"
+          type="number"
+          inputMode="numeric"
+          value={form.original_price}
+          onChange={field('original_price')}
+        />
+      </div>
+      <LabelledInput
+        label="Tag / badge"
+        testId="product-edit-tag"
+        placeholder="e.g. Bestseller"
+        value={form.tag ?? ''}
+        onChange={field('tag')}
+      />
+      <LabelledTextArea
+        label="Description"
+        testId="product-edit-description"
+        rows={3}
+        value={form.description ?? ''}
+        onChange={field('description')}
+      />
+      <LabelledTextArea
+        label="Benefits (one per line)"
+        testId="product-edit-benefits"
+        rows={4}
+        value={form.benefits}
+        onChange={field('benefits')}
+      />
+      <LabelledTextArea
+        label="Ingredients (one per line)"
+        testId="product-edit-ingredients"
+        rows={3}
+        value={form.ingredients}
+        onChange={field('ingredients')}
+      />
+      <LabelledTextArea
+        label="How to use"
+        testId="product-edit-dosage"
+        rows={3}
+        value={form.dosage ?? ''}
+        onChange={field('dosage')}
+      />
+      <LabelledTextArea
+        label="Precautions (one per line)"
+        testId="product-edit-precautions"
+        rows={3}
+        value={form.precautions}
+        onChange={field('precautions')}
+      />
+      <LabelledTextArea
+        label="Nutrition facts (Label: value per line)"
+        testId="product-edit-facts"
+        rows={4}
+        placeholder={'Calories: 8 kcal\nProtein: 2 g'}
+        value={form.facts}
+        onChange={field('facts')}
+      />
+      <VisibilitySwitch
+        testId="product-edit-active"
+        on={form.active !== false}
+        onChange={field('active')}
+      />
+    </EditorDialog>
+  );
+}

@@ -1,0 +1,67 @@
+import { KeyRound, ShieldCheck } from 'lucide-react';
+import type { FormEvent } from 'react';
+import { BusyRing } from '../../ui/BusyRing';
+
+interface AdminLoginFormProps {
+  password: string;
+  onPasswordChange: (password: string) => void;
+  busy: boolean;
+  onSubmit: () => void;
+}
+
+export function AdminLoginForm({
+  password,
+  onPasswordChange,
+  busy,
+  onSubmit,
+}: AdminLoginFormProps) {
+  function submit(event: FormEvent) {
+    event.preventDefault();
+    if (!busy) onSubmit();
+  }
+
+  return (
+    <div className="screen-fade-in flex h-full items-center justify-center overflow-y-auto px-6 pt-[calc(env(safe-area-inset-top)+1rem)] pb-8">
+      <form onSubmit={submit} className="flex w-full max-w-sm flex-col items-center text-center">
+        <div className="flex size-16 items-center justify-center rounded-2xl bg-emerald-900 text-amber-300 shadow-lg dark:bg-emerald-800">
+          <ShieldCheck size={32} aria-hidden="true" />
+        </div>
+        <h1 className="mt-5 text-2xl font-extrabold text-emerald-950 dark:text-emerald-50">
+          Admin Access
+        </h1>
+        <p className="mt-1.5 text-sm text-stone-600 dark:text-stone-400">
+          Enter the admin password to manage the app
+        </p>
+        <label className="relative mt-7 block w-full">
+          <span className="sr-only">Admin password</span>
+          <KeyRound
+            size={18}
+            aria-hidden="true"
+            className="pointer-events-none absolute top-1/2 left-4 -translate-y-1/2 text-stone-400"
+          />
+          <input
+            data-testid="admin-password-input"
+            type="password"
+            value={password}
+            onChange={(event) => onPasswordChange(event.target.value)}
+            placeholder="Admin password"
+            autoComplete="current-password"
+            autoCapitalize="off"
+            autoCorrect="off"
+            spellCheck={false}
+            className="h-13 w-full rounded-2xl border border-stone-200 bg-white pr-4 pl-11 text-base text-stone-900 shadow-sm outline-none placeholder:text-stone-500 focus:border-emerald-600 focus:ring-2 focus:ring-emerald-600/30 dark:border-stone-700 dark:bg-stone-900 dark:text-stone-100"
+          />
+        </label>
+        <button
+          type="submit"
+          data-testid="admin-login-btn"
+          disabled={busy}
+          className="mt-4 flex h-13 w-full items-center justify-center gap-2 rounded-2xl bg-emerald-800 font-display text-base font-bold text-white shadow-md transition hover:bg-emerald-700 disabled:opacity-70 dark:bg-emerald-700 dark:hover:bg-emerald-600"
+        >
+          {busy && <BusyRing size={18} className="text-white" label="Unlocking" />}
+          Unlock Dashboard
+        </button>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { formatMoney } from '../../core/money';
+import type { Lead } from '../../../contract/records';
+import { leadStatuses } from '../../../contract/vocabularies';
+
+/** The status a press moves a request on to; anything outside the cycle starts again at "New". */
+export function nextStatus(status: string | undefined): string {
+  const at = leadStatuses.findIndex((known) => known === status);
+  return at < 0 ? 'New' : leadStatuses[(at + 1) % leadStatuses.length];
+}
+
+const badgeClasses: Record<string, string> = {
+  New: 'bg-emerald-100 text-emerald-800 dark:bg-emerald-900/60 dark:text-emerald-200',
+  Contacted: 'bg-amber-100 text-amber-800 dark:bg-amber-900/50 dark:text-amber-200',
+  Paid: 'bg-blue-100 text-blue-800 dark:bg-blue-900/50 dark:text-blue-200',
+  Completed: 'bg-slate-200 text-slate-700 dark:bg-slate-700 dark:text-slate-200',
+};
+
+const textClasses: Record<string, string> = {
+  New: 'text-emerald-700 dark:text-emerald-400',
+  Contacted: 'text-amber-700 dark:text-amber-400',
+  Paid: 'text-blue-700 dark:text-blue-400',
+  Completed: 'text-slate-600 dark:text-slate-300',
+};
+
+/** A status outside the four looks like "New" on the badge. */
+export function statusBadgeClass(status: string | undefined): string {
+  return badgeClasses[status ?? ''] ?? badgeClasses.New;
+}
+
+/** The status word's colour in the details; none for a status outside the four. */
+export function statusTextClass(status: string | undefined): string {
+  return textClasses[status ?? ''] ?? '';
+}
+
+export function contactLine(lead: Pick<Lead, 'contact' | 'whatsapp'>): string {
+  const contact = lead.contact ?? '';
+  const whatsapp = lead.whatsapp ?? '';
+  return whatsapp !== '' && whatsapp !== contact ? `${contact} · WA ${whatsapp}` : contact;
+}
+
+// Built once: every request card formats its date on each redraw of the list.
+let dayFormat: Intl.DateTimeFormat | undefined;
+
+/** "5 Sept 2025" in the device's time zone, or nothing when the date is absent or unreadable. */
+export function receivedDate(createdAt: string | undefined): string {
+  if (!createdAt) return '';
+  const date = new Date(createdAt);
+  if (Number.isNaN(date.getTime())) return '';
+  dayFormat ??= new Intl.DateTimeFormat('en-IN', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  });
+  const parts = dayFormat.formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((entry) => entry.type === type)?.value ?? '';
+  return `${part('day')} ${part('month')} ${part('year')}`;
+}
+
+function filled(value: unknown): value is string | number {
+  return value !== undefined && value !== null && value !== '';
+}
+
+export function leadChips(lead: Partial<Lead>): string[] {
+  const chips: string[] = [];
+  if (filled(lead.package_name)) {
+    const price = Number(lead.package_price);
+    const priced = filled(lead.package_price) && Number.isFinite(price) && price !== 0;
+    chips.push(priced ? `${lead.package_name} · ${formatMoney(price)}` : lead.package_name);
+  }
+  if (filled(lead.concern)) chips.push(lead.concern);
+  if (filled(lead.bmi)) chips.push(`BMI ${lead.bmi}`);
+  if (filled(lead.start_date)) chips.push(`Start ${lead.start_date}`);
+  if (filled(lead.slot)) chips.push(lead.slot);
+  return chips;
+}
+
+/** The number a reply goes to: the WhatsApp number, else the contact number, as typed. */
+export function replyNumber(lead: Pick<Lead, 'contact' | 'whatsapp'>): string {
+  return lead.whatsapp ? lead.whatsapp : (lead.contact ?? '');
+}
+
+export function replyMessage(lead: Pick<Lead, 'full_name' | 'package_name'>): string {
+  const pkg = lead.package_name ? lead.package_name : 'consultation';
+  return `Hello ${lead.full_name ?? ''}, this is ORVELA DAZIZERADEZU regarding your ${pkg} request. 🌿`;
+}
+
+const WORD_EDGE = '[^A-Za-z0-9_]';
+
+function replaceFirstWord(text: string, word: string, replacement: string): string {
+  const pattern = new RegExp(`(^|${WORD_EDGE})${word}(?=$|${WORD_EDGE})`);
+  return text.replace(pattern, (_match, before: string) => before + replacement);
+}
+
+/** height_cm → "Height (cm)", target_weight_kg → "Target weight (kg)", bmi → "Bmi". */
+export function leadFieldLabel(field: string): string {
+  let label = field.replaceAll('_', ' ');
+  label = replaceFirstWord(label, 'cm', '(cm)');
+  label = replaceFirstWord(label, 'kg', '(kg)');
+  return label.charAt(0).toUpperCase() + label.slice(1);
+}
+
+const HEAD_FIELDS = new Set(['id', 'status', 'created_at', 'full_name', 'contact', 'confirm']);
+const detailNumber = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+
+export interface DetailRow {
+  field: string;
+  label: string;
+  value: string;
+}
+
+function detailValue(value: unknown): string {
+  if (typeof value === 'number') return detailNumber.format(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Every field of the request in received order, except the head's and the empty ones. */
+export function detailRows(lead: object): DetailRow[] {
+  return Object.entries(lead)
+    .filter(([field, value]) => !HEAD_FIELDS.has(field) && filled(value))
+    .map(([field, value]) => ({ field, label: leadFieldLabel(field), value: detailValue(value) }));
+}

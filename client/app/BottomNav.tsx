@@ -1,0 +1,48 @@
+import { CalendarHeart, ChefHat, House, ShoppingBag, UserRound } from 'lucide-react';
+import type { LucideIcon } from 'lucide-react';
+import { NavLink } from 'react-router';
+import { paths } from '../core/paths';
+
+const items: { name: string; label: string; to: string; Icon: LucideIcon }[] = [
+  { name: 'home', label: 'Home', to: paths.home, Icon: House },
+  { name: 'recipes', label: 'Recipes', to: paths.recipes, Icon: ChefHat },
+  { name: 'consult', label: 'Consult', to: paths.booking, Icon: CalendarHeart },
+  { name: 'shop', label: 'Shop', to: paths.products, Icon: ShoppingBag },
+  { name: 'profile', label: 'Profile', to: paths.profile, Icon: UserRound },
+];
+
+export function BottomNav() {
+  return (
+    <nav
+      aria-label="Main"
+      data-testid="bottom-nav"
+      className="shrink-0 border-t border-stone-200 bg-white/95 pb-[env(safe-area-inset-bottom)] backdrop-blur dark:border-stone-800 dark:bg-stone-950/95"
+    >
+      <ul className="flex h-16 items-stretch justify-around">
+        {items.map(({ name, label, to, Icon }) => (
+          <li key={name} className="flex-1">
+            <NavLink
+              to={to}
+              end
+              data-testid={`nav-${name}`}
+              className={({ isActive }) =>
+                `flex h-full flex-col items-center justify-center gap-1 text-[11px] font-semibold transition-colors ${
+                  isActive
+                    ? 'text-emerald-800 dark:text-emerald-400'
+                    : 'text-stone-500 hover:text-stone-700 dark:text-stone-400 dark:hover:text-stone-200'
+                }`
+              }
+            >
+              {({ isActive }) => (
+                <>
+                  <Icon size={22} strokeWidth={isActive ? 2.4 : 1.8} aria-hidden="true" />
+                  {label}
+                </>
+              )}
+            </NavLink>
+          </li>
+        ))}
+      </ul>
+    </nav>
+  );
+}

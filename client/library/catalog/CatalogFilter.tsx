@@ -1,0 +1,137 @@
+import { useDeferredValue, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { BusyRing } from '../../ui/BusyRing';
+import { exerciseChips, recipeChips } from './catalogChips';
+import type { CatalogChip } from './catalogChips';
+import { catalogCount, filterCatalog } from './catalogFilter';
+import type { CatalogItem } from './catalogFilter';
+import { chipKey } from '../../core/chipKey';
+import { EmptyState } from '../shared/EmptyState';
+import { SearchBox } from './SearchBox';
+
+export interface CatalogConfig {
+  /** Start of every control identifier. */
+  prefix: string;
+  chips: readonly CatalogChip[];
+  placeholder: string;
+  emptyText: string;
+}
+
+export const recipeCatalog: CatalogConfig = {
+  prefix: 'recipe',
+  chips: recipeChips,
+  placeholder: 'Search recipes…',
+  emptyText: 'No recipes match your search.',
+};
+
+export const exerciseCatalog: CatalogConfig = {
+  prefix: 'exercise',
+  chips: exerciseChips,
+  placeholder: 'Search exercises, conditions…',
+  emptyText: 'No exercises match your search.',
+};
+
+export interface CatalogFilterState<T> {
+  config: CatalogConfig;
+  searchText: string;
+  setSearchText: (text: string) => void;
+  chip: CatalogChip;
+  setChip: (chip: CatalogChip) => void;
+  /** The items to show; undefined while the list loads. */
+  shown: T[] | undefined;
+  count: string;
+}
+
+/** Search text and chip of a catalog, starting empty and at "All", and the items they let through. */
+export function useCatalogFilter<T extends CatalogItem>(
+  items: T[] | undefined,
+  config: CatalogConfig,
+): CatalogFilterState<T> {
+  const [searchText, setSearchText] = useState('');
+  const [chip, setChip] = useState(config.chips[0]);
+  // The chip and the field show the choice at once; the list follows in a later, interruptible draw.
+  const listedSearch = useDeferredValue(searchText);
+  const listedChip = useDeferredValue(chip);
+  const shown = useMemo(
+    () => (items ? filterCatalog(items, listedSearch, listedChip) : undefined),
+    [items, listedSearch, listedChip],
+  );
+  return {
+    config,
+    searchText,
+    setSearchText,
+    chip,
+    setChip,
+    shown,
+    count: catalogCount(shown?.length, items?.length),
+  };
+}
+
+export function CatalogCount<T>({ filter }: { filter: CatalogFilterState<T> }) {
+  return (
+    <span
+      data-testid={`${filter.config.prefix}-count`}
+      className="shrink-0 rounded-full bg-emerald-100 px-3 py-1 font-display text-xs font-bold text-emerald-900 tabular-nums dark:bg-emerald-900/60 dark:text-emerald-200"
+    >
+      {filter.count}
+    </span>
+  );
+}
+
+/** The search box and the chip row. */
+export function CatalogControls<T>({ filter }: { filter: CatalogFilterState<T> }) {
+  const { config } = filter;
+  return (
+    <div className="space-y-3">
+      <SearchBox
+        testId={`${config.prefix}-search-input`}
+        placeholder={config.placeholder}
+        value={filter.searchText}
+        onChange={filter.setSearchText}
+      />
+      <div className="flex gap-2 overflow-x-auto px-5 pb-1 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden">
+        {config.chips.map((chip) => {
+          const selected = chip.label === filter.chip.label;
+          return (
+            <button
+              key={chip.label}
+              type="button"
+              data-testid={`${config.prefix}-filter-${chipKey(chip.label)}`}
+              aria-pressed={selected}
+              onClick={() => filter.setChip(chip)}
+              className={`min-h-11 shrink-0 rounded-full border px-4 text-xs font-semibold whitespace-nowrap ${
+                selected
+                  ? 'border-emerald-800 bg-emerald-800 text-white dark:border-emerald-600 dark:bg-emerald-700'
+                  : 'border-stone-300 bg-transparent text-stone-700 hover:border-emerald-600 dark:border-stone-700 dark:text-stone-300 dark:hover:border-emerald-600'
+              }`}
+            >
+              {chip.label}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The busy ring while loading, the empty state when nothing passes, else the drawn items. */
+export function CatalogResults<T>({
+  filter,
+  children,
+}: {
+  filter: CatalogFilterState<T>;
+  children: (shown: T[]) => ReactNode;
+}) {
+  const { shown, config } = filter;
+  if (!shown) {
+    return (
+      <div className="flex justify-center py-16">
+        <BusyRing />
+      </div>
+    );
+  }
+  if (shown.length === 0) {
+    return <EmptyState testId={`${config.prefix}-empty-state`} text={config.emptyText} />;
+  }
+  return <div className="screen-fade-in">{children(shown)}</div>;
+}

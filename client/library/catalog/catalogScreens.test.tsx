@@ -1,0 +1,164 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Exercise, Product, Recipe } from '../../../contract/records';
+import { ExerciseListScreen } from '../exercises/ExerciseListScreen';
+import { fetchExercises, fetchProducts, fetchRecipes } from '../shared/libraryApi';
+import { ProductListScreen } from '../products/ProductListScreen';
+import { RecipeListScreen } from '../recipes/RecipeListScreen';
+import {
+  anExercise,
+  aProduct,
+  aRecipe,
+  landedAt,
+  renderScreen,
+  withoutActive,
+} from '../shared/renderScreen.testkit';
+import { deferred } from '../../test/sessionBackend.testkit';
+
+vi.mock('../shared/libraryApi');
+afterEach(() => vi.unstubAllGlobals());
+
+const recipes = [
+  aRecipe({ id: 'r1', name: 'Paneer Bhurji', category: 'High Protein', tags: ['Vegetarian'] }),
+  withoutActive(
+    aRecipe({ id: 'r2', name: 'Chicken Stew', category: 'Dinner', intro: 'paneer-free' }),
+  ),
+  aRecipe({ id: 'r3', name: 'Hidden Dal', category: 'Lunch', active: false }),
+  aRecipe({
+    id: 'r4',
+    name: 'Moong Chilla',
+    category: 'Breakfast',
+    nutrition: { Calories: '150 kcal' },
+  }),
+];
+
+describe('RecipeListScreen', () => {
+  it('shows the busy ring and an ellipsis count until the list lands, then the visible cards', async () => {
+    const answer = deferred<Recipe[]>();
+    vi.mocked(fetchRecipes).mockReturnValue(answer.promise);
+    renderScreen('/recipes', <RecipeListScreen />, '/recipes');
+
+    expect(screen.getByTestId('recipe-count')).toHaveTextContent('…');
+    expect(screen.getByTestId('busy-ring')).toBeInTheDocument();
+    expect(screen.queryByTestId('recipe-empty-state')).not.toBeInTheDocument();
+
+    answer.resolve(recipes);
+    expect(await screen.findByTestId('recipe-card-r1')).toBeInTheDocument();
+    expect(screen.getByTestId('recipe-count')).toHaveTextContent('3/3');
+    expect(screen.queryByTestId('recipe-card-r3')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('busy-ring')).not.toBeInTheDocument();
+    expect(within(screen.getByTestId('recipe-card-r4')).getByText('150 kcal')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByTestId('recipe-view-r4'));
+    expect(await landedAt()).toBe('/recipes/r4');
+  });
+
+  it('narrows by chip and search, and shows the empty state when nothing passes', async () => {
+    vi.mocked(fetchRecipes).mockResolvedValue(recipes);
+    renderScreen('/recipes', <RecipeListScreen />, '/recipes');
+    await screen.findByTestId('recipe-card-r1');
+
+    await userEvent.type(screen.getByTestId('recipe-search-input'), 'PANEER');
+    expect(screen.getByTestId('recipe-count')).toHaveTextContent('1/3');
+    expect(screen.getByTestId('recipe-card-r1')).toBeInTheDocument();
+
+    const dinner = screen.getByTestId('recipe-filter-dinner');
+    await userEvent.click(dinner);
+    await userEvent.click(dinner);
+    expect(dinner).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('recipe-count')).toHaveTextContent('0/3');
+    expect(screen.getByTestId('recipe-empty-state')).toHaveTextContent(
+      'No recipes match your search.',
+    );
+  });
+
+  it('shows 0/0 and the empty state when the load fails', async () => {
+    vi.mocked(fetchRecipes).mockRejectedValue(new Error('offline'));
+    renderScreen('/recipes', <RecipeListScreen />, '/recipes');
+    expect(await screen.findByTestId('recipe-empty-state')).toBeInTheDocument();
+    expect(screen.getByTestId('recipe-count')).toHaveTextContent('0/0');
+  });
+});
+
+describe('ExerciseListScreen', () => {
+  const exercises: Exercise[] = [
+    anExercise({
+      id: 'e1',
+      name: 'Wall Squat',
+      category: 'Strength',
+      difficulty: 'Advanced',
+      tags: ['High Blood Pressure', 'Knee Care', 'Bone Health', 'PCOS', 'IBS'],
+    }),
+    anExercise({ id: 'e2', name: 'Brisk Walk', category: 'Diabetes', tags: [] }),
+  ];
+
+  it('filters with the exercise chips and search and opens a card', async () => {
+    vi.mocked(fetchExercises).mockResolvedValue(exercises);
+    renderScreen('/exercise', <ExerciseListScreen />, '/exercise');
+    const card = await screen.findByTestId('exercise-card-e1');
+    expect(
+      within(card)
+        .getAllByRole('listitem')
+        .map((tag) => tag.textContent),
+    ).toEqual(['High Blood Pressure', 'Knee Care', 'Bone Health']);
+    expect(screen.getByText(/not medical advice/)).toBeInTheDocument();
+
+    await userEvent.click(screen.getByTestId('exercise-filter-diabetes'));
+    expect(screen.getByTestId('exercise-count')).toHaveTextContent('0/2');
+    expect(screen.getByTestId('exercise-empty-state')).toHaveTextContent(
+      'No exercises match your search.',
+    );
+
+    await userEvent.click(screen.getByTestId('exercise-filter-joint---mobility'));
+    await userEvent.type(screen.getByTestId('exercise-search-input'), 'knee');
+    expect(screen.getByTestId('exercise-count')).toHaveTextContent('1/2');
+
+    await userEvent.click(screen.getByTestId('exercise-view-e1'));
+    expect(await landedAt()).toBe('/exercise/e1');
+  });
+});
+
+describe('ProductListScreen', () => {
+  it('lists visible products after the busy ring, searches name and category, and opens one', async () => {
+    const answer = deferred<Product[]>();
+    vi.mocked(fetchProducts).mockReturnValue(answer.promise);
+    renderScreen('/products', <ProductListScreen />, '/products');
+    expect(screen.getByTestId('busy-ring')).toBeInTheDocument();
+
+    answer.resolve([
+      withoutActive(
+        aProduct({
+          id: 'p1',
+          name: 'Chamomile Tea',
+          category: 'Herbal Teas',
+          weight: '50 gm',
+          price: 1499,
+        }),
+      ),
+      aProduct({ id: 'p2', name: 'Mixed Seeds', category: 'Superfoods' }),
+      aProduct({ id: 'p3', name: 'Old Stock', active: false }),
+    ]);
+    const card = await screen.findByTestId('product-card-p1');
+    expect(card).toHaveTextContent('Chamomile Tea');
+    expect(card).toHaveTextContent('50 gm');
+    expect(card).toHaveTextContent('₹1,499');
+    expect(screen.queryByTestId('product-card-p3')).not.toBeInTheDocument();
+
+    await userEvent.type(screen.getByTestId('product-search-input'), 'superfood');
+    expect(screen.queryByTestId('product-card-p1')).not.toBeInTheDocument();
+    expect(screen.getByTestId('product-card-p2')).toBeInTheDocument();
+    await userEvent.type(screen.getByTestId('product-search-input'), 'zzz');
+    expect(screen.getByTestId('product-empty-state')).toHaveTextContent('No products found.');
+
+    await userEvent.clear(screen.getByTestId('product-search-input'));
+    await userEvent.click(screen.getByTestId('product-card-p2'));
+    expect(await landedAt()).toBe('/products/p2');
+  });
+
+  it('shows the empty state when the load fails', async () => {
+    vi.mocked(fetchProducts).mockRejectedValue(new Error('offline'));
+    renderScreen('/products', <ProductListScreen />, '/products');
+    expect(await screen.findByTestId('product-empty-state')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,59 @@
+import { ArrowRight, Dumbbell } from 'lucide-react';
+import type { Exercise } from '../../../contract/records';
+import { Badges } from '../shared/ContentLists';
+import { CoverImage } from '../shared/CoverImage';
+import { DifficultyBadge } from './DifficultyBadge';
+
+const CARD_TAG_COUNT = 3;
+
+interface ExerciseCardProps {
+  exercise: Exercise;
+  onOpen: () => void;
+}
+
+export function ExerciseCard({ exercise, onOpen }: ExerciseCardProps) {
+  const tags = (exercise.tags ?? []).slice(0, CARD_TAG_COUNT);
+  return (
+    <article
+      data-testid={`exercise-card-${exercise.id}`}
+      className="overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm dark:border-stone-800 dark:bg-stone-900"
+    >
+      <div className="relative aspect-[16/9] w-full">
+        <CoverImage
+          src={exercise.image}
+          alt={exercise.name}
+          Icon={Dumbbell}
+          className="h-full w-full"
+        />
+        <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/75 via-black/15 to-transparent" />
+        <div className="absolute top-3 left-3">
+          <DifficultyBadge difficulty={exercise.difficulty} />
+        </div>
+        <div className="absolute inset-x-0 bottom-0 p-4">
+          <p className="text-[10px] font-bold tracking-widest text-emerald-300 uppercase">
+            {exercise.category}
+          </p>
+          <h2 className="mt-0.5 text-lg leading-tight font-bold text-white">{exercise.name}</h2>
+        </div>
+      </div>
+      <div className="space-y-3 p-4">
+        <p className="line-clamp-2 text-sm text-stone-600 dark:text-stone-300">{exercise.intro}</p>
+        {tags.length > 0 && (
+          <Badges
+            items={tags}
+            className="bg-emerald-50 text-[11px] text-emerald-800 dark:bg-emerald-900/50 dark:text-emerald-300"
+          />
+        )}
+        <button
+          type="button"
+          data-testid={`exercise-view-${exercise.id}`}
+          onClick={onOpen}
+          className="flex min-h-11 w-full items-center justify-center gap-2 rounded-2xl bg-emerald-800 text-sm font-bold text-white transition hover:bg-emerald-700 dark:bg-emerald-700 dark:hover:bg-emerald-600"
+        >
+          View Exercise
+          <ArrowRight size={16} aria-hidden="true" />
+        </button>
+      </div>
+    </article>
+  );
+}

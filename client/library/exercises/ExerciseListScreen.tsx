@@ -1,0 +1,50 @@
+import { useNavigate } from 'react-router';
+import { paths } from '../../core/paths';
+import { isVisible } from '../../core/records/visibility';
+import { BackButton } from '../shared/BackButton';
+import {
+  CatalogControls,
+  CatalogCount,
+  CatalogResults,
+  exerciseCatalog,
+  useCatalogFilter,
+} from '../catalog/CatalogFilter';
+import { ExerciseCard } from './ExerciseCard';
+import { fetchExercises } from '../shared/libraryApi';
+import { ScreenHeading } from '../shared/ScreenHeading';
+import { useLoadedList } from '../shared/useLoad';
+
+export function ExerciseListScreen() {
+  const navigate = useNavigate();
+  const exercises = useLoadedList(fetchExercises, isVisible);
+  const filter = useCatalogFilter(exercises, exerciseCatalog);
+
+  return (
+    <div className="h-full overflow-y-auto pb-8">
+      <ScreenHeading
+        lead={<BackButton testId="exercise-back-btn" look="plain" />}
+        caption="Move Daily"
+        title="Exercise & Fitness"
+        aside={<CatalogCount filter={filter} />}
+      />
+      <CatalogControls filter={filter} />
+      <p className="mx-5 mt-3 text-[11px] leading-relaxed text-stone-500 dark:text-stone-400">
+        General educational fitness guidance only — not medical advice. Consult a qualified
+        professional before starting a new routine.
+      </p>
+      <CatalogResults filter={filter}>
+        {(shown) => (
+          <div className="mt-4 space-y-4 px-5">
+            {shown.map((exercise) => (
+              <ExerciseCard
+                key={exercise.id}
+                exercise={exercise}
+                onOpen={() => void navigate(paths.exercise(exercise.id))}
+              />
+            ))}
+          </div>
+        )}
+      </CatalogResults>
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+import { Check, MessageCircle, Salad, TriangleAlert, X } from 'lucide-react';
+import type { LucideIcon } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { useParams } from 'react-router';
+import type { Guide } from '../../../contract/records';
+import { openWhatsApp } from '../../core/whatsapp';
+import { BusyScreen } from '../../ui/BusyRing';
+import { BackButton } from '../shared/BackButton';
+import { Badges, IconLines } from '../shared/ContentLists';
+import { guideIcon } from './guideIcons';
+import { fetchGuide } from '../shared/libraryApi';
+import { guideConsultMessage } from '../shared/messages';
+import { useLoad } from '../shared/useLoad';
+import { WhatsAppButton } from '../shared/WhatsAppButton';
+
+export function GuideDetailScreen() {
+  const { id = '' } = useParams();
+  // A guide on screen stays until the answer for a new id lands.
+  const result = useLoad(id, fetchGuide, { keepUntilAnswered: true });
+
+  if (result?.key === id && !result.ok) {
+    return <p className="p-5 pt-[calc(env(safe-area-inset-top)+1.25rem)]">Guide not found.</p>;
+  }
+  if (!result?.ok) return <BusyScreen />;
+  return <GuidePage guide={result.value} />;
+}
+
+function GuidePage({ guide }: { guide: Guide }) {
+  const Icon = guideIcon(guide.icon);
+  return (
+    <div className="screen-fade-in h-full overflow-y-auto pb-10">
+      <header className="rounded-b-[2rem] bg-gradient-to-br from-emerald-900 to-emerald-800 px-5 pt-[calc(env(safe-area-inset-top)+0.75rem)] pb-7 text-white dark:from-emerald-950 dark:to-emerald-900">
+        <BackButton testId="guide-back-btn" look="band" className="shadow-md" />
+        <div className="mt-4 flex items-center gap-3">
+          <span className="flex h-12 w-12 shrink-0 items-center justify-center rounded-2xl bg-white/15 backdrop-blur">
+            <Icon size={24} aria-hidden="true" />
+          </span>
+          <h1 className="text-2xl leading-tight font-extrabold">{guide.title}</h1>
+        </div>
+        <p className="mt-3 text-sm leading-relaxed text-emerald-100/90">{guide.description}</p>
+      </header>
+
+      <div className="space-y-4 px-5 pt-5">
+        {guide.image && (
+          <img
+            data-testid="guide-detail-image"
+            src={guide.image}
+            alt={guide.title}
+            loading="lazy"
+            width={1200}
+            height={800}
+            className="h-auto w-full rounded-3xl"
+          />
+        )}
+
+        <ListBox
+          title="Do's"
+          Mark={Check}
+          markClassName="bg-emerald-600"
+          boxClassName="border-emerald-200 bg-emerald-50 dark:border-emerald-900 dark:bg-emerald-950/50"
+        >
+          <IconLines
+            lines={guide.dos ?? []}
+            Icon={Check}
+            iconClassName="text-emerald-600 dark:text-emerald-400"
+          />
+        </ListBox>
+
+        <ListBox
+          title="Don'ts"
+          Mark={X}
+          markClassName="bg-rose-500"
+          boxClassName="border-rose-200 bg-rose-50 dark:border-rose-900/60 dark:bg-rose-950/30"
+        >
+          <IconLines
+            lines={guide.donts ?? []}
+            Icon={X}
+            iconClassName="text-rose-500 dark:text-rose-400"
+          />
+        </ListBox>
+
+        <section>
+          <h2 className="mb-3 flex items-center gap-2 text-base font-bold">
+            <Salad
+              size={18}
+              className="text-emerald-700 dark:text-emerald-400"
+              aria-hidden="true"
+            />
+            Recommended Foods
+          </h2>
+          <Badges
+            items={guide.recommended_foods ?? []}
+            className="border border-emerald-200 bg-white text-emerald-900 dark:border-emerald-900 dark:bg-stone-900 dark:text-emerald-200"
+          />
+        </section>
+
+        <section className="rounded-3xl border border-amber-200 bg-amber-50 p-4 dark:border-amber-500/25 dark:bg-amber-500/5">
+          <h2 className="mb-2 flex items-center gap-2 text-base font-bold text-amber-900 dark:text-amber-200">
+            <TriangleAlert size={18} aria-hidden="true" />
+            Dietary Caution
+          </h2>
+          <p className="text-sm leading-relaxed text-amber-950 dark:text-amber-100/90">
+            {guide.cautions}
+          </p>
+        </section>
+
+        <WhatsAppButton
+          testId="guide-consult-btn"
+          Icon={MessageCircle}
+          label="Get Personalized Plan"
+          onClick={() => openWhatsApp(guideConsultMessage(guide.title))}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface ListBoxProps {
+  title: string;
+  Mark: LucideIcon;
+  markClassName: string;
+  boxClassName: string;
+  children: ReactNode;
+}
+
+/** A pale box headed by its title beside a white mark on a coloured square. */
+function ListBox({ title, Mark, markClassName, boxClassName, children }: ListBoxProps) {
+  return (
+    <section className={`rounded-3xl border p-4 ${boxClassName}`}>
+      <h2 className="mb-3 flex items-center gap-2.5 text-base font-bold">
+        <span
+          className={`flex h-7 w-7 items-center justify-center rounded-lg text-white ${markClassName}`}
+        >
+          <Mark size={16} strokeWidth={3} aria-hidden="true" />
+        </span>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}

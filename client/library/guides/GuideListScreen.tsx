@@ -1,0 +1,50 @@
+import { ArrowRight } from 'lucide-react';
+import { Link } from 'react-router';
+import { paths } from '../../core/paths';
+import type { Guide } from '../../../contract/records';
+import { isVisible } from '../../core/records/visibility';
+import { guideIcon } from './guideIcons';
+import { fetchGuides } from '../shared/libraryApi';
+import { ScreenHeading } from '../shared/ScreenHeading';
+import { useLoadedList } from '../shared/useLoad';
+
+export function GuideListScreen() {
+  const guides = useLoadedList(fetchGuides, isVisible) ?? [];
+  return (
+    <div className="screen-fade-in h-full overflow-y-auto pb-8">
+      <ScreenHeading
+        caption="Free Guidance"
+        title="Health & Diet Guide"
+        line="Evidence-based diets for common conditions"
+      />
+      <div className="grid grid-cols-2 gap-3 px-5">
+        {guides.map((guide) => (
+          <GuideCard key={guide.id} guide={guide} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function GuideCard({ guide }: { guide: Guide }) {
+  const Icon = guideIcon(guide.icon);
+  return (
+    <Link
+      to={paths.guide(guide.id)}
+      data-testid={`guide-card-${guide.id}`}
+      className="flex flex-col rounded-3xl border border-stone-200 bg-white p-4 shadow-sm transition hover:border-emerald-300 dark:border-stone-800 dark:bg-stone-900 dark:hover:border-emerald-700"
+    >
+      <span className="flex h-11 w-11 items-center justify-center rounded-2xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950 dark:text-emerald-300">
+        <Icon size={22} aria-hidden="true" />
+      </span>
+      <span className="mt-3 font-display text-sm leading-snug font-bold">{guide.title}</span>
+      <span className="mt-1 line-clamp-2 text-xs text-stone-500 dark:text-stone-400">
+        {guide.description}
+      </span>
+      <span className="mt-auto flex items-center gap-1 pt-3 text-xs font-bold text-emerald-800 dark:text-emerald-400">
+        Read Guidelines
+        <ArrowRight size={14} aria-hidden="true" />
+      </span>
+    </Link>
+  );
+}

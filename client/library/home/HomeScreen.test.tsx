@@ -1,0 +1,107 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeScreen } from './HomeScreen';
+import { fetchProducts, fetchRecipes } from '../shared/libraryApi';
+import {
+  aProduct,
+  aRecipe,
+  landedAt,
+  renderScreen,
+  withoutActive,
+} from '../shared/renderScreen.testkit';
+
+vi.mock('../shared/libraryApi');
+
+const renderHome = (setup?: Parameters<typeof renderScreen>[3]) =>
+  renderScreen('/home', <HomeScreen />, '/home', setup);
+
+beforeEach(() => {
+  vi.mocked(fetchProducts).mockResolvedValue([]);
+  vi.mocked(fetchRecipes).mockResolvedValue([]);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('HomeScreen greeting', () => {
+  it.each([
+    [
+      'a signed-in user',
+      { user: { name: 'Vuvu Dur', email: '', picture: '', auth_provider: 'email' } },
+      'Vuvu',
+      'VD',
+    ],
+    ['a guest', { guest: true }, 'Guest', 'GU'],
+    ['nobody yet', {}, 'there', 'GU'],
+  ])('greets %s', async (_case, setup, name, letters) => {
+    renderHome(setup);
+    const profile = screen.getByTestId('home-profile-btn');
+    expect(await within(profile).findByText(name)).toBeInTheDocument();
+    expect(within(profile).getByText(letters)).toBeInTheDocument();
+    expect(within(profile).getByText('Hello, 👋')).toBeInTheDocument();
+  });
+
+  it('shows the picture as the avatar and opens the profile', async () => {
+    renderHome({ user: { name: 'Asha', email: '', picture: '/a.png', auth_provider: 'google' } });
+    expect(await screen.findByAltText('avatar')).toHaveAttribute('src', '/a.png');
+    await userEvent.click(screen.getByTestId('home-profile-btn'));
+    expect(await landedAt()).toBe('/profile');
+  });
+});
+
+describe('HomeScreen strips', () => {
+  it('shows the first five active products and the first six visible recipes', async () => {
+    vi.mocked(fetchProducts).mockResolvedValue([
+      withoutActive(aProduct({ id: 'p0' })),
+      ...['1', '2', '3', '4', '5', '6', '7', '8'].map((n) =>
+        aProduct({ id: `p${n}`, active: true, price: 125000 }),
+      ),
+      aProduct({ id: 'p9', active: false }),
+    ]);
+    vi.mocked(fetchRecipes).mockResolvedValue([
+      aRecipe({ id: 'r0', active: false }),
+      aRecipe({
+        id: 'r1',
+        active: undefined,
+        total_time: '20 min',
+        nutrition: { Calories: '180 kcal' },
+      }),
+      ...['2', '3', '4', '5', '6', '7'].map((n) => aRecipe({ id: `r${n}` })),
+    ]);
+    renderHome();
+
+    await screen.findByTestId('home-product-p1');
+    const productTiles = screen.getAllByTestId(/^home-product-/);
+    expect(productTiles.map((tile) => tile.dataset.testid)).toEqual(
+      ['p1', 'p2', 'p3', 'p4', 'p5'].map((id) => `home-product-${id}`),
+    );
+    expect(within(productTiles[0]).getByText('₹1,25,000')).toBeInTheDocument();
+    expect(within(productTiles[0]).getByTestId('product-image-pending-p1')).toHaveTextContent(
+      'Image coming soon',
+    );
+
+    const recipeTiles = screen.getAllByTestId(/^home-recipe-/);
+    expect(recipeTiles.map((tile) => tile.dataset.testid)).toEqual(
+      ['r1', 'r2', 'r3', 'r4', 'r5', 'r6'].map((id) => `home-recipe-${id}`),
+    );
+    expect(recipeTiles[0]).toHaveTextContent('20 min');
+    expect(recipeTiles[0]).toHaveTextContent('180 kcal');
+
+    await userEvent.click(recipeTiles[0]);
+    expect(await landedAt()).toBe('/recipes/r1');
+  });
+
+  it('keeps the fixed content and both See all buttons when the backend fails', async () => {
+    vi.mocked(fetchProducts).mockRejectedValue(new Error('offline'));
+    vi.mocked(fetchRecipes).mockResolvedValue([aRecipe({ id: 'r1' })]);
+    renderHome();
+
+    expect(await screen.findByTestId('home-recipe-r1')).toBeInTheDocument();
+    expect(screen.queryAllByTestId(/^home-product-/)).toHaveLength(0);
+    expect(screen.getByTestId('home-hero-photo')).toHaveAttribute('src', '/images/brand/hero.jpg');
+    expect(screen.getByText('50 guided exercises for every goal')).toBeInTheDocument();
+    const seeAll = screen.getAllByRole('button', { name: 'See all' });
+    expect(seeAll).toHaveLength(2);
+    await userEvent.click(seeAll[0]);
+    expect(await landedAt()).toBe('/products');
+  });
+});

@@ -1,0 +1,235 @@
+import { memo, useEffect, useState } from 'react';
+import { Check, MessageCircle, Star } from 'lucide-react';
+import { useParams } from 'react-router';
+import { formatMoney } from '../../core/money';
+import type { Product } from '../../../contract/records';
+import { openWhatsApp } from '../../core/whatsapp';
+import { BusyScreen } from '../../ui/BusyRing';
+import { ProductImage } from '../../ui/ProductImage';
+import { BackButton } from '../shared/BackButton';
+import { fetchProducts } from '../shared/libraryApi';
+import { productOrderMessage } from '../shared/messages';
+import { ShadedTable } from '../shared/ShadedTable';
+import { factRows } from '../shared/shadedRows';
+import { WhatsAppButton } from '../shared/WhatsAppButton';
+
+const productTabs = [
+  { id: 'benefits', label: 'Benefits' },
+  { id: 'dosage', label: 'How to Use' },
+  { id: 'facts', label: 'Nutrition' },
+] as const;
+
+type ProductTab = (typeof productTabs)[number]['id'];
+
+export function ProductDetailScreen() {
+  const { id = '' } = useParams();
+  const [product, setProduct] = useState<Product>();
+
+  // The whole list is fetched and searched for this id; a failed load leaves things as they are.
+  useEffect(() => {
+    let ignore = false;
+    fetchProducts().then(
+      (products) => {
+        if (!ignore) setProduct(products.find((entry) => entry.id === id));
+      },
+      () => undefined,
+    );
+    return () => {
+      ignore = true;
+    };
+  }, [id]);
+
+  if (!product) return <BusyScreen />;
+
+  return (
+    <div className="screen-fade-in flex h-full flex-col">
+      <div className="min-h-0 flex-1 overflow-y-auto">
+        <div className="relative aspect-square max-h-[55vh] w-full overflow-hidden">
+          <ProductImage product={product} />
+          <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/45 via-transparent to-black/10" />
+          <BackButton
+            testId="product-back-btn"
+            className="absolute top-[calc(env(safe-area-inset-top)+0.75rem)] left-4"
+          />
+          {product.tag && (
+            <span className="absolute top-[calc(env(safe-area-inset-top)+1.25rem)] right-4 rounded-full bg-emerald-800 px-3 py-1 text-[11px] font-bold tracking-wider text-white uppercase shadow">
+              {product.tag}
+            </span>
+          )}
+        </div>
+
+        <div className="relative -mt-8 rounded-t-[2rem] bg-cream px-5 pt-6 pb-8 dark:bg-stone-950">
+          <p className="text-[11px] font-bold tracking-widest text-emerald-700 uppercase dark:text-emerald-400">
+            {product.category}
+          </p>
+          <h1 className="mt-1 text-2xl leading-tight font-extrabold">{product.name}</h1>
+
+          <div className="mt-3 flex items-center justify-between gap-3">
+            <p className="flex items-center gap-1.5 text-sm">
+              {typeof product.rating === 'number' && (
+                <>
+                  <Star size={16} className="fill-amber-400 text-amber-400" aria-hidden="true" />
+                  <span className="font-bold">{product.rating}</span>
+                </>
+              )}
+              {typeof product.reviews === 'number' && (
+                <span className="text-xs text-stone-500 dark:text-stone-400">
+                  ({product.reviews} reviews)
+                </span>
+              )}
+            </p>
+            {product.weight && (
+              <span className="rounded-full bg-stone-100 px-3 py-1 text-xs font-semibold text-stone-600 dark:bg-stone-800 dark:text-stone-300">
+                {product.weight}
+              </span>
+            )}
+          </div>
+
+          <p className="mt-3 flex items-baseline gap-2">
+            <span className="font-display text-3xl font-extrabold text-emerald-800 dark:text-emerald-400">
+              {formatMoney(product.price)}
+            </span>
+            {typeof product.original_price === 'number' && (
+              <s className="text-base text-stone-500 dark:text-stone-400">
+                {formatMoney(product.original_price)}
+              </s>
+            )}
+          </p>
+
+          <ProductTabs product={product} />
+        </div>
+      </div>
+
+      <div className="shrink-0 border-t border-stone-200 bg-white/95 px-5 pt-3 pb-[calc(env(safe-area-inset-bottom)+0.75rem)] backdrop-blur dark:border-stone-800 dark:bg-stone-950/95">
+        <WhatsAppButton
+          testId="product-order-whatsapp-btn"
+          Icon={MessageCircle}
+          label="chat on whatsapp"
+          onClick={() => openWhatsApp(productOrderMessage(product))}
+        />
+      </div>
+    </div>
+  );
+}
+
+// The tab lives here, so a switch redraws the tabs, not the whole screen.
+function ProductTabs({ product }: { product: Product }) {
+  const [tab, setTab] = useState<ProductTab>('benefits');
+  return (
+    <>
+      <div
+        role="tablist"
+        aria-label="Product information"
+        className="mt-5 grid grid-cols-3 gap-1 rounded-2xl bg-stone-200/70 p-1 dark:bg-stone-800/80"
+      >
+        {productTabs.map(({ id: tabId, label }) => (
+          <button
+            key={tabId}
+            type="button"
+            role="tab"
+            id={`product-tab-label-${tabId}`}
+            aria-selected={tab === tabId}
+            aria-controls={`product-panel-${tabId}`}
+            data-testid={`product-tab-${tabId}`}
+            onClick={() => setTab(tabId)}
+            className={`min-h-11 rounded-xl text-sm font-semibold ${
+              tab === tabId
+                ? 'bg-white text-emerald-900 shadow-sm dark:bg-stone-100 dark:text-emerald-950'
+                : 'text-stone-600 hover:text-stone-900 dark:text-stone-400 dark:hover:text-stone-100'
+            }`}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+
+      {/* Every panel is drawn up front, and the ones not chosen stay laid out behind the chosen
+          one, out of sight: a switch then only changes which one shows. */}
+      <div data-testid="product-tab-content" className="relative mt-4 overflow-clip">
+        {productTabs.map(({ id: tabId }) => (
+          <div
+            key={tabId}
+            role="tabpanel"
+            id={`product-panel-${tabId}`}
+            aria-labelledby={`product-tab-label-${tabId}`}
+            aria-hidden={tab !== tabId || undefined}
+            className={tab === tabId ? undefined : 'absolute inset-x-0 top-0 -z-10 opacity-0'}
+          >
+            <TabContent tab={tabId} product={product} />
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+const TabContent = memo(function TabContent({
+  tab,
+  product,
+}: {
+  tab: ProductTab;
+  product: Product;
+}) {
+  if (tab === 'benefits') {
+    return (
+      <div className="space-y-3">
+        {product.description && (
+          <p
+            data-testid="product-description"
+            className="text-sm leading-relaxed text-stone-700 dark:text-stone-300"
+          >
+            {product.description}
+          </p>
+        )}
+        <ul className="space-y-2.5">
+          {(product.benefits ?? []).map((benefit, index) => (
+            <li key={index} className="flex gap-2.5 text-sm leading-relaxed">
+              <span className="mt-0.5 flex h-5 w-5 shrink-0 items-center justify-center rounded-full bg-emerald-100 text-emerald-700 dark:bg-emerald-900/60 dark:text-emerald-300">
+                <Check size={12} strokeWidth={3} aria-hidden="true" />
+              </span>
+              <span>{benefit}</span>
+            </li>
+          ))}
+        </ul>
+      </div>
+    );
+  }
+  if (tab === 'dosage') {
+    const ingredients = product.ingredients ?? [];
+    const precautions = product.precautions ?? [];
+    return (
+      <div className="space-y-3">
+        <p className="rounded-2xl border border-stone-200 bg-white p-4 text-sm leading-relaxed dark:border-stone-800 dark:bg-stone-900">
+          {product.dosage}
+        </p>
+        {ingredients.length > 0 && (
+          <div
+            data-testid="product-ingredients"
+            className="rounded-2xl border border-stone-200 bg-white p-4 dark:border-stone-800 dark:bg-stone-900"
+          >
+            <h2 className="mb-1.5 text-[11px] font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
+              Ingredients
+            </h2>
+            <p className="text-sm leading-relaxed">{ingredients.join(', ')}</p>
+          </div>
+        )}
+        {precautions.length > 0 && (
+          <div
+            data-testid="product-precautions"
+            className="rounded-2xl border border-amber-200 bg-amber-50 p-4 dark:border-amber-500/25 dark:bg-amber-500/5"
+          >
+            <h2 className="mb-1.5 text-[11px] font-bold tracking-widest text-amber-800 uppercase dark:text-amber-300">
+              Precautions
+            </h2>
+            {precautions.map((line, index) => (
+              <p key={index} className="text-sm leading-relaxed">
+                {`• ${line}`}
+              </p>
+            ))}
+          </div>
+        )}
+      </div>
+    );
+  }
+  return <ShadedTable rows={factRows(product.nutritional_facts)} testId="product-facts" />;
+});

@@ -1,0 +1,71 @@
+import { useMemo, useState } from 'react';
+import { Link } from 'react-router';
+import { formatMoney } from '../../core/money';
+import { paths } from '../../core/paths';
+import type { Product } from '../../../contract/records';
+import { isVisible } from '../../core/records/visibility';
+import { BusyRing } from '../../ui/BusyRing';
+import { ProductImage } from '../../ui/ProductImage';
+import { EmptyState } from '../shared/EmptyState';
+import { fetchProducts } from '../shared/libraryApi';
+import { filterProducts } from './productFilter';
+import { ScreenHeading } from '../shared/ScreenHeading';
+import { SearchBox } from '../catalog/SearchBox';
+import { useLoadedList } from '../shared/useLoad';
+
+export function ProductListScreen() {
+  const products = useLoadedList(fetchProducts, isVisible);
+  const [searchText, setSearchText] = useState('');
+  const shown = useMemo(
+    () => products && filterProducts(products, searchText),
+    [products, searchText],
+  );
+
+  return (
+    <div className="h-full overflow-y-auto pb-8">
+      <ScreenHeading caption="Wellness Shop" title="Natural Wellness Products" />
+      <SearchBox
+        testId="product-search-input"
+        placeholder="Search products…"
+        value={searchText}
+        onChange={setSearchText}
+      />
+      {!shown ? (
+        <div className="flex justify-center py-16">
+          <BusyRing />
+        </div>
+      ) : shown.length === 0 ? (
+        <EmptyState testId="product-empty-state" text="No products found." />
+      ) : (
+        <div className="screen-fade-in mt-4 grid grid-cols-2 gap-3 px-5">
+          {shown.map((product) => (
+            <ProductCard key={product.id} product={product} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ProductCard({ product }: { product: Product }) {
+  return (
+    <Link
+      to={paths.product(product.id)}
+      data-testid={`product-card-${product.id}`}
+      className="flex flex-col rounded-3xl border border-stone-200 bg-white p-2 shadow-sm transition hover:border-emerald-300 dark:border-stone-800 dark:bg-stone-900 dark:hover:border-emerald-700"
+    >
+      <div className="aspect-square overflow-hidden rounded-2xl">
+        <ProductImage product={product} />
+      </div>
+      <div className="flex flex-1 flex-col px-1.5 pt-2 pb-1">
+        <h2 className="line-clamp-2 text-sm leading-snug font-bold">{product.name}</h2>
+        {product.weight && (
+          <p className="mt-0.5 text-xs text-stone-500 dark:text-stone-400">{product.weight}</p>
+        )}
+        <p className="mt-auto pt-1.5 font-display text-base font-bold text-emerald-800 dark:text-emerald-400">
+          {formatMoney(product.price)}
+        </p>
+      </div>
+    </Link>
+  );
+}

@@ -1,0 +1,144 @@
+import {
+  Check,
+  ChefHat,
+  Clock,
+  CookingPot,
+  Flame,
+  Lightbulb,
+  Scale,
+  Timer,
+  Users,
+} from 'lucide-react';
+import { useParams } from 'react-router';
+import { paths } from '../../core/paths';
+import type { Recipe } from '../../../contract/records';
+import { BusyScreen } from '../../ui/BusyRing';
+import { Badges, IconLines, NumberedSteps } from '../shared/ContentLists';
+import { DetailHero } from '../shared/DetailHero';
+import { fetchRecipe } from '../shared/libraryApi';
+import { NotFoundView } from '../shared/NotFoundView';
+import { ShadedTable } from '../shared/ShadedTable';
+import { nutritionRows } from '../shared/shadedRows';
+import { StatTile } from './StatTile';
+import { TitledBlock } from '../shared/TitledBlock';
+import { TonedBlock } from '../shared/TonedBlock';
+import { useRecord } from '../shared/useRecord';
+
+export function RecipeDetailScreen() {
+  const { id = '' } = useParams();
+  const { record: recipe, notFound } = useRecord(id, fetchRecipe);
+
+  if (notFound) {
+    return (
+      <NotFoundView
+        text="Recipe not found."
+        linkLabel="Back to recipes"
+        to={paths.recipes}
+        linkTestId="recipe-details-back-list"
+      />
+    );
+  }
+  if (!recipe) return <BusyScreen />;
+  return <RecipePage recipe={recipe} />;
+}
+
+function RecipePage({ recipe }: { recipe: Recipe }) {
+  const tags = recipe.tags ?? [];
+  const suitableFor = recipe.suitable_for ?? [];
+  return (
+    <div data-testid="recipe-details-page" className="screen-fade-in h-full overflow-y-auto pb-10">
+      <DetailHero
+        image={recipe.image}
+        name={recipe.name}
+        PlaceholderIcon={ChefHat}
+        backTestId="recipe-back-btn"
+        nameTestId="recipe-details-name"
+        caption={
+          recipe.category && (
+            <span className="inline-block rounded-full bg-emerald-700 px-3 py-1 text-[11px] font-bold text-white shadow">
+              {recipe.category}
+            </span>
+          )
+        }
+      />
+
+      <div className="space-y-6 px-5 pt-5">
+        <p
+          data-testid="recipe-details-intro"
+          className="text-sm leading-relaxed text-stone-700 dark:text-stone-300"
+        >
+          {recipe.intro}
+        </p>
+
+        <div className="grid grid-cols-4 gap-2">
+          <StatTile Icon={Timer} label="Prep" value={recipe.prep_time} />
+          <StatTile Icon={CookingPot} label="Cook" value={recipe.cook_time} />
+          <StatTile Icon={Clock} label="Total" value={recipe.total_time} />
+          <StatTile Icon={Users} label="Serves" value={recipe.serves} />
+        </div>
+
+        {tags.length > 0 && (
+          <Badges
+            items={tags}
+            className="bg-emerald-50 text-emerald-800 dark:bg-emerald-900/50 dark:text-emerald-300"
+          />
+        )}
+
+        <TitledBlock title="Ingredients">
+          <ul className="space-y-2">
+            {(recipe.ingredients ?? []).map((item, index) => (
+              <li key={index} className="flex gap-2.5 text-sm leading-relaxed">
+                <span className="mt-2 h-1.5 w-1.5 shrink-0 rounded-full bg-emerald-600 dark:bg-emerald-400" />
+                <span>{item}</span>
+              </li>
+            ))}
+          </ul>
+        </TitledBlock>
+
+        <TitledBlock title="Step-by-Step Instructions">
+          <NumberedSteps steps={recipe.steps ?? []} />
+        </TitledBlock>
+
+        <TitledBlock title="Nutrition (per serving, approx.)">
+          <ShadedTable
+            rows={nutritionRows(recipe.nutrition)}
+            testId="recipe-nutrition"
+            lead={(label) =>
+              label === 'Calories' && (
+                <Flame size={14} className="text-orange-500" aria-hidden="true" />
+              )
+            }
+          />
+          {recipe.note && (
+            <p className="mt-2 text-xs text-stone-500 dark:text-stone-400">{recipe.note}</p>
+          )}
+        </TitledBlock>
+
+        <TonedBlock Icon={Lightbulb} title="Healthy Tips" tone="amber">
+          <IconLines
+            lines={recipe.tips ?? []}
+            Icon={Check}
+            iconClassName="text-amber-600 dark:text-amber-400"
+          />
+        </TonedBlock>
+
+        <TonedBlock Icon={Scale} title="Portion Guidance" tone="gold">
+          <p data-testid="recipe-portion" className="text-sm leading-relaxed">
+            {recipe.portion}
+          </p>
+          {suitableFor.length > 0 && (
+            <div className="mt-3">
+              <Badges
+                items={suitableFor}
+                className="bg-white text-amber-900 ring-1 ring-gold-300 dark:bg-stone-900 dark:text-gold-300 dark:ring-emerald-900"
+              />
+            </div>
+          )}
+          <p className="mt-3 text-[11px] text-stone-500 dark:text-stone-400">
+            General nutrition education only — may be suitable depending on individual needs.
+          </p>
+        </TonedBlock>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { ArrowRight, ChefHat } from 'lucide-react';
+import { memo } from 'react';
+import { Link } from 'react-router';
+import { RECIPE_CARDS_ABOVE_FOLD } from './aboveFold';
+import { paths } from '../../core/paths';
+import type { Recipe } from '../../../contract/records';
+import { isVisible } from '../../core/records/visibility';
+import {
+  CatalogControls,
+  CatalogCount,
+  CatalogResults,
+  recipeCatalog,
+  useCatalogFilter,
+} from '../catalog/CatalogFilter';
+import { CoverImage } from '../shared/CoverImage';
+import { fetchRecipes } from '../shared/libraryApi';
+import { RecipeMeta } from './RecipeMeta';
+import { ScreenHeading } from '../shared/ScreenHeading';
+import { useLoadedList } from '../shared/useLoad';
+
+export function RecipeListScreen() {
+  const recipes = useLoadedList(fetchRecipes, isVisible);
+  const filter = useCatalogFilter(recipes, recipeCatalog);
+
+  return (
+    <div className="h-full overflow-y-auto pb-8">
+      <ScreenHeading
+        caption="Eat Well"
+        title="Healthy Recipes"
+        line="Dietitian-approved meals for every goal"
+        aside={<CatalogCount filter={filter} />}
+      />
+      <CatalogControls filter={filter} />
+      <CatalogResults filter={filter}>
+        {(shown) => (
+          <div className="mt-4 grid grid-cols-2 gap-3 px-5">
+            {shown.map((recipe, index) => (
+              <RecipeCard
+                key={recipe.id}
+                recipe={recipe}
+                aboveFold={index < RECIPE_CARDS_ABOVE_FOLD}
+              />
+            ))}
+          </div>
+        )}
+      </CatalogResults>
+    </div>
+  );
+}
+
+// A card draws again only when its recipe or place changes, not on every chip or keystroke.
+const RecipeCard = memo(function RecipeCard({
+  recipe,
+  aboveFold,
+}: {
+  recipe: Recipe;
+  aboveFold: boolean;
+}) {
+  return (
+    <article
+      data-testid={`recipe-card-${recipe.id}`}
+      className="flex flex-col overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm dark:border-stone-800 dark:bg-stone-900"
+    >
+      <div className="relative">
+        <CoverImage
+          src={recipe.image}
+          alt={recipe.name}
+          Icon={ChefHat}
+          className="aspect-[4/3] w-full"
+          eager={aboveFold}
+        />
+        {recipe.category && (
+          <span className="absolute top-2 left-2 max-w-[85%] truncate rounded-full bg-white/90 px-2 py-0.5 text-[10px] font-bold text-emerald-900 shadow-sm backdrop-blur dark:bg-stone-950/80 dark:text-emerald-300">
+            {recipe.category}
+          </span>
+        )}
+      </div>
+      <div className="flex flex-1 flex-col gap-1.5 p-3">
+        <h2 className="line-clamp-2 text-sm leading-snug font-bold">{recipe.name}</h2>
+        <p className="line-clamp-2 text-xs text-stone-500 dark:text-stone-400">{recipe.intro}</p>
+        <RecipeMeta recipe={recipe} />
+        <Link
+          to={paths.recipe(recipe.id)}
+          data-testid={`recipe-view-${recipe.id}`}
+          className="mt-auto flex min-h-10 items-center justify-center gap-1.5 rounded-xl bg-emerald-800 text-xs font-bold text-white transition hover:bg-emerald-700 dark:bg-emerald-700 dark:hover:bg-emerald-600"
+        >
+          View Recipe
+          <ArrowRight size={14} aria-hidden="true" />
+        </Link>
+      </div>
+    </article>
+  );
+});

@@ -1,0 +1,33 @@
+import { ArrowLeft } from 'lucide-react';
+import { useNavigate } from 'react-router';
+
+const looks = {
+  overlay:
+    'bg-white/85 text-stone-900 shadow-md backdrop-blur hover:bg-white dark:bg-stone-950/70 dark:text-stone-100',
+  band: 'bg-white/15 text-white backdrop-blur hover:bg-white/25',
+  plain:
+    'border border-stone-200 bg-white text-stone-800 hover:bg-stone-50 dark:border-stone-800 dark:bg-stone-900 dark:text-stone-100',
+};
+
+interface BackButtonProps {
+  testId: string;
+  /** "overlay" sits on a picture, "band" on a dark green band, "plain" on the page background. */
+  look?: keyof typeof looks;
+  className?: string;
+}
+
+/** A circular button that goes back one step in the history. */
+export function BackButton({ testId, look = 'overlay', className = '' }: BackButtonProps) {
+  const navigate = useNavigate();
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label="Back"
+      onClick={() => void navigate(-1)}
+      className={`flex h-11 w-11 shrink-0 items-center justify-center rounded-full transition ${looks[look]} ${className}`}
+    >
+      <ArrowLeft size={20} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,274 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Guide, Product, Recipe } from '../../../contract/records';
+import { whatsappLink } from '../../core/whatsapp';
+import { ExerciseDetailScreen } from '../exercises/ExerciseDetailScreen';
+import { GuideDetailScreen } from '../guides/GuideDetailScreen';
+import { fetchExercise, fetchGuide, fetchProducts, fetchRecipe } from './libraryApi';
+import { ProductDetailScreen } from '../products/ProductDetailScreen';
+import { RecipeDetailScreen } from '../recipes/RecipeDetailScreen';
+import {
+  aGuide,
+  anExercise,
+  aProduct,
+  aRecipe,
+  landedAt,
+  renderScreen,
+} from './renderScreen.testkit';
+import { deferred } from '../../test/sessionBackend.testkit';
+
+vi.mock('./libraryApi');
+
+let opened: string[];
+beforeEach(() => {
+  opened = [];
+  vi.spyOn(window, 'open').mockImplementation((url) => {
+    opened.push(String(url));
+    return window;
+  });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('RecipeDetailScreen', () => {
+  it('draws the recipe with its nutrition rows in order and no tags row when untagged', async () => {
+    vi.mocked(fetchRecipe).mockResolvedValue(
+      aRecipe({
+        id: 'r1',
+        name: 'Moong Chilla',
+        steps: ['Soak', 'Grind', 'Cook'],
+        nutrition: { Fat: '4 g', Protein: '', Sugar: '3 g', Calories: '210 kcal' },
+        note: 'Values vary.',
+        tags: [],
+        suitable_for: [],
+      }),
+    );
+    renderScreen('/recipes/:id', <RecipeDetailScreen />, '/recipes/r1');
+
+    expect(await screen.findByTestId('recipe-details-name')).toHaveTextContent('Moong Chilla');
+    const rows = within(screen.getByTestId('recipe-nutrition')).getAllByRole('row');
+    expect(rows.map((row) => [row.textContent, row.dataset.shade])).toEqual([
+      ['Calories210 kcal', 'light'],
+      ['Fat4 g', 'dark'],
+    ]);
+    expect(screen.getByText('Values vary.')).toBeInTheDocument();
+    const steps = screen.getByText('Step-by-Step Instructions').parentElement!;
+    expect(
+      within(steps)
+        .getAllByRole('listitem')
+        .map((step) => step.textContent),
+    ).toEqual(['1Soak', '2Grind', '3Cook']);
+    expect(
+      screen.getByText(
+        'General nutrition education only — may be suitable depending on individual needs.',
+      ),
+    ).toBeInTheDocument();
+  });
+
+  it('shows not found, leads back to the catalog, and follows a change of id', async () => {
+    const second = deferred<Recipe>();
+    vi.mocked(fetchRecipe).mockImplementation((id) =>
+      id === 'r2' ? second.promise : Promise.reject(new Error('404')),
+    );
+    const { router } = renderScreen('/recipes/:id', <RecipeDetailScreen />, '/recipes/gone');
+
+    expect(screen.getByTestId('busy-ring')).toBeInTheDocument();
+    expect(await screen.findByText('Recipe not found.')).toBeInTheDocument();
+    expect(screen.getByTestId('recipe-details-back-list')).toHaveAttribute('href', '/recipes');
+
+    await act(() => router.navigate('/recipes/r2'));
+    expect(screen.queryByText('Recipe not found.')).not.toBeInTheDocument();
+    expect(screen.getByTestId('busy-ring')).toBeInTheDocument();
+    await act(async () => second.resolve(aRecipe({ id: 'r2', name: 'Ragi Dosa' })));
+    expect(screen.getByTestId('recipe-details-name')).toHaveTextContent('Ragi Dosa');
+  });
+
+  it('drops the answer for an id the path has left', async () => {
+    const first = deferred<Recipe>();
+    vi.mocked(fetchRecipe).mockImplementation((id) =>
+      id === 'r1' ? first.promise : Promise.resolve(aRecipe({ id, name: 'Second' })),
+    );
+    const { router } = renderScreen('/recipes/:id', <RecipeDetailScreen />, '/recipes/r1');
+    await act(() => router.navigate('/recipes/r2'));
+    expect(await screen.findByText('Second')).toBeInTheDocument();
+    await act(async () => first.resolve(aRecipe({ id: 'r1', name: 'First' })));
+    expect(screen.getByTestId('recipe-details-name')).toHaveTextContent('Second');
+  });
+});
+
+describe('ExerciseDetailScreen', () => {
+  it('shows every health tag and opens the consult chat with the exact message', async () => {
+    vi.mocked(fetchExercise).mockResolvedValue(
+      anExercise({
+        id: 'e1',
+        name: 'The "Wall" Sit',
+        difficulty: 'Expert',
+        tip: 'Breathe out as you rise.',
+        tags: ['PCOS', 'IBS', 'Knee Care', 'Bone Health', 'Heart Health'],
+      }),
+    );
+    renderScreen('/exercise/:id', <ExerciseDetailScreen />, '/exercise/e1');
+
+    expect(await screen.findByTestId('exercise-details-name')).toHaveTextContent('The "Wall" Sit');
+    expect(screen.getByText('Health tags')).toBeInTheDocument();
+    expect(screen.getByText('Bone Health')).toBeInTheDocument();
+    expect(screen.getByText('Heart Health')).toBeInTheDocument();
+    expect(screen.getByText('Expert')).toHaveClass('bg-emerald-100');
+    expect(screen.getByText('“Breathe out as you rise.”')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByTestId('exercise-consult-btn'));
+    expect(opened).toEqual([
+      whatsappLink(
+        'Hello ORVELA DAZIZERADEZU 👋\n\nI\'d like personalised guidance on "The "Wall" Sit" as part of my fitness & nutrition plan.',
+      ),
+    ]);
+  });
+
+  it('shows no Health tags label without tags, and not found with a way back to the list', async () => {
+    vi.mocked(fetchExercise).mockImplementation((id) =>
+      id === 'e1' ? Promise.resolve(anExercise({ id, tags: [] })) : Promise.reject(new Error()),
+    );
+    const { router } = renderScreen('/exercise/:id', <ExerciseDetailScreen />, '/exercise/e1');
+    await screen.findByTestId('exercise-details-page');
+    expect(screen.queryByText('Health tags')).not.toBeInTheDocument();
+
+    await act(() => router.navigate('/exercise/nope'));
+    expect(await screen.findByText('Exercise not found.')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('exercise-details-back-list'));
+    expect(await landedAt()).toBe('/exercise');
+  });
+});
+
+describe('GuideDetailScreen', () => {
+  it('draws the default icon for an unknown name, no picture without one, and the plan chat', async () => {
+    vi.mocked(fetchGuide).mockResolvedValue(
+      aGuide({ id: 'g1', title: 'Thyroid', icon: 'Unicorn', image: '', dos: [], cautions: '' }),
+    );
+    const { container } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/g1');
+
+    expect(await screen.findByRole('heading', { name: 'Thyroid' })).toBeInTheDocument();
+    expect(container.querySelector('header .lucide-stethoscope')).not.toBeNull();
+    expect(screen.queryByTestId('guide-detail-image')).not.toBeInTheDocument();
+    expect(screen.getByText("Do's")).toBeInTheDocument();
+    expect(screen.getByText('Dietary Caution')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByTestId('guide-consult-btn'));
+    expect(opened).toEqual([
+      whatsappLink(
+        'Hello ORVELA DAZIZERADEZU 👋\n\nI read the *Thyroid* diet guide and would like a personalized plan. Please guide me.',
+      ),
+    ]);
+  });
+
+  it('shows the bare not-found text, then a guide when the path changes', async () => {
+    const next = deferred<Guide>();
+    vi.mocked(fetchGuide).mockImplementation((id) =>
+      id === 'g2' ? next.promise : Promise.reject(new Error('404')),
+    );
+    const { router } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/none');
+    expect(await screen.findByText('Guide not found.')).toBeInTheDocument();
+    expect(screen.queryByRole('link')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+
+    await act(() => router.navigate('/guide/g2'));
+    await act(async () => next.resolve(aGuide({ id: 'g2', title: 'PCOS', image: '/g.webp' })));
+    expect(screen.getByRole('heading', { name: 'PCOS' })).toBeInTheDocument();
+    expect(screen.getByTestId('guide-detail-image')).toHaveAttribute('src', '/g.webp');
+  });
+
+  it('keeps the guide on screen until the next one arrives', async () => {
+    const next = deferred<Guide>();
+    vi.mocked(fetchGuide).mockImplementation((id) =>
+      id === 'g2' ? next.promise : Promise.resolve(aGuide({ id, title: 'Leafy', icon: 'Leaf' })),
+    );
+    const { router, container } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/g1');
+    expect(await screen.findByRole('heading', { name: 'Leafy' })).toBeInTheDocument();
+    expect(container.querySelector('header .lucide-leaf')).not.toBeNull();
+
+    await act(() => router.navigate('/guide/g2'));
+    expect(screen.getByRole('heading', { name: 'Leafy' })).toBeInTheDocument();
+    await act(async () => next.resolve(aGuide({ id: 'g2', title: 'Second' })));
+    expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
+  });
+});
+
+describe('ProductDetailScreen', () => {
+  const products: Product[] = [
+    aProduct({
+      id: '42',
+      name: 'Moringa Powder',
+      active: false,
+      tag: 'Bestseller',
+      weight: '',
+      price: 125000,
+      original_price: 150000,
+      rating: 4.6,
+      reviews: 128,
+      description: 'Shade-dried leaves.',
+      benefits: ['Iron'],
+      dosage: 'Half a teaspoon.',
+      ingredients: ['Moringa', 'Nothing else'],
+      precautions: [],
+      nutritional_facts: { Serving: '2 g', Iron: '1 mg', Energy: '7 kcal' },
+    }),
+    aProduct({ id: '7', name: 'Chia Seeds', original_price: null, image: '/p/chia.jpg' }),
+  ];
+
+  it('opens a hidden product by id with prices, tabs and the order chat', async () => {
+    vi.mocked(fetchProducts).mockResolvedValue(products);
+    renderScreen('/products/:id', <ProductDetailScreen />, '/products/42');
+
+    expect(await screen.findByRole('heading', { name: 'Moringa Powder' })).toBeInTheDocument();
+    expect(screen.getByText('Bestseller')).toBeInTheDocument();
+    expect(screen.getByText('₹1,25,000')).toBeInTheDocument();
+    expect(screen.getByText('₹1,50,000').tagName).toBe('S');
+    expect(screen.getByText('(128 reviews)')).toBeInTheDocument();
+    expect(screen.getByTestId('product-description')).toHaveTextContent('Shade-dried leaves.');
+
+    await userEvent.click(screen.getByTestId('product-tab-dosage'));
+    // Only the chosen panel is exposed; the others stay drawn but hidden.
+    const shown = screen.getByRole('tabpanel');
+    expect(shown).toHaveTextContent('Half a teaspoon.');
+    expect(shown).not.toHaveTextContent('Shade-dried leaves.');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('How to Use');
+    expect(screen.getByTestId('product-ingredients')).toHaveTextContent('Moringa, Nothing else');
+    expect(screen.queryByTestId('product-precautions')).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByTestId('product-tab-facts'));
+    const rows = within(screen.getByRole('tabpanel')).getAllByRole('row');
+    expect(rows.map((row) => [row.textContent, row.dataset.shade])).toEqual([
+      ['Serving2 g', 'light'],
+      ['Iron1 mg', 'dark'],
+      ['Energy7 kcal', 'light'],
+    ]);
+
+    await userEvent.click(screen.getByTestId('product-order-whatsapp-btn'));
+    expect(opened).toEqual([
+      whatsappLink(
+        "Hello ORVELA DAZIZERADEZU 👋\n\nI'd like to order:\n*Moringa Powder* ()\nPrice: ₹1,25,000\n\nPlease share payment & delivery details.",
+      ),
+    ]);
+  });
+
+  it('keeps the chosen tab across a change of id and shows no struck price without one', async () => {
+    vi.mocked(fetchProducts).mockResolvedValue(products);
+    const { router } = renderScreen('/products/:id', <ProductDetailScreen />, '/products/42');
+    await userEvent.click(await screen.findByTestId('product-tab-facts'));
+
+    await act(() => router.navigate('/products/7'));
+    expect(await screen.findByRole('heading', { name: 'Chia Seeds' })).toBeInTheDocument();
+    expect(screen.getByTestId('product-tab-facts')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('₹100').parentElement?.querySelector('s')).toBeNull();
+  });
+
+  it.each([
+    ['an id no product has', () => Promise.resolve(products)],
+    ['a failed load', () => Promise.reject(new Error('offline'))],
+  ])('keeps the busy ring for %s', async (_case, answer) => {
+    vi.mocked(fetchProducts).mockImplementation(answer);
+    renderScreen('/products/:id', <ProductDetailScreen />, '/products/4');
+    await act(async () => {});
+    expect(screen.getByTestId('busy-ring')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+  });
+});
