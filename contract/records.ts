@@ -1,3 +1,4 @@
+import type { LeadStatus } from './vocabularies';
 /** Records exchanged with the backend. Field names are sent and read exactly as written here. */
 
 export interface Product {
@@ -153,6 +154,20 @@ export interface Metrics {
   total_guides: number;
   total_leads: number;
   total_users: number;
+}
+
+/** One page of consultation requests, newest first; `next` is passed back as `before` for the next. */
+export interface LeadPage {
+  items: Lead[];
+  next: string | null;
+}
+
+/** The request figures the console draws, counted by the database. */
+export interface LeadMetrics {
+  /** Requests per status, every status present (0 where none). */
+  leads_by_status: Record<LeadStatus, number>;
+  /** Requests per week over the last twelve weeks, oldest first; `week_start` is a Monday (UTC, YYYY-MM-DD). */
+  leads_per_week: { week_start: string; count: number }[];
 }
 
 export type CollectionName = 'products' | 'recipes' | 'exercises' | 'guides';
