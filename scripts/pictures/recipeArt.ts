@@ -100,6 +100,23 @@ export const recipeDishes: Record<string, Dish> = {
       { kind: 'leaves', color: leafy, count: 3 },
     ],
   },
+  'bajra-palak-roti': {
+    vessel: 'plate',
+    items: [
+      { kind: 'flat', color: '#8f8a6a', count: 2 },
+      { kind: 'dots', color: palette.green600, count: 12 },
+      { kind: 'wedges', color: '#f8f5ec', count: 1 },
+    ],
+  },
+  'odia-dalma': {
+    vessel: 'bowl',
+    items: [
+      { kind: 'mound', color: '#e8c04a' },
+      { kind: 'cubes', color: '#e8822c', count: 4 },
+      { kind: 'cubes', color: '#f1e2b8', count: 2 },
+      { kind: 'seeds', color: palette.cocoa, count: 16 },
+    ],
+  },
   'lauki-chana-dal': {
     vessel: 'bowl',
     items: [
