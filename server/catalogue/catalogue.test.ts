@@ -146,9 +146,17 @@ describe('products', () => {
           ([label, value]) => nonEmptyText(label) && nonEmptyText(value) && !label.includes(':'),
         ),
       ).toBe(true);
-      expect(product.rating).toBeGreaterThan(0);
-      expect(product.rating).toBeLessThanOrEqual(5);
-      expect(Number.isInteger(product.reviews)).toBe(true);
+      // A shop with no sales yet has no ratings, reviews or bestsellers to show.
+      expect(product.rating, product.name).toBeUndefined();
+      expect(product.reviews, product.name).toBeUndefined();
+      expect(product.tag).not.toMatch(/best|popular|top|favourite|loved|trending/i);
+      // What a label must show before sale, as far as the record holds it.
+      expect(product.description, product.name).toMatch(/Ingredients: /);
+      expect(product.description, product.name).toMatch(/Net (weight|volume|quantity) /);
+      expect(product.description, product.name).toMatch(
+        /Best before .*; (store|keep|refrigerate)/i,
+      );
+      expect(product.description, product.name).toMatch(/\bVegetarian\b/);
       expect(product.active).toBe(true);
       expectCarefulWording(product);
     }
