@@ -12,6 +12,14 @@ import {
   recipeTags,
 } from '../../contract/vocabularies';
 import { exercises } from './exercises';
+import {
+  bloodPressure,
+  diabetesFeet,
+  kneePain,
+  lowStep,
+  lowSugar,
+  pregnancy,
+} from './exerciseShared';
 import { guides } from './guides';
 import { products } from './products';
 import { recipes } from './recipes';
@@ -256,6 +264,83 @@ describe('exercises', () => {
       expect(exercise.active).toBe(true);
       expectCarefulWording(exercise);
     }
+  });
+});
+
+describe('exercise safety', () => {
+  const text = (e: (typeof exercises)[number]) => [e.intro, ...e.steps].join(' ');
+  const rules: {
+    line: string;
+    name: string;
+    applies: (e: (typeof exercises)[number]) => boolean;
+  }[] = [
+    {
+      name: 'pregnancy',
+      line: pregnancy,
+      applies: (e) => /\bjump|\bhop|on your back/i.test(text(e)),
+    },
+    {
+      name: 'blood pressure',
+      line: bloodPressure,
+      applies: (e) =>
+        e.tags.includes('High Blood Pressure') ||
+        e.category === 'Strength' ||
+        /dumbbell|\bband\b|plank|\bweights\b/i.test(text(e)),
+    },
+    {
+      name: 'low sugar',
+      line: lowSugar,
+      applies: (e) => e.tags.includes('Type 2 Diabetes') || e.category === 'Diabetes',
+    },
+    {
+      name: 'diabetic feet',
+      line: diabetesFeet,
+      applies: (e) => e.tags.includes('Type 2 Diabetes') || e.category === 'Diabetes',
+    },
+    { name: 'knee pain', line: kneePain, applies: (e) => e.tags.includes('Knee Care') },
+    {
+      name: 'low step',
+      line: lowStep,
+      applies: (e) => /\b(step|stairs?)\b.*\b(up|onto)\b|climb/i.test(text(e)),
+    },
+  ];
+
+  /** A caution that rules the move out for that group already says more than the shared line. */
+  const stricter: Record<string, RegExp> = {
+    [pregnancy]: /avoid in pregnancy/i,
+    [bloodPressure]: /(avoid with|not for)[^.]*high blood pressure/i,
+  };
+
+  it.each(rules)('adds the $name line wherever it applies', ({ line, applies }) => {
+    const missing = exercises
+      .filter(applies)
+      .filter(
+        (e) =>
+          !e.precautions.includes(line) &&
+          !(stricter[line]?.test(e.precautions.join(' ')) ?? false),
+      )
+      .map((e) => e.name);
+    expect(missing).toEqual([]);
+  });
+
+  it('tags no condition its own cautions warn against, and keeps levels and tags in step', () => {
+    for (const e of exercises) {
+      const cautions = e.precautions.join(' ');
+      const warns = (part: string) =>
+        new RegExp(`(avoid|skip|not for)[^.]*\\b${part}`, 'i').test(cautions);
+      if (warns('(knee (pain|problems|injury)|painful knees)')) {
+        expect(e.tags, e.name).not.toContain('Knee Care');
+      }
+      // Pain that spreads to the legs is a narrower warning than back pain as such.
+      if (warns('back (pain|problems)(?! that spreads)')) {
+        expect(e.tags, e.name).not.toContain('Back Mobility');
+      }
+      if (warns('high blood pressure')) expect(e.tags, e.name).not.toContain('High Blood Pressure');
+      if (e.tags.includes('Beginner Fitness')) expect(e.difficulty, e.name).toBe('Beginner');
+      if (e.tags.includes('Senior Fitness')) expect(e.difficulty, e.name).not.toBe('Advanced');
+    }
+    const walking = exercises.find((e) => e.name === 'Brisk Walking');
+    expect(walking?.tags).toContain('Type 2 Diabetes');
   });
 });
 
