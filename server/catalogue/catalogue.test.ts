@@ -121,6 +121,28 @@ describe('guides', () => {
   });
 });
 
+describe('guide targets and caveats', () => {
+  const kidneyCaveat =
+    'With kidney disease, or on ACE inhibitors, ARBs or spironolactone, ask before increasing potassium-rich foods.';
+  it.each([
+    { title: 'Blood Pressure Friendly Diet', says: [kidneyCaveat] },
+    { title: 'Diabetes Diet Guide', says: [kidneyCaveat, 'before a vrat or Ramadan fast'] },
+    { title: 'Weight Management Guide', says: ['above 90 cm for men or 80 cm for women'] },
+    { title: 'Kidney Health Guide', says: ['sodium below 2.3 g a day'] },
+    { title: 'Healthy Lifestyle Guide', says: ['20–25 g of added sugar a day (4–5 teaspoons)'] },
+    { title: 'Thyroid Health Guide', says: ['overactive thyroid', 'radioiodine'] },
+  ])('$title says $says', ({ title, says }) => {
+    const guide = guides.find((g) => g.title === title);
+    const text = JSON.stringify(guide);
+    for (const phrase of says) expect(text).toContain(phrase);
+  });
+
+  it('names fruit and nuts Indian kitchens have before imported ones', () => {
+    const foods = guides.flatMap((g) => g.recommended_foods);
+    expect(foods.filter((food) => /^(berries|walnuts|blueberries)$/i.test(food))).toEqual([]);
+  });
+});
+
 describe('products', () => {
   it('has six active products with whole-rupee prices and complete details', () => {
     expect(products).toHaveLength(6);
