@@ -52,7 +52,18 @@ export default defineConfig({
           root: '.',
           environment: 'jsdom',
           include: ['client/**/*.test.{ts,tsx}'],
+          exclude: ['client/build/**'],
           setupFiles: ['client/test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // The build's page-head plugins run under Node, as the build does.
+          name: 'build',
+          root: '.',
+          environment: 'node',
+          include: ['client/build/**/*.test.ts'],
         },
       },
       {
