@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import sharp from 'sharp';
 import type { Guide, Recipe, Settings } from '../contract/records';
 import { PASSWORD } from './support/adminApi';
 import { fillBooking } from './support/booking';
@@ -23,6 +24,12 @@ async function offlineReady(page: Page): Promise<void> {
       return (await (await caches.open(cacheName)).keys()).length >= 5;
     }, CONTENT_CACHE);
   await expect.poll(ready, { timeout: 25_000 }).toBe(true);
+}
+
+/** Mean brightness of a screenshot, 0 (black) to 255 (white). */
+async function meanBrightness(png: Buffer): Promise<number> {
+  const { channels } = await sharp(png).greyscale().stats();
+  return channels[0].mean;
 }
 
 interface CachedRequest {
@@ -200,5 +207,85 @@ test.describe('a new deployment under a running page', () => {
     } finally {
       await server.stop();
     }
+  });
+});
+
+test.describe('a bad network without the worker', () => {
+  test('a screen whose code fails to download shows the retry view inside the shell', async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route(/\/assets\/ProductListScreen-[^/]*\.js$/, (route) =>
+      failing ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/home');
+    await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+
+    await page.getByTestId('nav-shop').click();
+    await expect(page.getByRole('alert')).toHaveText(/This screen could not be loaded\./);
+    await expect(page.getByTestId('bottom-nav')).toBeVisible();
+    // The rest of the app keeps working, and coming back to the screen tries again.
+    await page.getByTestId('nav-home').click();
+    await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+    await page.getByTestId('nav-shop').click();
+    await expect(page.getByRole('alert')).toBeVisible();
+
+    failing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('a dark reload on a slow network never paints a light frame', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('orvela_theme', 'dark'));
+    await page.goto('/home');
+    await expect(page.locator('html')).toHaveClass(/dark/);
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    // Roughly a weak 3G link: 400 ms round trips, 50 KB/s down.
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 400,
+      downloadThroughput: 50 * 1024,
+      uploadThroughput: 25 * 1024,
+    });
+    const frames: Buffer[] = [];
+    cdp.on('Page.screencastFrame', (frame: { data: string; sessionId: number }) => {
+      frames.push(Buffer.from(frame.data, 'base64'));
+      void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId });
+    });
+    await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.locator('[data-testid^="home-recipe-"]').first()).toBeVisible({
+      timeout: 30_000,
+    });
+    await cdp.send('Page.stopScreencast');
+
+    expect(frames.length).toBeGreaterThan(1);
+    const brightness = await Promise.all(frames.map(meanBrightness));
+    // The light theme's cream is about 248 of 255; the dark theme's page stays far below.
+    expect(brightness.filter((value) => value > 160)).toEqual([]);
+  });
+});
+
+test.describe('inside the phone shell', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('registers no worker and keeps no cache, as its files are on the device', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, { CapacitorCustomPlatform: { name: 'test-shell' } });
+    });
+    await page.goto('/home');
+    await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await page.waitForTimeout(1500);
+    const state = await page.evaluate(async () => ({
+      workers: (await navigator.serviceWorker.getRegistrations()).length,
+      caches: await caches.keys(),
+    }));
+    expect(state).toEqual({ workers: 0, caches: [] });
   });
 });
