@@ -54,6 +54,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     appOrigins: config.appOrigins,
     cspConnectOrigins: config.cspConnectOrigins,
     site,
+    strictTransportSecurity: config.strictTransportSecurity,
   });
   await app.register(fastifyCompress, { threshold: 1024 });
   await app.register(fastifyCookie);

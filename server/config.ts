@@ -1,5 +1,7 @@
 /** Server settings, read from the environment and checked once at start. */
 
+import { isIP } from 'node:net';
+
 export type SameSite = 'lax' | 'strict' | 'none';
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
 
@@ -26,7 +28,10 @@ export interface Config {
   cspConnectOrigins: string[];
   cookieSameSite: SameSite;
   cookieSecure: boolean;
-  trustProxy: boolean | number | string;
+  /** Send Strict-Transport-Security: with a secure cookie or under NODE_ENV=production. */
+  strictTransportSecurity: boolean;
+  /** false, a hop count, or the addresses and subnets of the proxies in front of the server. */
+  trustProxy: false | number | string[];
   logLevel: LogLevel;
   rateLimits: RateLimits;
 }
@@ -113,16 +118,39 @@ function origins(env: Env, name: string, fallback: string[]): string[] {
   return [...new Set(list.map((entry) => parseOrigin(entry, name)))];
 }
 
-function trustProxy(env: Env): boolean | number | string {
+/** An IPv4 or IPv6 address, optionally with a prefix length ("10.0.0.0/8"). */
+function isAddressOrSubnet(entry: string): boolean {
+  const [address, prefix, ...rest] = entry.split('/');
+  const version = isIP(address);
+  if (version === 0 || rest.length > 0) return false;
+  if (prefix === undefined) return true;
+  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (version === 4 ? 32 : 128);
+}
+
+function trustProxy(env: Env): false | number | string[] {
   const raw = read(env, 'TRUST_PROXY');
   if (raw === undefined) return false;
   const lower = raw.toLowerCase();
   if (falseWords.includes(lower)) return false;
   // A number is a hop count, so "1" means one proxy here, not true.
   if (/^\d+$/.test(raw)) return Number(raw);
-  if (trueWords.includes(lower)) return true;
-  // A comma-separated list of trusted proxy addresses or subnets.
-  return raw;
+  // Trusting every hop would let any client name its own address (and so its own rate limits).
+  if (trueWords.includes(lower)) {
+    throw new ConfigError(
+      'TRUST_PROXY=true trusts any client: give the number of proxies or their addresses',
+    );
+  }
+  const list = raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  const wrong = list.find((entry) => !isAddressOrSubnet(entry));
+  if (wrong !== undefined) {
+    throw new ConfigError(
+      `TRUST_PROXY must be a hop count or a list of proxy addresses or subnets, got "${wrong}"`,
+    );
+  }
+  return list;
 }
 
 const logLevels: LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
@@ -177,6 +205,7 @@ export function loadConfig(env: Env = process.env): Config {
     cspConnectOrigins: origins(env, 'CSP_CONNECT_ORIGINS', []),
     cookieSameSite,
     cookieSecure,
+    strictTransportSecurity: cookieSecure || read(env, 'NODE_ENV') === 'production',
     trustProxy: trustProxy(env),
     logLevel,
     rateLimits: {

@@ -18,7 +18,12 @@ import { checkCredentials, checkRegistration } from '../validation/accountInput'
 import { checkText, isPlainObject } from '../validation/fieldChecks';
 import type { RouteContext } from './context';
 import { limit } from './rateLimits';
-import { clearSessionCookie, sessionToken, setSessionCookie } from './sessionCookie';
+import {
+  clearSessionCookie,
+  hasLegacyCookie,
+  sessionToken,
+  setSessionCookie,
+} from './sessionCookie';
 
 const invalidCredentials = 'Invalid email or password';
 const emailTaken = 'An account with this email already exists';
@@ -41,7 +46,9 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
     const token = sessionToken(request);
     const session = token ? await findSession(db, token) : null;
     if (!session || !token) throw new HttpError(401, notSignedIn);
-    if (session.renewed) setSessionCookie(reply, config, token);
+    if (session.renewed || hasLegacyCookie(request, config)) {
+      setSessionCookie(reply, config, token, request);
+    }
     return session;
   }
 
@@ -120,14 +127,14 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
   app.post('/auth/logout', async (request, reply) => {
     const token = sessionToken(request);
     if (token) await deleteSession(db, token);
-    clearSessionCookie(reply, config);
+    clearSessionCookie(reply, config, request);
     return reply.status(204).send();
   });
 
   app.delete('/auth/account', async (request, reply) => {
     const { user } = await currentSession(request, reply);
     await deleteUser(db, user.id);
-    clearSessionCookie(reply, config);
+    clearSessionCookie(reply, config, request);
     return reply.status(204).send();
   });
 }

@@ -90,9 +90,9 @@ export async function buildTestApp(options: TestAppOptions = {}): Promise<TestAp
 
 /** The session cookie of an answer, ready for a Cookie header. */
 export function sessionCookieOf(response: LightMyRequestResponse): string {
-  const cookie = response.cookies.find((entry) => entry.name === 'orvela_session');
+  const cookie = response.cookies.find((entry) => /^(__Host-)?orvela_session$/.test(entry.name));
   if (!cookie) throw new Error('The answer set no session cookie');
-  return `orvela_session=${cookie.value}`;
+  return `${cookie.name}=${cookie.value}`;
 }
 
 export async function adminToken(app: FastifyInstance): Promise<string> {
