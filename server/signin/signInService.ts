@@ -2,6 +2,7 @@ import cookie from '@fastify/cookie';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { LogLevel } from '../config';
+import { redactSecrets } from '../http/logRedaction';
 import type { VerifiedProfile } from '../repositories/signInCodes';
 import { emailPattern } from '../validation/accountInput';
 import { GoogleFlow, SignInRefused, text } from './googleFlow';
@@ -72,6 +73,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
     logger: options.logLevel
       ? {
           level: options.logLevel,
+          formatters: { log: redactSecrets },
           // The callback's query holds the provider's code: keep queries out of the logs.
           serializers: {
             req: (request: FastifyRequest) => ({
