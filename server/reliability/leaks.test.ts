@@ -123,16 +123,22 @@ async function storeAndReadBooking(app: FastifyInstance, secrets: string[]) {
   return { cookie, token };
 }
 
+/** An app that logs everything at trace level into `lines`; the caller closes it. */
+async function tracedApp(kind: (typeof testDatabaseKinds)[number]) {
+  const { lines, logger } = capturingLog();
+  const database = await openTestDatabase(kind);
+  const app = await buildApp({
+    config: testConfig(),
+    database,
+    logger,
+    passwordCost: { N: 2 ** 10, r: 8, p: 1 },
+  });
+  return { lines, app, database };
+}
+
 describe.each(testDatabaseKinds)('nothing leaks on %s', (kind) => {
   it('keeps bookings, passwords, cookies and tokens out of every log line, failures included', async () => {
-    const { lines, logger } = capturingLog();
-    const database = await openTestDatabase(kind);
-    const app = await buildApp({
-      config: testConfig(),
-      database,
-      logger,
-      passwordCost: { N: 2 ** 10, r: 8, p: 1 },
-    });
+    const { lines, app, database } = await tracedApp(kind);
     try {
       const secrets: string[] = [];
       const { token } = await storeAndReadBooking(app, secrets);
@@ -160,14 +166,7 @@ describe.each(testDatabaseKinds)('nothing leaks on %s', (kind) => {
   });
 
   it('keeps cookies, tokens and credentials in headers out of the trace log of every route and upload', async () => {
-    const { lines, logger } = capturingLog();
-    const database = await openTestDatabase(kind);
-    const app = await buildApp({
-      config: testConfig(),
-      database,
-      logger,
-      passwordCost: { N: 2 ** 10, r: 8, p: 1 },
-    });
+    const { lines, app, database } = await tracedApp(kind);
     try {
       const token = await adminToken(app);
       const { cookie } = await register(app);
