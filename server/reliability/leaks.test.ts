@@ -166,7 +166,7 @@ describe.each(testDatabaseKinds)('nothing leaks on %s', (kind) => {
   });
 
   it('keeps cookies, tokens and credentials in headers out of the trace log of every route and upload', async () => {
-    const { lines, app, database } = await tracedApp(kind);
+    const { lines, app } = await tracedApp(kind);
     try {
       const token = await adminToken(app);
       const { cookie } = await register(app);
