@@ -7,6 +7,7 @@ import type { Database } from './db/database';
 import { frameworkErrors, installErrorHandling } from './http/errors';
 import { installRequestLog } from './http/logging';
 import { installSecurity } from './http/security';
+import { capConnections, serverTimeouts } from './http/serverLimits';
 import { findStaticSite, serveStaticSite } from './http/staticSite';
 import { purgeExpired } from './repositories/housekeeping';
 import { apiRoutes } from './routes/api';
@@ -43,7 +44,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     bodyLimit,
     routerOptions: { ignoreTrailingSlash: true },
     frameworkErrors,
+    ...serverTimeouts(config.http),
   });
+  capConnections(app, config.http);
 
   installErrorHandling(app);
   installRequestLog(app);

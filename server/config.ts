@@ -16,6 +16,18 @@ export interface RateLimits {
   leadsPerHour: number;
 }
 
+/** How long a connection may take and how many may be open: slow or idle ones are closed. */
+export interface HttpLimits {
+  /** The whole request, headers and body, must arrive within this. */
+  requestTimeoutMs: number;
+  /** A connection with no traffic either way for this long is closed. */
+  idleTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this. */
+  keepAliveTimeoutMs: number;
+  /** Open connections at most; past it new ones are refused. */
+  maxConnections: number;
+}
+
 export interface Config {
   port: number;
   host: string;
@@ -34,6 +46,7 @@ export interface Config {
   trustProxy: false | number | string[];
   logLevel: LogLevel;
   rateLimits: RateLimits;
+  http: HttpLimits;
 }
 
 export class ConfigError extends Error {
@@ -208,6 +221,12 @@ export function loadConfig(env: Env = process.env): Config {
     strictTransportSecurity: cookieSecure || read(env, 'NODE_ENV') === 'production',
     trustProxy: trustProxy(env),
     logLevel,
+    http: {
+      requestTimeoutMs: positiveInteger(env, 'HTTP_REQUEST_TIMEOUT_SECONDS', 60) * 1000,
+      idleTimeoutMs: positiveInteger(env, 'HTTP_IDLE_TIMEOUT_SECONDS', 30) * 1000,
+      keepAliveTimeoutMs: positiveInteger(env, 'HTTP_KEEP_ALIVE_TIMEOUT_SECONDS', 5) * 1000,
+      maxConnections: positiveInteger(env, 'HTTP_MAX_CONNECTIONS', 1000),
+    },
     rateLimits: {
       authPerMinute: positiveInteger(env, 'RATE_LIMIT_AUTH_PER_MINUTE', 30),
       accountFailures: positiveInteger(env, 'RATE_LIMIT_ACCOUNT_FAILURES', 10),

@@ -1,7 +1,8 @@
 import cookie from '@fastify/cookie';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { LogLevel } from '../config';
+import type { HttpLimits, LogLevel } from '../config';
+import { capConnections, serverTimeouts } from '../http/serverLimits';
 import { redactSecrets } from '../http/logRedaction';
 import type { VerifiedProfile } from '../repositories/signInCodes';
 import { emailPattern } from '../validation/accountInput';
@@ -25,6 +26,8 @@ export interface SignInServiceOptions {
   secureCookie?: boolean;
   /** Without it the service logs nothing. */
   logLevel?: LogLevel;
+  /** Timeouts and the connection cap, as for the API. */
+  httpLimits?: HttpLimits;
 }
 
 const FLOW_COOKIE = 'orvela_signin_flow';
@@ -70,6 +73,7 @@ function notFound(reply: FastifyReply) {
 /** The hosted sign-in: Google (or, for local testing, a stand-in page), then back to the app. */
 export function buildSignInService(options: SignInServiceOptions): FastifyInstance {
   const app = Fastify({
+    ...(options.httpLimits ? serverTimeouts(options.httpLimits) : {}),
     logger: options.logLevel
       ? {
           level: options.logLevel,
@@ -84,6 +88,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
         }
       : false,
   });
+  if (options.httpLimits) capConnections(app, options.httpLimits);
   const pending = new PendingSignIns(FLOW_LIFETIME_MS);
   const google = options.oidc ? new GoogleFlow(options.oidc) : undefined;
   const cookieOptions = {

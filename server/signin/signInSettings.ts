@@ -5,7 +5,10 @@ import type { SignInServiceOptions } from './signInService';
 
 const GOOGLE_ISSUER = 'https://accounts.google.com';
 
-export type SignInSettings = Omit<SignInServiceOptions, 'issueSignInCode' | 'logLevel'>;
+export type SignInSettings = Omit<
+  SignInServiceOptions,
+  'issueSignInCode' | 'logLevel' | 'httpLimits'
+>;
 
 /**
  * The sign-in service's settings: Google credentials, its own public address, the app origins it

@@ -16,6 +16,7 @@ export async function startSignInService(
     ...loadSignInSettings(env, config),
     issueSignInCode: (profile) => issueSignInCode(db, profile),
     logLevel: config.logLevel,
+    httpLimits: config.http,
   });
   await service.listen({ port: config.signInPort, host: config.host });
   return service;
