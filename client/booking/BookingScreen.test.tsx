@@ -111,7 +111,7 @@ describe('BookingScreen', () => {
       'booking-confirm',
     ]);
     expect(byId('booking-package-error')).toHaveTextContent('Please select a consultation package');
-    expect(byId('booking-confirm').closest('label')?.className).toContain('bg-red-50');
+    expect(byId('booking-confirm').closest('label')).toHaveAttribute('data-tone', 'error');
     expect(toast.error).toHaveBeenCalledWith('Full name is required');
     expect(Element.prototype.scrollIntoView).toHaveBeenCalledOnce();
     expect(vi.mocked(Element.prototype.scrollIntoView).mock.contexts[0]).toBe(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
-import { leadFieldLimits, leadTextFields } from '../validation/leadPayload';
+import { leadFieldLimit, leadTextFields } from '../validation/leadPayload';
 
 const booking = {
   full_name: 'Meera Iyer',
@@ -72,9 +72,9 @@ describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
       leadTextFields.map((field) => [
         field,
         field === 'contact' || field === 'whatsapp'
-          ? '9'.repeat(leadFieldLimits[field])
+          ? '9'.repeat(leadFieldLimit(field))
           : // Three bytes a character in UTF-8, the heaviest text people type here.
-            'अ'.repeat(leadFieldLimits[field]),
+            'अ'.repeat(leadFieldLimit(field)),
       ]),
     );
     const count = 60;

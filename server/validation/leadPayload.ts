@@ -1,17 +1,32 @@
+import type { LeadPayload } from '../../contract/records';
 import { checkNumber, checkText, invalid, isPlainObject } from './fieldChecks';
 
+/** A text field's rule: its longest accepted length, and for phone numbers the characters. */
+interface TextRule {
+  maxLength: number;
+  phone?: true;
+}
+
+const text = (maxLength: number): TextRule => ({ maxLength });
+
 /** Room for a name, a city, an answer typed into a one-line field. */
-const line = 200;
+const line = text(200);
 /** A number as typed ("29", "162.5"), or a calculated read-out. */
-const figure = 12;
+const figure = text(12);
 /** One of the booking screen's options. */
-const choice = 40;
+const choice = text(40);
 /** The multi-line answers: a few thousand characters each. */
 export const maxLeadFreeText = 3000;
-const phone = 20;
+const freeText = text(maxLeadFreeText);
+const phone: TextRule = { maxLength: 20, phone: true };
 
-/** The booking's text fields, in the order the booking screen sends them, with their limits. */
-export const leadFieldLimits = {
+/**
+ * Every field of a booking with its rule, typed from the payload record, so a field added to or
+ * left out of the record without its rule here fails the type check.
+ */
+export const leadFields: {
+  readonly [F in keyof LeadPayload]-?: LeadPayload[F] extends number ? 'number' : TextRule;
+} = {
   full_name: line,
   age: figure,
   gender: choice,
@@ -19,7 +34,7 @@ export const leadFieldLimits = {
   occupation: line,
   contact: phone,
   whatsapp: phone,
-  email: 254,
+  email: text(254),
   height_cm: figure,
   weight_kg: figure,
   target_weight_kg: figure,
@@ -30,45 +45,60 @@ export const leadFieldLimits = {
   arm_cm: figure,
   thigh_cm: figure,
   concern: line,
-  medical_conditions: maxLeadFreeText,
-  medications: maxLeadFreeText,
-  allergies: maxLeadFreeText,
-  medical_history: maxLeadFreeText,
-  reports: maxLeadFreeText,
-  health_extra: maxLeadFreeText,
+  medical_conditions: freeText,
+  medications: freeText,
+  allergies: freeText,
+  medical_history: freeText,
+  reports: freeText,
+  health_extra: freeText,
   diet_preference: choice,
   activity_level: choice,
-  food_preferences: maxLeadFreeText,
+  food_preferences: freeText,
   exercise_routine: line,
   sleep_hours: figure,
   water_intake: figure,
   meal_timing: line,
-  lifestyle_extra: maxLeadFreeText,
   // Every digestive option, joined.
   digestive: line,
-  package_id: 64,
+  lifestyle_extra: freeText,
+  package_id: text(64),
   start_date: choice,
   slot: choice,
-  message: maxLeadFreeText,
+  message: freeText,
   bmi: figure,
   package_name: line,
-} as const satisfies Record<string, number>;
+  package_price: 'number',
+};
 
-export type LeadTextField = keyof typeof leadFieldLimits;
-export const leadTextFields = Object.keys(leadFieldLimits) as LeadTextField[];
+export type LeadTextField = {
+  [F in keyof LeadPayload]-?: LeadPayload[F] extends number ? never : F;
+}[keyof LeadPayload];
+
+/** The text fields of a booking, in the record's order. */
+export const leadTextFields = (Object.keys(leadFields) as (keyof LeadPayload)[]).filter(
+  (field): field is LeadTextField => leadFields[field] !== 'number',
+);
+
+/** The longest text a field takes. */
+export function leadFieldLimit(field: LeadTextField): number {
+  return leadFields[field].maxLength;
+}
 
 /**
- * The largest booking the limits allow, as JSON bytes, with room for characters that take up to
- * three bytes (Indian scripts) or an escape.
+ * The largest booking the limits allow, as JSON bytes, with room for characters that take three
+ * bytes (Indian scripts) and for escapes.
  */
 export const leadBodyLimit = 128 * 1024;
 
-const phoneFields = new Set<string>(['contact', 'whatsapp']);
 // What people type into a phone number; a reply link is built from its digits alone.
 const phoneCharacters = /^[0-9+\-\s().]*$/;
 
-function isLeadTextField(field: string): field is LeadTextField {
-  return Object.hasOwn(leadFieldLimits, field);
+function checkLeadText(field: string, value: unknown, rule: TextRule): string {
+  const checked = checkText(field, value, rule.maxLength);
+  if (rule.phone && !phoneCharacters.test(checked)) {
+    throw invalid(`${field} must be a phone number: digits, spaces, "+", "-" and brackets`);
+  }
+  return checked;
 }
 
 /** Keeps the known fields in the order sent, checks their types and limits, drops the rest. */
@@ -76,13 +106,9 @@ export function cleanLeadPayload(body: unknown): Record<string, unknown> {
   if (!isPlainObject(body)) throw invalid('The request must be a JSON object');
   const payload: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(body)) {
-    if (isLeadTextField(field)) {
-      const text = checkText(field, value, leadFieldLimits[field]);
-      if (phoneFields.has(field) && !phoneCharacters.test(text)) {
-        throw invalid(`${field} must be a phone number: digits, spaces, "+", "-" and brackets`);
-      }
-      payload[field] = text;
-    } else if (field === 'package_price') payload[field] = checkNumber(field, value);
+    if (!Object.hasOwn(leadFields, field)) continue;
+    const rule = leadFields[field as keyof LeadPayload];
+    payload[field] = rule === 'number' ? checkNumber(field, value) : checkLeadText(field, value, rule);
   }
   return payload;
 }

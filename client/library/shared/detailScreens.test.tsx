@@ -113,7 +113,7 @@ describe('ExerciseDetailScreen', () => {
     expect(screen.getByText('Health tags')).toBeInTheDocument();
     expect(screen.getByText('Bone Health')).toBeInTheDocument();
     expect(screen.getByText('Heart Health')).toBeInTheDocument();
-    expect(screen.getByText('Expert')).toHaveClass('bg-emerald-100');
+    expect(screen.getByText('Expert')).toHaveAttribute('data-tone', 'beginner');
     expect(screen.getByText('“Breathe out as you rise.”')).toBeInTheDocument();
 
     await userEvent.click(screen.getByTestId('exercise-consult-btn'));
