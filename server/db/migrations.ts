@@ -92,5 +92,19 @@ export function migrations(dialect: Dialect): Record<string, Migration> {
           .execute();
       },
     },
+    '0002_signin_code_origin': {
+      async up(db: Db) {
+        // Who vouched for the profile, and the browser that started the sign-in (its secret's
+        // digest): a code is exchanged only by that browser.
+        await db.schema
+          .alterTable('signin_codes')
+          .addColumn('provider', 'text', (c) => c.notNull().defaultTo('google'))
+          .execute();
+        await db.schema
+          .alterTable('signin_codes')
+          .addColumn('browser_hash', 'text', (c) => c.notNull().defaultTo(''))
+          .execute();
+      },
+    },
   };
 }

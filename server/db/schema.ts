@@ -64,6 +64,10 @@ export interface SignInCodesTable {
   name: string;
   picture: string;
   expires_at: string;
+  /** "google", or "test" for the local test page, which never signs into a password account. */
+  provider: Generated<string>;
+  /** Digest of the secret the starting browser holds; empty (never matching) on older rows. */
+  browser_hash: Generated<string>;
 }
 
 export interface SchemaMigrationsTable {

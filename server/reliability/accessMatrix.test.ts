@@ -7,9 +7,11 @@ import { collections } from '../routes/content';
 import {
   adminToken,
   buildTestApp,
+  googleGrant,
   register,
   sessionCookieOf,
   testAdminPassword,
+  testBrowserBinding,
   testDatabaseKinds,
 } from '../test/buildTestApp';
 import { listRoutes, pictureForm, pictures } from './fixture.testkit';
@@ -166,7 +168,12 @@ const rows: Row[] = [
     route: '/api/auth/session',
     url: fixed('/api/auth/session'),
     payload: async (w) => ({
-      session_id: await issueSignInCode(w.db, { email: w.nextEmail(), name: 'G', picture: '' }),
+      session_id: await issueSignInCode(
+        w.db,
+        { email: w.nextEmail(), name: 'G', picture: '' },
+        googleGrant,
+      ),
+      binding: testBrowserBinding,
     }),
     ...anyone(200),
   },

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { issueSignInCode } from '../repositories/signInCodes';
-import { buildTestApp, register, sessionCookieOf, testDatabaseKinds } from '../test/buildTestApp';
+import {
+  buildTestApp,
+  googleGrant,
+  register,
+  sessionCookieOf,
+  testBrowserBinding,
+  testDatabaseKinds,
+} from '../test/buildTestApp';
 
 describe.each(testDatabaseKinds)('accounts on %s', (kind) => {
   it('registers, answers who is signed in, and logs out on the server', async () => {
@@ -135,13 +142,21 @@ describe.each(testDatabaseKinds)('accounts on %s', (kind) => {
 
   it('exchanges a one-time sign-in identifier for a session, once', async () => {
     const { app, db } = await buildTestApp({ kind });
-    const code = await issueSignInCode(db, {
-      email: 'Ravi@Example.com',
-      name: 'Ravi Kumar',
-      picture: 'https://example.com/ravi.png',
-    });
+    const code = await issueSignInCode(
+      db,
+      {
+        email: 'Ravi@Example.com',
+        name: 'Ravi Kumar',
+        picture: 'https://example.com/ravi.png',
+      },
+      googleGrant,
+    );
     const exchange = () =>
-      app.inject({ method: 'POST', url: '/api/auth/session', payload: { session_id: code } });
+      app.inject({
+        method: 'POST',
+        url: '/api/auth/session',
+        payload: { session_id: code, binding: testBrowserBinding },
+      });
 
     const first = await exchange();
     expect(first.statusCode).toBe(200);
@@ -167,25 +182,29 @@ describe.each(testDatabaseKinds)('accounts on %s', (kind) => {
   it('signs an existing e-mail account in through the hosted sign-in and refuses expired identifiers', async () => {
     const { app, db } = await buildTestApp({ kind });
     await register(app);
-    const code = await issueSignInCode(db, {
-      email: 'ASHA@example.com',
-      name: 'Asha G',
-      picture: '',
-    });
+    const code = await issueSignInCode(
+      db,
+      { email: 'ASHA@example.com', name: 'Asha G', picture: '' },
+      googleGrant,
+    );
     const signedIn = await app.inject({
       method: 'POST',
       url: '/api/auth/session',
-      payload: { session_id: code },
+      payload: { session_id: code, binding: testBrowserBinding },
     });
     expect(signedIn.json().user).toMatchObject({ name: 'Asha Rao', auth_provider: 'email' });
 
-    const stale = await issueSignInCode(db, { email: 'x@example.com', name: 'X', picture: '' });
+    const stale = await issueSignInCode(
+      db,
+      { email: 'x@example.com', name: 'X', picture: '' },
+      googleGrant,
+    );
     await db.updateTable('signin_codes').set({ expires_at: '2000-01-01T00:00:00.000Z' }).execute();
     for (const session_id of [stale, 'made-up', '']) {
       const response = await app.inject({
         method: 'POST',
         url: '/api/auth/session',
-        payload: { session_id },
+        payload: { session_id, binding: testBrowserBinding },
       });
       expect(response.statusCode).toBe(401);
     }

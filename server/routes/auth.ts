@@ -28,6 +28,8 @@ import {
 const invalidCredentials = 'Invalid email or password';
 const emailTaken = 'An account with this email already exists';
 const notSignedIn = 'Not signed in';
+const passwordAccount =
+  'This e-mail belongs to an account with a password: sign in with your e-mail and password.';
 const expiredSignIn = 'This sign-in has expired or was already used. Please sign in again.';
 
 export function authRoutes(app: FastifyInstance, context: RouteContext): void {
@@ -89,13 +91,18 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
   });
 
   app.post('/auth/session', { config: authLimit }, async (request, reply) => {
-    const body = request.body;
-    const sessionId = isPlainObject(body)
-      ? checkText('session_id', body.session_id ?? '', 128)
-      : '';
-    const profile = sessionId === '' ? null : await consumeSignInCode(db, sessionId);
-    if (!profile) throw new HttpError(401, expiredSignIn);
+    const body = isPlainObject(request.body) ? request.body : {};
+    const sessionId = checkText('session_id', body.session_id ?? '', 128);
+    const binding = checkText('binding', body.binding ?? '', 128);
+    const used =
+      sessionId === '' || binding === '' ? null : await consumeSignInCode(db, sessionId, binding);
+    if (!used) throw new HttpError(401, expiredSignIn);
+    const { profile } = used;
     let user = await findUserByEmail(db, profile.email);
+    // The test page vouches for nobody: it may not open an account that has a password.
+    if (used.provider === 'test' && user?.password_hash) {
+      throw new HttpError(403, passwordAccount);
+    }
     if (user && user.picture === '' && profile.picture !== '') {
       await updateUserPicture(db, user.id, profile.picture);
       user = { ...user, picture: profile.picture };

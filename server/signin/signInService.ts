@@ -4,12 +4,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { HttpLimits, LogLevel } from '../config';
 import { capConnections, serverTimeouts } from '../http/serverLimits';
 import { redactSecrets } from '../http/logRedaction';
-import type { VerifiedProfile } from '../repositories/signInCodes';
+import type { SignInGrant, VerifiedProfile } from '../repositories/signInCodes';
 import { emailPattern } from '../validation/accountInput';
 import { GoogleFlow, SignInRefused, text } from './googleFlow';
 import type { OidcClientSettings } from './googleFlow';
 import { errorPage, testSignInPage } from './pages';
 import { PendingSignIns } from './pendingSignIns';
+import type { PendingSignIn } from './pendingSignIns';
 import { allowedReturnAddress, withSessionId } from './returnAddress';
 import type { ReturnAllowList } from './returnAddress';
 
@@ -18,7 +19,7 @@ export type { VerifiedProfile } from '../repositories/signInCodes';
 export interface SignInServiceOptions {
   allowList: ReturnAllowList;
   /** Records a one-time identifier for the verified profile and gives it back. */
-  issueSignInCode: (profile: VerifiedProfile) => Promise<string>;
+  issueSignInCode: (profile: VerifiedProfile, grant: SignInGrant) => Promise<string>;
   /** The Google (OpenID Connect) flow; without it the service offers the test page, if enabled. */
   oidc?: OidcClientSettings;
   testPage: boolean;
@@ -42,6 +43,11 @@ const pageHeaders = {
   'content-security-policy':
     "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'",
 };
+
+/** The app's random per-sign-in secret: URL-safe, long enough to be unguessable. */
+function isBrowserBinding(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9_-]{22,128}$/.test(value);
+}
 
 function sendPage(reply: FastifyReply, status: number, html: string) {
   return reply.code(status).headers(pageHeaders).send(html);
@@ -106,8 +112,14 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
-  async function returnToApp(reply: FastifyReply, returnAddress: URL, profile: VerifiedProfile) {
-    const code = await options.issueSignInCode(profile);
+  async function returnToApp(
+    reply: FastifyReply,
+    flow: PendingSignIn,
+    profile: VerifiedProfile,
+    provider: SignInGrant['provider'],
+  ) {
+    const { returnAddress, browserBinding } = flow;
+    const code = await options.issueSignInCode(profile, { provider, browserBinding });
     return reply
       .clearCookie(FLOW_COOKIE, { path: '/' })
       .header('cache-control', 'no-store')
@@ -116,9 +128,9 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
   }
 
   app.get('/', async (request, reply) => {
-    const { redirect } = request.query as Record<string, unknown>;
+    const { redirect, binding } = request.query as Record<string, unknown>;
     const returnAddress = allowedReturnAddress(redirect, options.allowList);
-    if (!returnAddress) return badLink(reply);
+    if (!returnAddress || !isBrowserBinding(binding)) return badLink(reply);
 
     if (google) {
       let start;
@@ -137,7 +149,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
         );
       }
       const { authorizationUrl, ...checks } = start;
-      const key = pending.add({ returnAddress, ...checks });
+      const key = pending.add({ returnAddress, browserBinding: binding, ...checks });
       return reply
         .setCookie(FLOW_COOKIE, key, cookieOptions)
         .header('cache-control', 'no-store')
@@ -155,7 +167,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
         ),
       );
     }
-    const key = pending.add({ returnAddress });
+    const key = pending.add({ returnAddress, browserBinding: binding });
     reply.setCookie(FLOW_COOKIE, key, cookieOptions);
     return sendPage(reply, 200, testSignInPage());
   });
@@ -189,7 +201,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
         ),
       );
     }
-    return returnToApp(reply, flow.returnAddress, profile);
+    return returnToApp(reply, flow, profile, 'google');
   });
 
   app.post('/test-sign-in', async (request, reply) => {
@@ -211,7 +223,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
       return sendPage(reply, 400, testSignInPage({ name, email, error }));
     }
     pending.take(key);
-    return returnToApp(reply, flow.returnAddress, { name, email, picture: '' });
+    return returnToApp(reply, flow, { name, email, picture: '' }, 'test');
   });
 
   return app;

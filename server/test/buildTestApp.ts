@@ -55,6 +55,10 @@ export async function openTestDatabase(kind: TestDatabaseKind): Promise<Database
 
 export const testAdminPassword = 'test-admin-password';
 
+/** The secret of the browser that started a hosted sign-in, as tests present it at the exchange. */
+export const testBrowserBinding = 'test-browser-binding-0123456789';
+export const googleGrant = { provider: 'google', browserBinding: testBrowserBinding } as const;
+
 export type ConfigOverrides = Partial<Omit<Config, 'rateLimits'>> & {
   rateLimits?: Partial<RateLimits>;
 };

@@ -108,7 +108,8 @@ export function cleanLeadPayload(body: unknown): Record<string, unknown> {
   for (const [field, value] of Object.entries(body)) {
     if (!Object.hasOwn(leadFields, field)) continue;
     const rule = leadFields[field as keyof LeadPayload];
-    payload[field] = rule === 'number' ? checkNumber(field, value) : checkLeadText(field, value, rule);
+    payload[field] =
+      rule === 'number' ? checkNumber(field, value) : checkLeadText(field, value, rule);
   }
   return payload;
 }
