@@ -12,7 +12,9 @@ import { findStaticSite, serveStaticSite } from './http/staticSite';
 import { purgeExpired } from './repositories/housekeeping';
 import { apiRoutes } from './routes/api';
 import { AccountLockout } from './security/accountLockout';
-import { hashPassword, owaspCost } from './security/passwords';
+import { HashBudget } from './security/hashBudget';
+import { PasswordHasher } from './security/passwordHasher';
+import { owaspCost } from './security/passwords';
 import type { ScryptCost } from './security/passwords';
 import { newSecretToken } from './security/tokens';
 
@@ -64,13 +66,20 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // JSON is the only body the API reads (multipart for pictures, in its own scope).
   app.removeContentTypeParser(['text/plain']);
 
-  const passwordCost = options.passwordCost ?? owaspCost;
+  const { threads, queue, perMinute } = config.hashing;
+  const passwords = new PasswordHasher(
+    options.passwordCost ?? owaspCost,
+    threads,
+    queue,
+    new HashBudget(perMinute),
+  );
+  app.addHook('onClose', () => passwords.close());
   const context = {
     db: database.db,
     config,
     lockout: new AccountLockout(config.rateLimits.accountFailures, 15 * 60 * 1000),
-    passwordCost,
-    dummyPasswordHash: await hashPassword(newSecretToken(), passwordCost),
+    passwords,
+    dummyPasswordHash: await passwords.hashOwn(newSecretToken()),
   };
   await app.register((api) => apiRoutes(api, context), { prefix: '/api' });
   await serveStaticSite(app, site);

@@ -1,6 +1,7 @@
 /** Server settings, read from the environment and checked once at start. */
 
 import { isIP } from 'node:net';
+import { availableParallelism } from 'node:os';
 
 export type SameSite = 'lax' | 'strict' | 'none';
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
@@ -28,6 +29,15 @@ export interface HttpLimits {
   maxConnections: number;
 }
 
+/** Password hashing: each running hash holds 128 MiB and one core for about half a second. */
+export interface HashingLimits {
+  threads: number;
+  /** Hashes waiting for a thread; past it a sign-in answers 503. */
+  queue: number;
+  /** Hashes per minute for log-ins and registrations from all addresses together. */
+  perMinute: number;
+}
+
 export interface Config {
   port: number;
   host: string;
@@ -47,7 +57,11 @@ export interface Config {
   logLevel: LogLevel;
   rateLimits: RateLimits;
   http: HttpLimits;
+  hashing: HashingLimits;
 }
+
+/** One thread per eight cores, at least one, at most four: hashing must leave cores to serving. */
+export const defaultHashThreads = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 8)));
 
 export class ConfigError extends Error {
   constructor(message: string) {
@@ -166,6 +180,15 @@ function trustProxy(env: Env): false | number | string[] {
   return list;
 }
 
+function hashingLimits(env: Env): HashingLimits {
+  const threads = positiveInteger(env, 'PASSWORD_HASH_THREADS', defaultHashThreads);
+  return {
+    threads,
+    queue: positiveInteger(env, 'PASSWORD_HASH_QUEUE', 4 * threads),
+    perMinute: positiveInteger(env, 'RATE_LIMIT_HASHES_PER_MINUTE', 120),
+  };
+}
+
 const logLevels: LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 const sameSiteValues: SameSite[] = ['lax', 'strict', 'none'];
 
@@ -227,6 +250,7 @@ export function loadConfig(env: Env = process.env): Config {
       keepAliveTimeoutMs: positiveInteger(env, 'HTTP_KEEP_ALIVE_TIMEOUT_SECONDS', 5) * 1000,
       maxConnections: positiveInteger(env, 'HTTP_MAX_CONNECTIONS', 1000),
     },
+    hashing: hashingLimits(env),
     rateLimits: {
       authPerMinute: positiveInteger(env, 'RATE_LIMIT_AUTH_PER_MINUTE', 30),
       accountFailures: positiveInteger(env, 'RATE_LIMIT_ACCOUNT_FAILURES', 10),

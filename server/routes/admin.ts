@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../http/errors';
 import { issueAdminToken } from '../repositories/adminTokens';
 import { readMetrics } from '../repositories/metrics';
-import { verifyPassword } from '../security/passwords';
 import { sameSecret } from '../security/tokens';
 import { maxPasswordLength } from '../validation/accountInput';
 import { checkText, isPlainObject } from '../validation/fieldChecks';
@@ -13,10 +12,10 @@ import { limit } from './rateLimits';
 export const adminDisabledMessage = 'Admin console disabled: set ADMIN_PASSWORD';
 
 export function adminRoutes(app: FastifyInstance, context: RouteContext): void {
-  const { db, config } = context;
+  const { db, config, passwords } = context;
 
   async function passwordMatches(password: string): Promise<boolean> {
-    if (config.adminPasswordHash) return verifyPassword(password, config.adminPasswordHash);
+    if (config.adminPasswordHash) return passwords.verify(password, config.adminPasswordHash);
     if (config.adminPassword) return sameSecret(password, config.adminPassword);
     return false;
   }

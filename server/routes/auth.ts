@@ -13,7 +13,6 @@ import {
   updateUserPicture,
 } from '../repositories/users';
 import type { UserRow } from '../repositories/users';
-import { hashPassword, verifyPassword } from '../security/passwords';
 import { checkCredentials, checkRegistration } from '../validation/accountInput';
 import { checkText, isPlainObject } from '../validation/fieldChecks';
 import type { RouteContext } from './context';
@@ -57,7 +56,7 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
   app.post('/auth/register', { config: authLimit }, async (request, reply) => {
     const input = checkRegistration(request.body);
     if (await findUserByEmail(db, input.email)) throw new HttpError(409, emailTaken);
-    const passwordHash = await hashPassword(input.password, context.passwordCost);
+    const passwordHash = await context.passwords.hash(input.password);
     try {
       const user = await createUser(db, {
         email: input.email,
@@ -78,7 +77,7 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
     const user = await findUserByEmail(db, email);
     // One hash check on every path, so a wrong e-mail, a wrong password and a locked account
     // take as long and answer alike.
-    const matches = await verifyPassword(
+    const matches = await context.passwords.verify(
       password,
       user?.password_hash ?? context.dummyPasswordHash,
     );

@@ -9,6 +9,7 @@ import type { Config, RateLimits } from '../config';
 import { migrateDatabase, openDatabase } from '../db/database';
 import type { Database } from '../db/database';
 import type { DB } from '../db/schema';
+import type { ScryptCost } from '../security/passwords';
 import { seedIfEmpty } from '../seed';
 
 export type TestDatabaseKind = 'sqlite' | 'postgres';
@@ -64,7 +65,13 @@ export type ConfigOverrides = Partial<Omit<Config, 'rateLimits'>> & {
 };
 
 export function testConfig(overrides: ConfigOverrides = {}): Config {
-  const base = loadConfig({ ADMIN_PASSWORD: testAdminPassword, STATIC_DIR: '/nonexistent' });
+  const base = loadConfig({
+    ADMIN_PASSWORD: testAdminPassword,
+    STATIC_DIR: '/nonexistent',
+    // Suites sign in far more often than people do; the budget and the queue have their own tests.
+    RATE_LIMIT_HASHES_PER_MINUTE: '1000000',
+    PASSWORD_HASH_QUEUE: '1000',
+  });
   return { ...base, ...overrides, rateLimits: { ...base.rateLimits, ...overrides.rateLimits } };
 }
 
@@ -72,6 +79,8 @@ export interface TestAppOptions {
   kind?: TestDatabaseKind;
   config?: ConfigOverrides;
   seed?: boolean;
+  /** Password hashing cost; cheap by default. */
+  passwordCost?: ScryptCost;
 }
 
 export interface TestApp {
@@ -86,7 +95,7 @@ export async function buildTestApp(options: TestAppOptions = {}): Promise<TestAp
   const app = await buildApp({
     config: testConfig(options.config),
     database,
-    passwordCost: { N: 2 ** 10, r: 8, p: 1 },
+    passwordCost: options.passwordCost ?? { N: 2 ** 10, r: 8, p: 1 },
   });
   onTestFinished(() => app.close());
   return { app, db: database.db };
