@@ -9,6 +9,7 @@ import { installRequestLog } from './http/logging';
 import { installSecurity } from './http/security';
 import { capConnections, serverTimeouts } from './http/serverLimits';
 import { findStaticSite, serveStaticSite } from './http/staticSite';
+import { revokeAdminTokensNotUnder } from './repositories/adminTokens';
 import { purgeExpired } from './repositories/housekeeping';
 import { apiRoutes } from './routes/api';
 import { AccountLockout } from './security/accountLockout';
@@ -74,11 +75,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     new HashBudget(perMinute),
   );
   app.addHook('onClose', () => passwords.close());
+  // Tokens are bound to the admin password: a new one, or none, ends every older token.
+  const adminSecret = config.adminPasswordHash ?? config.adminPassword;
+  const adminPasswordTag = adminSecret === null ? null : await passwords.fingerprint(adminSecret);
+  await revokeAdminTokensNotUnder(database.db, adminPasswordTag);
   const context = {
     db: database.db,
     config,
     lockout: new AccountLockout(config.rateLimits.accountFailures, 15 * 60 * 1000),
     passwords,
+    adminPasswordTag,
     dummyPasswordHash: await passwords.hashOwn(newSecretToken()),
   };
   await app.register((api) => apiRoutes(api, context), { prefix: '/api' });

@@ -106,5 +106,15 @@ export function migrations(dialect: Dialect): Record<string, Migration> {
           .execute();
       },
     },
+    '0003_admin_token_password': {
+      async up(db: Db) {
+        // The admin password a token was issued under (a fingerprint): another password, or none,
+        // makes every older token worthless.
+        await db.schema
+          .alterTable('admin_tokens')
+          .addColumn('password_tag', 'text', (c) => c.notNull().defaultTo(''))
+          .execute();
+      },
+    },
   };
 }

@@ -26,6 +26,8 @@ export interface AdminTokensTable {
   token_hash: string;
   created_at: string;
   expires_at: string;
+  /** Fingerprint of the admin password the token was issued under. */
+  password_tag: Generated<string>;
 }
 
 /** Content records of the four collections, stored as JSON text so field order survives. */

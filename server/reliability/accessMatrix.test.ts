@@ -149,6 +149,7 @@ const rows: Row[] = [
     payload: () => ({ password: testAdminPassword }),
     ...anyone(200),
   },
+  { method: 'POST', route: '/api/admin/logout', url: fixed('/api/admin/logout'), ...anyone(204) },
   {
     method: 'POST',
     route: '/api/auth/register',

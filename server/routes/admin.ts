@@ -1,18 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../http/errors';
-import { issueAdminToken } from '../repositories/adminTokens';
+import { issueAdminToken, revokeAdminToken } from '../repositories/adminTokens';
 import { readMetrics } from '../repositories/metrics';
 import { sameSecret } from '../security/tokens';
 import { maxPasswordLength } from '../validation/accountInput';
 import { checkText, isPlainObject } from '../validation/fieldChecks';
-import { requireAdmin } from './adminAccess';
+import { adminTokenOf, requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
 import { limit } from './rateLimits';
 
 export const adminDisabledMessage = 'Admin console disabled: set ADMIN_PASSWORD';
 
 export function adminRoutes(app: FastifyInstance, context: RouteContext): void {
-  const { db, config, passwords } = context;
+  const { db, config, passwords, adminPasswordTag } = context;
 
   async function passwordMatches(password: string): Promise<boolean> {
     if (config.adminPasswordHash) return passwords.verify(password, config.adminPasswordHash);
@@ -24,9 +24,7 @@ export function adminRoutes(app: FastifyInstance, context: RouteContext): void {
     '/admin/login',
     { config: limit(config.rateLimits.adminLoginPer15Minutes, '15 minutes') },
     async (request) => {
-      if (!config.adminPassword && !config.adminPasswordHash) {
-        throw new HttpError(403, adminDisabledMessage);
-      }
+      if (adminPasswordTag === null) throw new HttpError(403, adminDisabledMessage);
       const body = request.body;
       const password = isPlainObject(body)
         ? checkText('password', body.password ?? '', maxPasswordLength).trim()
@@ -34,9 +32,16 @@ export function adminRoutes(app: FastifyInstance, context: RouteContext): void {
       if (password === '' || !(await passwordMatches(password))) {
         throw new HttpError(401, 'Invalid admin password');
       }
-      return { token: await issueAdminToken(db) };
+      return { token: await issueAdminToken(db, adminPasswordTag) };
     },
   );
 
-  app.get('/admin/metrics', { preHandler: requireAdmin(db) }, () => readMetrics(db));
+  // Always succeeds: whatever token came, it no longer opens anything.
+  app.post('/admin/logout', async (request, reply) => {
+    const token = adminTokenOf(request);
+    if (token !== '') await revokeAdminToken(db, token);
+    return reply.status(204).send();
+  });
+
+  app.get('/admin/metrics', { preHandler: requireAdmin(context) }, () => readMetrics(db));
 }

@@ -10,6 +10,8 @@ export interface RouteContext {
   config: Config;
   lockout: AccountLockout;
   passwords: PasswordHasher;
+  /** Fingerprint of the admin password admin tokens are bound to; null while the console is locked. */
+  adminPasswordTag: string | null;
   /** A scrypt hash of nothing anyone knows: wrong e-mails cost as much as wrong passwords. */
   dummyPasswordHash: string;
 }

@@ -14,8 +14,9 @@ interface IdParams {
 
 const statuses: readonly string[] = leadStatuses;
 
-export function leadRoutes(app: FastifyInstance, { db, config }: RouteContext): void {
-  const admin = { preHandler: requireAdmin(db) };
+export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
+  const { db, config } = context;
+  const admin = { preHandler: requireAdmin(context) };
 
   app.post(
     '/leads',

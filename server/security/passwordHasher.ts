@@ -7,6 +7,7 @@ import type { Derive, ScryptCost } from './passwords';
 export const busyMessage = 'Too many sign-ins at this moment. Please try again in a few seconds.';
 /** A queued hash waits for about this long at most, so this is when to come back. */
 const busyRetryAfterSeconds = 2;
+const fingerprintSalt = Buffer.from('orvela admin token binding');
 
 function busy(retryAfterSeconds: number): HttpError {
   return new HttpError(503, busyMessage, { 'Retry-After': String(retryAfterSeconds) });
@@ -32,6 +33,15 @@ export class PasswordHasher {
         throw error;
       }
     };
+  }
+
+  /**
+   * The same text always gives the same fingerprint, as slow to reverse as a password hash: what
+   * the database may keep of a secret the server is configured with.
+   */
+  async fingerprint(secret: string): Promise<string> {
+    const key = await this.derive(secret.normalize('NFKC'), fingerprintSalt, 32, this.cost);
+    return key.toString('base64url');
   }
 
   /** A hash for the server's own use (not counted against the budget). */

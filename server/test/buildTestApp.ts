@@ -108,11 +108,14 @@ export function sessionCookieOf(response: LightMyRequestResponse): string {
   return `${cookie.name}=${cookie.value}`;
 }
 
-export async function adminToken(app: FastifyInstance): Promise<string> {
+export async function adminToken(
+  app: FastifyInstance,
+  password = testAdminPassword,
+): Promise<string> {
   const response = await app.inject({
     method: 'POST',
     url: '/api/admin/login',
-    payload: { password: testAdminPassword },
+    payload: { password },
   });
   return (response.json() as { token: string }).token;
 }
