@@ -3,7 +3,7 @@ import { HttpError } from '../http/errors';
 import { issueAdminToken, revokeAdminToken } from '../repositories/adminTokens';
 import { readMetrics } from '../repositories/metrics';
 import { sameSecret } from '../security/tokens';
-import { maxPasswordLength } from '../validation/accountInput';
+import { maxPasswordLength } from '../validation/passwordRules';
 import { checkText, isPlainObject } from '../validation/fieldChecks';
 import { adminTokenOf, requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';

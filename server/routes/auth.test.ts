@@ -59,6 +59,21 @@ describe.each(testDatabaseKinds)('accounts on %s', (kind) => {
       'An account with this email already exists',
     ],
     [{ name: 'A', email: 5, password: 'long enough' }, 422, 'email must be text'],
+    [
+      { name: 'Ravi', email: 'ravi@example.com', password: '12345678' },
+      422,
+      'This password is one of the most common ones. Choose another: a few unrelated words make a strong one.',
+    ],
+    [
+      { name: 'Ravi', email: 'ravi@example.com', password: 'ravi@example.com' },
+      422,
+      'Password must not be your e-mail address or your name',
+    ],
+    [
+      { name: 'Ravi', email: 'ravi@example.com', password: ' '.repeat(8) },
+      422,
+      'Password must not be only spaces',
+    ],
   ])('refuses the registration %o', async (payload, status, detail) => {
     const { app } = await buildTestApp({ kind });
     await register(app, 'asha@example.com');
