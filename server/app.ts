@@ -17,7 +17,7 @@ import { HashBudget } from './security/hashBudget';
 import { PasswordHasher } from './security/passwordHasher';
 import { owaspCost } from './security/passwords';
 import type { ScryptCost } from './security/passwords';
-import { newSecretToken } from './security/tokens';
+import { newSecretToken, tokenDigest } from './security/tokens';
 
 export interface AppOptions {
   config: Config;
@@ -82,7 +82,18 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const context = {
     db: database.db,
     config,
-    lockout: new AccountLockout(config.rateLimits.accountFailures, 15 * 60 * 1000),
+    lockout: new AccountLockout(
+      config.rateLimits.accountFailures,
+      15 * 60 * 1000,
+      Date.now,
+      100_000,
+      // The account's key is its e-mail: the log names it by a digest only.
+      (account, failures) =>
+        app.log.warn(
+          { account: tokenDigest(account).slice(0, 16), failures },
+          'many failed sign-ins for one account within 15 minutes',
+        ),
+    ),
     passwords,
     adminPasswordTag,
     dummyPasswordHash: await passwords.hashOwn(newSecretToken()),

@@ -81,11 +81,11 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
       password,
       user?.password_hash ?? context.dummyPasswordHash,
     );
-    if (lockout.isLocked(key) || !user?.password_hash || !matches) {
-      lockout.recordFailure(key);
+    if (lockout.isLocked(key, request.ip) || !user?.password_hash || !matches) {
+      lockout.recordFailure(key, request.ip);
       throw new HttpError(401, invalidCredentials);
     }
-    lockout.clear(key);
+    lockout.clear(key, request.ip);
     return signIn(reply, user);
   });
 
