@@ -8,6 +8,7 @@ import { frameworkErrors, installErrorHandling } from './http/errors';
 import { installRequestLog } from './http/logging';
 import { installSecurity } from './http/security';
 import { capConnections, serverTimeouts } from './http/serverLimits';
+import { trustProxySetting } from './http/trustProxy';
 import { findStaticSite, serveStaticSite } from './http/staticSite';
 import { revokeAdminTokensNotUnder } from './repositories/adminTokens';
 import { purgeExpired } from './repositories/housekeeping';
@@ -31,12 +32,6 @@ export interface AppOptions {
 
 /** JSON bodies above this size are refused; pictures have their own limit. */
 export const bodyLimit = 256 * 1024;
-
-/** A hop count trusts that many proxies in front of the server. */
-function trustProxySetting(value: Config['trustProxy']) {
-  if (typeof value !== 'number') return value;
-  return (_address: string, hop: number) => hop < value;
-}
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config, database } = options;

@@ -15,6 +15,8 @@ export interface RateLimits {
   adminLoginPer15Minutes: number;
   /** Consultation requests per client address per hour. */
   leadsPerHour: number;
+  /** Sign-ins started at the sign-in service per client address per minute. */
+  signInStartsPerMinute: number;
 }
 
 /** How long a connection may take and how many may be open: slow or idle ones are closed. */
@@ -256,6 +258,7 @@ export function loadConfig(env: Env = process.env): Config {
       accountFailures: positiveInteger(env, 'RATE_LIMIT_ACCOUNT_FAILURES', 10),
       adminLoginPer15Minutes: positiveInteger(env, 'RATE_LIMIT_ADMIN_LOGIN', 10),
       leadsPerHour: positiveInteger(env, 'RATE_LIMIT_LEADS_PER_HOUR', 100),
+      signInStartsPerMinute: positiveInteger(env, 'RATE_LIMIT_SIGNIN_STARTS_PER_MINUTE', 20),
     },
   };
 }

@@ -282,6 +282,36 @@ describe('the local test sign-in page', () => {
     expect(response.headers.getSetCookie()).toEqual([]);
   });
 
+  it('limits the sign-ins one address starts, so a flood cannot push out earlier ones', async () => {
+    const limited = buildSignInService({
+      allowList,
+      issueSignInCode: codes.issueSignInCode,
+      testPage: true,
+      startsPerMinute: 3,
+    });
+    const start = (remoteAddress: string) =>
+      limited.inject({ url: startUrl('', RETURN), remoteAddress });
+    const first = await start('203.0.113.5');
+    for (let index = 0; index < 2; index += 1) await start('203.0.113.5');
+    const refused = await start('203.0.113.5');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.body).toContain('Too many sign-ins started');
+    expect(refused.cookies).toEqual([]);
+    expect((await start('198.51.100.5')).statusCode).toBe(200);
+
+    // The first flow still completes.
+    const flow = first.cookies[0];
+    const done = await limited.inject({
+      method: 'POST',
+      url: '/test-sign-in',
+      cookies: { [flow.name]: flow.value },
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'name=Asha&email=asha%40example.in',
+    });
+    expect(done.statusCode).toBe(303);
+    await limited.close();
+  });
+
   it('is refused when the test page is off', async () => {
     const off = buildSignInService({
       allowList,

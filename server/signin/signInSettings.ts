@@ -7,7 +7,7 @@ const GOOGLE_ISSUER = 'https://accounts.google.com';
 
 export type SignInSettings = Omit<
   SignInServiceOptions,
-  'issueSignInCode' | 'logLevel' | 'httpLimits'
+  'issueSignInCode' | 'logLevel' | 'httpLimits' | 'startsPerMinute' | 'trustProxy'
 >;
 
 /**

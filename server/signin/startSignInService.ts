@@ -22,6 +22,8 @@ export async function startSignInService(
     issueSignInCode: (profile, grant) => issueSignInCode(db, profile, grant),
     logLevel: config.logLevel,
     httpLimits: config.http,
+    startsPerMinute: config.rateLimits.signInStartsPerMinute,
+    trustProxy: config.trustProxy,
   });
   // Whatever LOG_LEVEL says: nobody should run this page without knowing.
   if (settings.testPage && !settings.oidc) console.warn(`Warning: ${testPageWarning}`);
