@@ -19,7 +19,7 @@ import {
 } from './support/poison';
 import type { ScriptWatch } from './support/poison';
 import { goInApp, settle } from './support/settle';
-import { leadTextFields } from '../server/validation/leadPayload';
+import { leadFieldLimit, leadTextFields } from '../server/validation/leadPayload';
 
 /** Every text of a record poisoned, each with its own label so the screens can be checked. */
 function poisoned(prefix: string, fields: { text?: string[]; lists?: string[] }) {
@@ -68,8 +68,11 @@ const records: Record<CollectionName, Record<string, unknown>> = {
   },
 };
 
-// Every text field of a booking; the package id is internal and not among the details shown.
-const leadFields = leadTextFields.filter((field) => field !== 'package_id');
+// Every text field of a booking long enough to hold the poison (numbers, choices and phone
+// numbers are refused past a few characters); the package id is internal and not shown.
+const leadFields = leadTextFields.filter(
+  (field) => field !== 'package_id' && poison(`lead.${field}`).length <= leadFieldLimit(field),
+);
 
 /** The labels a screen must show as literal text: the ones of the record named, by prefix. */
 function labelsOf(prefix: string, record: Record<string, unknown>, keys: string[]): string[] {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { leadStatuses } from '../../contract/vocabularies';
 import { notFound } from '../http/errors';
 import { deleteLead, insertLead, listLeads, setLeadStatus } from '../repositories/leads';
-import { cleanLeadPayload } from '../validation/leadPayload';
+import { cleanLeadPayload, leadBodyLimit } from '../validation/leadPayload';
 import { invalid, isPlainObject } from '../validation/fieldChecks';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
@@ -14,12 +14,13 @@ interface IdParams {
 
 const statuses: readonly string[] = leadStatuses;
 
-export function leadRoutes(app: FastifyInstance, { db, config }: RouteContext): void {
-  const admin = { preHandler: requireAdmin(db) };
+export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
+  const { db, config } = context;
+  const admin = { preHandler: requireAdmin(context) };
 
   app.post(
     '/leads',
-    { config: limit(config.rateLimits.leadsPerHour, '1 hour') },
+    { config: limit(config.rateLimits.leadsPerHour, '1 hour'), bodyLimit: leadBodyLimit },
     async (request, reply) => {
       const id = await insertLead(db, cleanLeadPayload(request.body));
       return reply.status(201).send({ id });
