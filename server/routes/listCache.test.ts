@@ -1,3 +1,4 @@
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { ListCache, listEtag, matchesEtag } from './listCache';
 
@@ -20,6 +21,15 @@ describe('ListCache', () => {
     cache.invalidate('recipes');
     expect((await cache.get('recipes')).body.toString()).toBe('[2]');
     expect(calls()).toBe(2);
+  });
+
+  it('compresses an entry once, keeping the compressed bytes beside the plain ones', async () => {
+    const { cache } = counter();
+    const first = await cache.get('recipes');
+    const again = await cache.get('recipes');
+    expect(again.compressed).toBe(first.compressed);
+    expect(brotliDecompressSync(first.compressed.br).toString()).toBe('[1]');
+    expect(gunzipSync(first.compressed.gzip).toString()).toBe('[1]');
   });
 
   it('reloads an entry older than its maximum age', async () => {

@@ -1,9 +1,13 @@
 import { createHash } from 'node:crypto';
+import { precompress } from '../http/precompressed';
+import type { Precompressed } from '../http/precompressed';
 
 export interface CachedList {
   /** The answer's UTF-8 bytes, encoded once. */
   body: Buffer;
   etag: string;
+  /** The same bytes compressed once per change, in each encoding a client may ask for. */
+  compressed: Precompressed;
 }
 
 /**
@@ -23,7 +27,10 @@ export class ListCache<K extends string> {
   get(key: K): Promise<CachedList> {
     const entry = this.entries.get(key);
     if (entry && this.now() - entry.at < this.maxAgeMs) return entry.list;
-    const list = this.load(key).then((text) => ({ body: Buffer.from(text), etag: listEtag(text) }));
+    const list = this.load(key).then(async (text) => {
+      const body = Buffer.from(text);
+      return { body, etag: listEtag(text), compressed: await precompress(body) };
+    });
     const fresh = { list, at: this.now() };
     this.entries.set(key, fresh);
     // A failed load is not kept.
