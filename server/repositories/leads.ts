@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { setImmediate as turn } from 'node:timers/promises';
 import type { Kysely, SelectQueryBuilder } from 'kysely';
 import type { DB } from '../db/schema';
 import { HttpError } from '../http/errors';
@@ -113,7 +114,10 @@ const cursorOf = (row: { created_at: string; seq: number }): LeadCursor => ({
   seq: row.seq,
 });
 
-/** Rows a search reads from the index per query: small enough never to hold SQLite long. */
+/**
+ * Rows a search reads from the index per query: small enough never to hold SQLite long, with a
+ * turn of the event loop between queries, so other requests are served meanwhile.
+ */
 const searchChunk = 2000;
 
 /** The positions of the first `wanted` requests whose search text holds `query`. */
@@ -137,6 +141,7 @@ async function findMatches(
     }
     if (rows.length < searchChunk) return found;
     after = cursorOf(rows[rows.length - 1]!);
+    await turn();
   }
 }
 
@@ -191,6 +196,9 @@ export async function* streamLeads(db: Kysely<DB>): AsyncGenerator<string> {
     }
     if (rows.length < streamChunk) break;
     before = cursorOf(rows[rows.length - 1]!);
+    // SQLite answers at once, and a fast reader drains the socket at once: without a turn of the
+    // event loop between chunks, no other request would be served until the list is out.
+    await turn();
   }
   yield ']';
 }
