@@ -32,6 +32,23 @@ describe('ListCache', () => {
     expect(gunzipSync(first.compressed.gzip).toString()).toBe('[1]');
   });
 
+  it('keeps the compressed bytes of an aged entry whose list did not change', async () => {
+    let text = '[1]';
+    let clock = 0;
+    const cache = new ListCache<'recipes'>(
+      async () => text,
+      5000,
+      () => clock,
+    );
+    const first = await cache.get('recipes');
+    clock += 5000;
+    expect((await cache.get('recipes')).compressed).toBe(first.compressed);
+    text = '[2]';
+    clock += 5000;
+    const changed = await cache.get('recipes');
+    expect(brotliDecompressSync(changed.compressed.br).toString()).toBe('[2]');
+  });
+
   it('reloads an entry older than its maximum age', async () => {
     const { cache, advance } = counter();
     await cache.get('recipes');

@@ -29,7 +29,11 @@ export class ListCache<K extends string> {
     if (entry && this.now() - entry.at < this.maxAgeMs) return entry.list;
     const list = this.load(key).then(async (text) => {
       const body = Buffer.from(text);
-      return { body, etag: listEtag(text), compressed: await precompress(body) };
+      const etag = listEtag(text);
+      // An entry reloaded only because it aged keeps its compressed bytes when nothing changed.
+      const earlier = await entry?.list.catch(() => null);
+      const compressed = earlier?.etag === etag ? earlier.compressed : await precompress(body);
+      return { body, etag, compressed };
     });
     const fresh = { list, at: this.now() };
     this.entries.set(key, fresh);

@@ -54,19 +54,15 @@ function untilCount(page: Page, expected: string, act: () => Promise<void>): Pro
   return (async () => {
     const started = await page.evaluate(() => performance.now());
     await act();
-    return page.evaluate(
-      ([want, from]) =>
-        new Promise<number>((done) => {
-          const check = () => {
-            const text = document.querySelector('[data-testid="recipe-count"]')?.textContent;
-            if (text === want) {
-              requestAnimationFrame(() => setTimeout(() => done(performance.now() - from)));
-            } else requestAnimationFrame(check);
-          };
-          check();
-        }),
-      [expected, started] as const,
-    );
+    // A text, not a function: the bundler's name helpers do not exist in the page.
+    return page.evaluate(`new Promise((done) => {
+      const want = ${JSON.stringify(expected)};
+      (function check() {
+        const text = document.querySelector('[data-testid="recipe-count"]')?.textContent;
+        if (text !== want) return requestAnimationFrame(check);
+        requestAnimationFrame(() => setTimeout(() => done(performance.now() - ${started})));
+      })();
+    })`);
   })();
 }
 
