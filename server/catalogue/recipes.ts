@@ -128,7 +128,7 @@ export const recipeSources: RecipeSource[] = [
       'Serve with curd instead of ketchup to keep sugar down.',
     ],
     portion: 'Two medium chillas per person.',
-    suitable_for: ['Balanced vegetarian protein', 'High fibre', 'Make-ahead batter'],
+    suitable_for: ['Balanced vegetarian protein', 'Soaked dal batter', 'Make-ahead breakfast'],
     active: true,
   },
   {
@@ -552,7 +552,7 @@ export const recipeSources: RecipeSource[] = [
       'Keep dinner portions modest and eat two to three hours before bed.',
     ],
     portion: 'One bowl with one phulka.',
-    suitable_for: ['Weight management', 'Light dinners', 'Lightly salted'],
+    suitable_for: ['Weight management', 'Light dinners', 'Vegetables with dal'],
     active: true,
   },
   {
@@ -684,7 +684,7 @@ export const recipeSources: RecipeSource[] = [
       'Skip the red food colour; kashmiri chilli gives the colour.',
     ],
     portion: 'About 150 g cooked chicken with a large salad.',
-    suitable_for: ['Lean protein', 'Muscle maintenance', 'Low-carbohydrate dinners'],
+    suitable_for: ['Skinless chicken', 'Muscle maintenance', 'Low-carbohydrate dinners'],
     active: true,
   },
   {
