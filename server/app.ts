@@ -63,6 +63,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const passwordCost = options.passwordCost ?? owaspCost;
   const context = {
     db: database.db,
+    dialect: database.dialect,
     config,
     lockout: new AccountLockout(config.rateLimits.accountFailures, 15 * 60 * 1000),
     passwordCost,

@@ -6,6 +6,7 @@ import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import type { RouteContext } from './context';
+import { healthRoutes } from './health';
 import { leadRoutes } from './leads';
 import { tooManyRequests } from './rateLimits';
 import { settingsRoutes } from './settings';
@@ -28,6 +29,7 @@ export async function apiRoutes(app: FastifyInstance, context: RouteContext): Pr
     if (typeof id === 'string' && !isRecordId(id)) throw notFound();
   });
 
+  healthRoutes(app, context);
   authRoutes(app, context);
   adminRoutes(app, context);
   contentRoutes(app, context);

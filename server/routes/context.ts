@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Config } from '../config';
+import type { Dialect } from '../db/database';
 import type { DB } from '../db/schema';
 import type { AccountLockout } from '../security/accountLockout';
 import type { ScryptCost } from '../security/passwords';
@@ -7,6 +8,7 @@ import type { ScryptCost } from '../security/passwords';
 /** What the route modules share. */
 export interface RouteContext {
   db: Kysely<DB>;
+  dialect: Dialect;
   config: Config;
   lockout: AccountLockout;
   passwordCost: ScryptCost;

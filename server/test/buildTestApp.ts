@@ -39,7 +39,7 @@ export async function openTestDatabase(kind: TestDatabaseKind): Promise<Database
   await admin.connect();
   await admin.query(`CREATE SCHEMA ${schema}`);
   await admin.end();
-  const database = openDatabase(postgresUrl, { searchPath: schema, max: 4 });
+  const database = openDatabase(postgresUrl, { searchPath: schema, poolMax: 4 });
   await migrateDatabase(database);
   return {
     ...database,
