@@ -3,6 +3,8 @@ import fastifyCookie from '@fastify/cookie';
 import Fastify, { LogController } from 'fastify';
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import type { Config } from './config';
+import { PostgresChangeFeed, localChangeFeed } from './db/changeFeed';
+import type { ChangeFeed } from './db/changeFeed';
 import type { Database } from './db/database';
 import { frameworkErrors, installErrorHandling } from './http/errors';
 import { installRequestLog } from './http/logging';
@@ -34,6 +36,14 @@ function trustProxySetting(value: Config['trustProxy']) {
   return (_address: string, hop: number) => hop < value;
 }
 
+function openChangeFeed(app: FastifyInstance, database: Database): ChangeFeed {
+  if (!database.connection) return localChangeFeed();
+  return new PostgresChangeFeed(database.db, database.connection, {
+    onError: (error) =>
+      app.log.warn({ err: error }, 'change notices: connection lost, reconnecting'),
+  });
+}
+
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config, database } = options;
   const app = Fastify({
@@ -60,10 +70,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // JSON is the only body the API reads (multipart for pictures, in its own scope).
   app.removeContentTypeParser(['text/plain']);
 
+  const changes = openChangeFeed(app, database);
+  app.addHook('onClose', () => changes.close());
+
   const passwordCost = options.passwordCost ?? owaspCost;
   const context = {
     db: database.db,
     dialect: database.dialect,
+    changes,
     config,
     lockout: new AccountLockout(config.rateLimits.accountFailures, 15 * 60 * 1000),
     passwordCost,

@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Config } from '../config';
+import type { ChangeFeed } from '../db/changeFeed';
 import type { Dialect } from '../db/database';
 import type { DB } from '../db/schema';
 import type { AccountLockout } from '../security/accountLockout';
@@ -9,6 +10,8 @@ import type { ScryptCost } from '../security/passwords';
 export interface RouteContext {
   db: Kysely<DB>;
   dialect: Dialect;
+  /** Tells the other server processes on this database what changed. */
+  changes: ChangeFeed;
   config: Config;
   lockout: AccountLockout;
   passwordCost: ScryptCost;
