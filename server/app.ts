@@ -16,6 +16,7 @@ import { AccountLockout } from './security/accountLockout';
 import { hashPassword, owaspCost } from './security/passwords';
 import type { ScryptCost } from './security/passwords';
 import { newSecretToken } from './security/tokens';
+import { openSharedState } from './state/sharedState';
 
 export interface AppOptions {
   config: Config;
@@ -72,6 +73,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   const changes = openChangeFeed(app, database);
   app.addHook('onClose', () => changes.close());
+  const sharedState = openSharedState(database, (error) =>
+    app.log.error({ err: error }, 'purging expired limit counters failed'),
+  );
+  app.addHook('onClose', () => sharedState.close());
 
   const passwordCost = options.passwordCost ?? owaspCost;
   const context = {
@@ -79,7 +84,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     dialect: database.dialect,
     changes,
     config,
-    lockout: new AccountLockout(config.rateLimits.accountFailures, 15 * 60 * 1000),
+    lockout: new AccountLockout(
+      config.rateLimits.accountFailures,
+      15 * 60 * 1000,
+      sharedState.counters,
+    ),
+    sharedState,
     passwordCost,
     dummyPasswordHash: await hashPassword(newSecretToken(), passwordCost),
   };

@@ -42,7 +42,7 @@ async function main(): Promise<void> {
   }
 
   await app.listen({ port: config.port, host: config.host });
-  const signIn = config.signInService ? await startSignInService(config, database.db) : null;
+  const signIn = config.signInService ? await startSignInService(config, database) : null;
   const servers = signIn ? [app, signIn] : [app];
 
   let stopping = false;

@@ -11,10 +11,17 @@ import { leadRoutes } from './leads';
 import { tooManyRequests } from './rateLimits';
 import { settingsRoutes } from './settings';
 import { uploadRoutes } from './upload';
+import { rateLimitStore } from '../state/rateLimitStore';
 
 /** Everything under "/api". */
 export async function apiRoutes(app: FastifyInstance, context: RouteContext): Promise<void> {
-  await app.register(fastifyRateLimit, { global: false, errorResponseBuilder: tooManyRequests });
+  const { sharedState } = context;
+  await app.register(fastifyRateLimit, {
+    global: false,
+    errorResponseBuilder: tooManyRequests,
+    // Several instances count together in the database; one process keeps the plugin's own store.
+    ...(sharedState.shared ? { store: rateLimitStore(sharedState.counters) } : {}),
+  });
 
   // Answers that carry accounts, tokens or requests are never kept by a cache.
   app.addHook('onSend', async (_request, reply, payload) => {

@@ -73,11 +73,11 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
       password,
       user?.password_hash ?? context.dummyPasswordHash,
     );
-    if (lockout.isLocked(key) || !user?.password_hash || !matches) {
-      lockout.recordFailure(key);
+    if ((await lockout.isLocked(key)) || !user?.password_hash || !matches) {
+      await lockout.recordFailure(key);
       throw new HttpError(401, invalidCredentials);
     }
-    lockout.clear(key);
+    await lockout.clear(key);
     return signIn(reply, user);
   });
 

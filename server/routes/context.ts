@@ -5,6 +5,7 @@ import type { Dialect } from '../db/database';
 import type { DB } from '../db/schema';
 import type { AccountLockout } from '../security/accountLockout';
 import type { ScryptCost } from '../security/passwords';
+import type { SharedState } from '../state/sharedState';
 
 /** What the route modules share. */
 export interface RouteContext {
@@ -14,6 +15,8 @@ export interface RouteContext {
   changes: ChangeFeed;
   config: Config;
   lockout: AccountLockout;
+  /** Limit counters and the like: in the database when several instances share it. */
+  sharedState: SharedState;
   passwordCost: ScryptCost;
   /** A scrypt hash of nothing anyone knows: wrong e-mails cost as much as wrong passwords. */
   dummyPasswordHash: string;

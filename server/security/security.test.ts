@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryCounterStore } from '../state/counterStore';
 import { AccountLockout } from './accountLockout';
 import { hashPassword, owaspCost, verifyPassword } from './passwords';
 
@@ -21,20 +22,20 @@ describe('password hashes', () => {
 });
 
 describe('AccountLockout', () => {
-  it('locks after the allowed failures until the window ends, per account', () => {
+  it('locks after the allowed failures until the window ends, per account', async () => {
     let now = 0;
-    const lockout = new AccountLockout(2, 1000, () => now);
-    lockout.recordFailure('a');
-    expect(lockout.isLocked('a')).toBe(false);
-    lockout.recordFailure('a');
-    expect([lockout.isLocked('a'), lockout.isLocked('b')]).toEqual([true, false]);
+    const lockout = new AccountLockout(2, 1000, new MemoryCounterStore(100, () => now));
+    await lockout.recordFailure('a');
+    expect(await lockout.isLocked('a')).toBe(false);
+    await lockout.recordFailure('a');
+    expect([await lockout.isLocked('a'), await lockout.isLocked('b')]).toEqual([true, false]);
     now = 1000;
-    expect(lockout.isLocked('a')).toBe(false);
+    expect(await lockout.isLocked('a')).toBe(false);
   });
 
-  it('stays bounded in memory', () => {
-    const lockout = new AccountLockout(1, 1000, () => 0, 3);
-    for (const key of ['a', 'b', 'c', 'd']) lockout.recordFailure(key);
-    expect([lockout.isLocked('a'), lockout.isLocked('d')]).toEqual([false, true]);
+  it('stays bounded in memory', async () => {
+    const lockout = new AccountLockout(1, 1000, new MemoryCounterStore(3, () => 0));
+    for (const key of ['a', 'b', 'c', 'd']) await lockout.recordFailure(key);
+    expect([await lockout.isLocked('a'), await lockout.isLocked('d')]).toEqual([false, true]);
   });
 });

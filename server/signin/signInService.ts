@@ -7,6 +7,7 @@ import { emailPattern } from '../validation/accountInput';
 import { GoogleFlow, SignInRefused, text } from './googleFlow';
 import type { OidcClientSettings } from './googleFlow';
 import { errorPage, testSignInPage } from './pages';
+import type { ExpiringStore } from '../state/expiringStore';
 import { PendingSignIns } from './pendingSignIns';
 import { allowedReturnAddress, withSessionId } from './returnAddress';
 import type { ReturnAllowList } from './returnAddress';
@@ -24,6 +25,8 @@ export interface SignInServiceOptions {
   secureCookie?: boolean;
   /** Without it the service logs nothing. */
   logLevel?: LogLevel;
+  /** Where sign-ins under way are kept; by default in this process's memory. */
+  pendingStore?: ExpiringStore;
 }
 
 const FLOW_COOKIE = 'orvela_signin_flow';
@@ -82,7 +85,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
         }
       : false,
   });
-  const pending = new PendingSignIns(FLOW_LIFETIME_MS);
+  const pending = new PendingSignIns(FLOW_LIFETIME_MS, options.pendingStore);
   const google = options.oidc ? new GoogleFlow(options.oidc) : undefined;
   const cookieOptions = {
     httpOnly: true,
@@ -130,7 +133,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
         );
       }
       const { authorizationUrl, ...checks } = start;
-      const key = pending.add({ returnAddress, ...checks });
+      const key = await pending.add({ returnAddress, ...checks });
       return reply
         .setCookie(FLOW_COOKIE, key, cookieOptions)
         .header('cache-control', 'no-store')
@@ -148,14 +151,14 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
         ),
       );
     }
-    const key = pending.add({ returnAddress });
+    const key = await pending.add({ returnAddress });
     reply.setCookie(FLOW_COOKIE, key, cookieOptions);
     return sendPage(reply, 200, testSignInPage());
   });
 
   app.get('/callback', async (request, reply) => {
     if (!google) return notFound(reply);
-    const flow = pending.take(request.cookies[FLOW_COOKIE]);
+    const flow = await pending.take(request.cookies[FLOW_COOKIE]);
     if (!flow?.state || !flow.nonce || !flow.codeVerifier) return expiredFlow(reply);
     const back = flow.returnAddress.href;
     const query = request.query as Record<string, unknown>;
@@ -188,7 +191,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
   app.post('/test-sign-in', async (request, reply) => {
     if (google || !options.testPage) return notFound(reply);
     const key = request.cookies[FLOW_COOKIE];
-    const flow = pending.peek(key);
+    const flow = await pending.peek(key);
     if (!flow) return expiredFlow(reply);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const name = text(body.name);
@@ -203,7 +206,8 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
       const error = name === '' ? 'Please enter a name.' : 'Please enter a valid e-mail address.';
       return sendPage(reply, 400, testSignInPage({ name, email, error }));
     }
-    pending.take(key);
+    // Taken, not just read: of two submissions racing on one flow, only one signs in.
+    if (!(await pending.take(key))) return expiredFlow(reply);
     return returnToApp(reply, flow.returnAddress, { name, email, picture: '' });
   });
 
