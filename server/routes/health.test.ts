@@ -1,5 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
+import { Writable } from 'node:stream';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { buildApp } from '../app';
+import { requestLoggerOptions } from '../http/logging';
+import {
+  buildTestApp,
+  openTestDatabase,
+  testConfig,
+  testDatabaseKinds,
+} from '../test/buildTestApp';
 
 describe.each(testDatabaseKinds)('health and readiness on %s', (kind) => {
   it('answers both probes on a migrated database', async () => {
@@ -29,5 +37,28 @@ describe.each(testDatabaseKinds)('health and readiness on %s', (kind) => {
     const ready = await app.inject({ url: '/api/ready' });
     expect(ready.statusCode).toBe(503);
     expect(ready.body).not.toMatch(/schema_migrations|postgres|sqlite/i);
+  });
+});
+
+describe('probe logging', () => {
+  it('keeps the probes out of the info log that records every other request', async () => {
+    const lines: string[] = [];
+    const stream = new Writable({
+      write(chunk: Buffer, _encoding, done) {
+        lines.push(chunk.toString('utf8'));
+        done();
+      },
+    });
+    const app = await buildApp({
+      config: testConfig(),
+      database: await openTestDatabase('sqlite'),
+      logger: { ...(requestLoggerOptions('info') as object), stream },
+    });
+    onTestFinished(() => app.close());
+    for (const url of ['/api/health', '/api/ready', '/api/health', '/api/settings']) {
+      expect((await app.inject({ url })).statusCode).toBe(200);
+    }
+    const routes = lines.map((line) => (JSON.parse(line) as { route?: string }).route);
+    expect(routes).toEqual(['/api/settings']);
   });
 });
