@@ -83,9 +83,10 @@ export class PostgresChangeFeed implements ChangeFeed {
   }
 
   async publish(topic: string): Promise<void> {
-    await sql`select pg_notify(${channel}, json_build_object('schema', current_schema(), 'from', ${this.id}::text, 'topic', ${topic}::text)::text)`.execute(
-      this.db,
-    );
+    const notice = sql`json_build_object(
+      'schema', current_schema(), 'from', ${this.id}::text, 'topic', ${topic}::text
+    )::text`;
+    await sql`select pg_notify(${channel}, ${notice})`.execute(this.db);
   }
 
   subscribe(listener: (topic: string | null) => void): void {
