@@ -215,11 +215,15 @@ test.describe('a bad network without the worker', () => {
     page,
   }) => {
     let failing = true;
-    await page.route(/\/assets\/ProductListScreen-[^/]*\.js$/, (route) =>
+    await page.route(/\/assets\/(?:ProductListScreen|AppToaster)-[^/]*\.js$/, (route) =>
       failing ? route.abort('internetdisconnected') : route.continue(),
     );
     await page.goto('/home');
     await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+    // The toaster, loaded once the page settles, failed too: the app stays.
+    await page.waitForRequest(/\/assets\/AppToaster-/);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('bottom-nav')).toBeVisible();
 
     await page.getByTestId('nav-shop').click();
     await expect(page.getByRole('alert')).toHaveText(/This screen could not be loaded\./);
