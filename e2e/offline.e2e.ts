@@ -215,9 +215,11 @@ test.describe('a bad network without the worker', () => {
     page,
   }) => {
     let failing = true;
-    await page.route(/\/assets\/(?:ProductListScreen|AppToaster)-[^/]*\.js$/, (route) =>
-      failing ? route.abort('internetdisconnected') : route.continue(),
-    );
+    let shopDownloads = 0;
+    await page.route(/\/assets\/(?:ProductListScreen|AppToaster)-[^/]*\.js$/, (route) => {
+      if (route.request().url().includes('ProductListScreen')) shopDownloads += 1;
+      return failing ? route.abort('internetdisconnected') : route.continue();
+    });
     await page.goto('/home');
     await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
     // The toaster, loaded once the page settles, failed too: the app stays.
@@ -231,8 +233,10 @@ test.describe('a bad network without the worker', () => {
     // The rest of the app keeps working, and coming back to the screen tries again.
     await page.getByTestId('nav-home').click();
     await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+    const downloadsBefore = shopDownloads;
     await page.getByTestId('nav-shop').click();
     await expect(page.getByRole('alert')).toBeVisible();
+    expect(shopDownloads).toBeGreaterThan(downloadsBefore);
 
     failing = false;
     await page.getByRole('button', { name: 'Try again' }).click();
