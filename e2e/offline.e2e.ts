@@ -157,11 +157,14 @@ test.describe('offline, with the service worker', () => {
 
 test.describe('a new deployment under a running page', () => {
   test.use({ serviceWorkers: 'allow' });
-  const work = mkdtempSync(join(tmpdir(), 'orvela-update-'));
-  const first = join(work, 'first');
-  const second = join(work, 'second');
+  let work = '';
+  let first = '';
+  let second = '';
 
   test.beforeAll(() => {
+    work = mkdtempSync(join(tmpdir(), 'orvela-update-'));
+    first = join(work, 'first');
+    second = join(work, 'second');
     // Two builds whose code differs (another built-in number), as two releases do.
     buildClientInto(first, { VITE_DEFAULT_BUSINESS_NUMBER: '919800000001' });
     buildClientInto(second, { VITE_DEFAULT_BUSINESS_NUMBER: '919800000002' });
