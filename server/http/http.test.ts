@@ -149,4 +149,18 @@ describe('the HTTP surface', () => {
     expect((await post(appOrigin)).statusCode).toBe(204);
     expect((await post('http://api.example.com')).statusCode).toBe(204);
   });
+
+  it("lets the app's origins send a booking's Idempotency-Key", async () => {
+    const app = await setup();
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/leads',
+      headers: {
+        origin: appOrigin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,idempotency-key',
+      },
+    });
+    expect(preflight.headers['access-control-allow-headers']).toContain('Idempotency-Key');
+  });
 });

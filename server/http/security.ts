@@ -71,7 +71,7 @@ export async function installSecurity(app: FastifyInstance, options: SecurityOpt
     origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Content-Type', 'X-Admin-Token'],
+    allowedHeaders: ['Content-Type', 'X-Admin-Token', 'Idempotency-Key'],
     maxAge: 600,
   });
 

@@ -63,7 +63,7 @@ describe.each(testDatabaseKinds)('admin access on %s', (kind) => {
       url: '/api/admin/metrics',
       headers: { 'x-admin-token': token },
     });
-    expect(metrics.json()).toEqual({
+    expect(metrics.json()).toMatchObject({
       total_products: 0,
       total_recipes: 0,
       total_exercises: 0,

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { CollectionName } from '../../contract/records';
 import { notFound } from '../http/errors';
+import { pickEncoding } from '../http/precompressed';
 import {
   deleteDocument,
   insertDocument,
@@ -29,10 +30,15 @@ export function contentRoutes(app: FastifyInstance, context: RouteContext): void
 
   for (const collection of collections) {
     app.get(`/${collection}`, async (request, reply) => {
-      const { body, etag } = await lists.get(collection);
-      reply.header('ETag', etag).header('Cache-Control', 'no-cache');
+      const { body, etag, compressed } = await lists.get(collection);
+      reply
+        .header('ETag', etag)
+        .header('Cache-Control', 'no-cache')
+        .header('Vary', 'Accept-Encoding');
       if (matchesEtag(request.headers['if-none-match'], etag)) return reply.status(304).send();
-      return sendJsonText(reply, body);
+      const encoding = pickEncoding(request.headers['accept-encoding']);
+      if (encoding === null) return sendJsonText(reply, body);
+      return sendJsonText(reply.header('Content-Encoding', encoding), compressed[encoding]);
     });
 
     app.get<{ Params: IdParams }>(`/${collection}/:id`, async (request, reply) => {

@@ -27,11 +27,17 @@ if (!postgresUrl && !noticePrinted) {
   console.log('PostgreSQL run skipped: set TEST_DATABASE_URL to a postgres:// URL to include it');
 }
 
-/** A throwaway database: SQLite in memory, or a fresh schema dropped again on close. */
-export async function openTestDatabase(kind: TestDatabaseKind): Promise<Database> {
+/**
+ * A throwaway database: SQLite in memory, or a fresh schema dropped again on close; migrated
+ * unless `migrate` is false.
+ */
+export async function openTestDatabase(
+  kind: TestDatabaseKind,
+  { migrate = true } = {},
+): Promise<Database> {
   if (kind === 'sqlite') {
     const database = openDatabase(':memory:');
-    await migrateDatabase(database);
+    if (migrate) await migrateDatabase(database);
     return database;
   }
   if (!postgresUrl) throw new Error('TEST_DATABASE_URL is not set');
@@ -41,7 +47,7 @@ export async function openTestDatabase(kind: TestDatabaseKind): Promise<Database
   await admin.query(`CREATE SCHEMA ${schema}`);
   await admin.end();
   const database = openDatabase(postgresUrl, { searchPath: schema, max: 4 });
-  await migrateDatabase(database);
+  if (migrate) await migrateDatabase(database);
   return {
     ...database,
     async close() {
