@@ -5,9 +5,9 @@ import { errorDetail } from '../../core/httpClient';
 import type { Package, Settings } from '../../../contract/records';
 import { useSession } from '../../core/session/SessionState';
 import { saveSettings } from '../shared/adminConsoleApi';
-import { captionClass, entryClass } from '../editors/controlStyles';
+import { captionClass, entryClass } from '../shared/controlStyles';
 import { tabIcon } from '../dashboard/dashboardTabs';
-import { SaveButton } from '../editors/SaveButton';
+import { SaveButton } from '../shared/SaveButton';
 import { priceFromEntry, settingsProblem } from './settingsChecks';
 
 const SettingsIcon = tabIcon('settings');
