@@ -11,7 +11,7 @@ import {
   productSubtitle,
   recipeSubtitle,
 } from '../collections/rowSubtitles';
-import { priceFromEntry, settingsProblem } from '../settings/settingsChecks';
+import { priceFromEntry, settingsFault } from '../settings/settingsChecks';
 
 describe('resolveImageUrl', () => {
   it.each([
@@ -148,30 +148,36 @@ describe('adjustLeadCounts', () => {
   });
 });
 
-describe('settingsProblem', () => {
-  const good = [{ name: 'Basic', price: 999 }];
+describe('settingsFault', () => {
+  const good = [{ id: 'basic', name: 'Basic', price: 999 }];
+  const short = 'WhatsApp number must have at least 10 digits (with country code)';
+  const incomplete = 'Each package needs a name and a price above 0';
   it.each([
     ['+91 98765-43210', good, null],
-    ['98765 4321', good, 'WhatsApp number must have at least 10 digits (with country code)'],
+    ['98765 4321', good, { message: short, field: 'settings-whatsapp-input' }],
     [
       '+91 (987) 654',
-      [{ name: '', price: 0 }],
-      'WhatsApp number must have at least 10 digits (with country code)',
+      [{ id: 'basic', name: '', price: 0 }],
+      { message: short, field: 'settings-whatsapp-input' },
     ],
     [
       '919876543210',
-      [{ name: '   ', price: 999 }],
-      'Each package needs a name and a price above 0',
+      [{ id: 'basic', name: '   ', price: 999 }],
+      { message: incomplete, field: 'settings-package-name-basic' },
     ],
     [
       '919876543210',
-      [...good, { name: 'Plan', price: 0 }],
-      'Each package needs a name and a price above 0',
+      [...good, { id: 'plan', name: 'Plan', price: 0 }],
+      { message: incomplete, field: 'settings-package-price-plan' },
     ],
-    ['919876543210', [{ price: 10 }], 'Each package needs a name and a price above 0'],
+    [
+      '919876543210',
+      [{ id: 'x', price: 10 }],
+      { message: incomplete, field: 'settings-package-name-x' },
+    ],
     ['919876543210', [], null],
   ])('%s with %j', (number, packages, expected) => {
-    expect(settingsProblem(number, packages)).toBe(expected);
+    expect(settingsFault(number, packages)).toEqual(expected);
   });
 
   it.each([
