@@ -54,6 +54,14 @@ describe('console loads', () => {
   });
 });
 
+it('refuses a bare list where a page of requests was asked for', async () => {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => answer(200, [])),
+  );
+  await expect(fetchLeadPage({ limit: 30 })).rejects.toThrow('Not a page of requests');
+});
+
 describe('uploadImage', () => {
   it('posts the picture as the multipart part "file"', async () => {
     const post = vi.spyOn(adminApi, 'post').mockResolvedValue({

@@ -1,4 +1,5 @@
 import { adminApi, publicApi } from '../../core/api';
+import { ApiError } from '../../core/httpClient';
 import type {
   CollectionName,
   CollectionRecords,
@@ -47,6 +48,8 @@ export async function fetchLeadPage({ limit, before, status, q }: LeadQuery): Pr
   if (status) query.set('status', status);
   if (q) query.set('q', q);
   const { data } = await adminApi.get<LeadPage>(`/leads?${query.toString()}`);
+  // A server that does not page answers a bare list: refuse it rather than read it as a page.
+  if (!Array.isArray(data.items)) throw new ApiError('Not a page of requests', 200, data);
   return data;
 }
 
