@@ -52,14 +52,14 @@ describe('console loads', () => {
     await fetchLeadPage(query);
     expect(new URL(fetchMock.mock.calls[0][0]).search).toBe(`?${search}`);
   });
-});
 
-it('refuses a bare list where a page of requests was asked for', async () => {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => answer(200, [])),
-  );
-  await expect(fetchLeadPage({ limit: 30 })).rejects.toThrow('Not a page of requests');
+  it('refuses a bare list where a page of requests was asked for', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(200, [])),
+    );
+    await expect(fetchLeadPage({ limit: 30 })).rejects.toThrow('Not a page of requests');
+  });
 });
 
 describe('uploadImage', () => {
