@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { adminTabs } from './dashboardTabs';
 import type { AdminTabId } from './dashboardTabs';
 
@@ -13,10 +13,21 @@ interface AdminNavProps {
  */
 export function AdminNav({ selected, onSelect }: AdminNavProps) {
   const row = useRef<HTMLElement>(null);
+  const [hidden, setHidden] = useState({ before: false, after: false });
 
   useEffect(() => {
     const nav = row.current;
     if (!nav) return;
+    // Which ends of the row are out of view; those ends fade, so the row shows that it scrolls.
+    const measure = () =>
+      setHidden({
+        before: nav.scrollLeft > 1,
+        after: nav.scrollLeft + nav.clientWidth < nav.scrollWidth - 1,
+      });
+    measure();
+    nav.addEventListener('scroll', measure, { passive: true });
+    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    resize?.observe(nav);
     // Turns an up-and-down wheel into sideways scrolling while the row is wider than its box.
     const onWheel = (event: WheelEvent) => {
       const sideways = nav.scrollWidth > nav.clientWidth;
@@ -26,13 +37,25 @@ export function AdminNav({ selected, onSelect }: AdminNavProps) {
       if (nav.scrollLeft !== before) event.preventDefault();
     };
     nav.addEventListener('wheel', onWheel, { passive: false });
-    return () => nav.removeEventListener('wheel', onWheel);
+    return () => {
+      nav.removeEventListener('wheel', onWheel);
+      nav.removeEventListener('scroll', measure);
+      resize?.disconnect();
+    };
   }, []);
+
+  const fade = (out: boolean) => (out ? 'transparent 0, black 2.5rem' : 'black 0');
+  const mask =
+    hidden.before || hidden.after
+      ? `linear-gradient(to right, ${fade(hidden.before)}, black calc(100% - 2.5rem), ${hidden.after ? 'transparent 100%' : 'black 100%'})`
+      : undefined;
 
   return (
     <nav
       ref={row}
       aria-label="Admin sections"
+      data-scrolls={hidden.before || hidden.after || undefined}
+      style={{ maskImage: mask }}
       className="flex shrink-0 gap-2 overflow-x-auto [scrollbar-color:var(--color-stone-400)_transparent] [scrollbar-width:thin] dark:[scrollbar-color:var(--color-stone-600)_transparent] border-b border-stone-200 bg-cream px-4 pt-3 pb-2 dark:border-stone-800 dark:bg-stone-950 lg:w-60 lg:flex-col lg:overflow-visible lg:border-r lg:border-b-0 lg:px-3 lg:py-4"
     >
       {adminTabs.map(({ id, label, icon: Icon }) => {

@@ -124,7 +124,8 @@ export function ConsultationRequestsTab({
             data-testid="admin-bookings-search"
             value={filter.search}
             onChange={(event) => setFilter({ search: event.target.value })}
-            placeholder="Search name, mobile or e-mail"
+            placeholder="Search requests"
+            title="Searches name, mobile and e-mail"
             className={`${entryClass} h-11 pl-10`}
           />
         </label>

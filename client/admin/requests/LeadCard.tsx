@@ -109,14 +109,7 @@ export const LeadRow = memo(function LeadRow({ lead, actions }: LeadItemProps) {
       className={`${leadRowGrid} border-b border-stone-100 bg-white px-4 py-2.5 text-sm dark:border-stone-800 dark:bg-stone-900`}
     >
       <div role="cell" className="min-w-0">
-        <button
-          type="button"
-          data-testid={`admin-lead-view-${lead.id}`}
-          onClick={() => actions.view(lead)}
-          className="block max-w-full truncate text-left font-bold text-stone-900 hover:underline dark:text-stone-100"
-        >
-          {lead.full_name}
-        </button>
+        <p className="truncate font-bold text-stone-900 dark:text-stone-100">{lead.full_name}</p>
         <span className="block text-xs text-stone-500 dark:text-stone-400">
           {receivedDate(lead.created_at)}
         </span>
@@ -134,6 +127,16 @@ export const LeadRow = memo(function LeadRow({ lead, actions }: LeadItemProps) {
         <StatusButton lead={lead} actions={actions} />
       </div>
       <div role="cell" className="flex gap-2">
+        <button
+          type="button"
+          data-testid={`admin-lead-view-${lead.id}`}
+          onClick={() => actions.view(lead)}
+          aria-label={`View details of ${lead.full_name ?? 'the request'}`}
+          title="View details"
+          className="flex size-11 shrink-0 items-center justify-center rounded-xl border border-stone-200 text-stone-700 transition hover:bg-stone-50 dark:border-stone-700 dark:text-stone-200 dark:hover:bg-stone-800"
+        >
+          <Eye size={18} aria-hidden="true" />
+        </button>
         <ReplyAndDelete lead={lead} actions={actions} />
       </div>
     </div>
@@ -141,4 +144,4 @@ export const LeadRow = memo(function LeadRow({ lead, actions }: LeadItemProps) {
 });
 
 export const leadRowGrid =
-  'grid grid-cols-[minmax(0,1.3fr)_minmax(0,1.3fr)_minmax(0,1.2fr)_minmax(0,1fr)_7rem_6.5rem] items-center gap-3';
+  'grid grid-cols-[minmax(0,1.3fr)_minmax(0,1.3fr)_minmax(0,1.2fr)_minmax(0,1fr)_7rem_9.75rem] items-center gap-3';
