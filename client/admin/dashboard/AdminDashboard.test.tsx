@@ -4,16 +4,16 @@ import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Lead, Product, Recipe } from '../../../contract/records';
 import { AdminDashboard } from './AdminDashboard';
-import { deferred } from '../../test/sessionBackend.testkit';
+import { deferred, reply } from '../../test/fakeBackend.testkit';
+import type { SeenRequest } from '../../test/fakeBackend.testkit';
 import {
+  consoleBackend,
   consoleRoutes,
   layOutConsole,
   renderInApp,
   sampleMetrics,
 } from '../shared/adminConsole.testkit';
 import type { ConsoleData } from '../shared/adminConsole.testkit';
-import { fakeAdminBackend, status } from '../shared/adminBackend.testkit';
-import type { Handler } from '../shared/adminBackend.testkit';
 
 vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
 
@@ -40,11 +40,11 @@ function metric(label: string) {
 /** Opens the dashboard over a backend holding `data`; `routes` change single answers. */
 async function openDashboard(
   data: Partial<ConsoleData> = {},
-  routes: Record<string, Handler> = {},
+  routes: Record<string, unknown> = {},
 ) {
-  const backend = fakeAdminBackend({ ...consoleRoutes(data), ...routes });
+  const backend = consoleBackend(data, routes);
   renderInApp(<AdminDashboard onLogout={() => {}} />);
-  await waitFor(() => expect(backend.callsTo('GET /guides')).toHaveLength(1));
+  await waitFor(() => expect(backend.requestsTo('GET /guides')).toHaveLength(1));
   await act(async () => {});
   return backend;
 }
@@ -56,7 +56,7 @@ beforeEach(() => {
 
 describe('dashboard load', () => {
   it('shows "–" and "0" when nothing loads', async () => {
-    const down = () => status(500);
+    const down = () => reply(500);
     await openDashboard(
       {},
       Object.fromEntries(Object.keys(consoleRoutes()).map((route) => [route, down])),
@@ -77,7 +77,7 @@ describe('dashboard load', () => {
   });
 
   it('keeps every other tab working when one list fails, with that tab saying so', async () => {
-    await openDashboard({ products: [tea] }, { 'GET /recipes': () => status(500) });
+    await openDashboard({ products: [tea] }, { 'GET /recipes': () => reply(500) });
     expect(toast.error).toHaveBeenCalledExactlyOnceWith('Failed to load admin data');
     expect(metric('Products')).toHaveTextContent('1');
     await userEvent.click(screen.getByTestId('admin-tab-recipes'));
@@ -96,7 +96,7 @@ describe('dashboard load', () => {
     expect(
       screen.getByText('Tap any card to manage that section. Registered users: 12.'),
     ).toBeVisible();
-    expect(backend.callsTo('GET /leads')).toEqual([]);
+    expect(backend.requestsTo('GET /leads')).toEqual([]);
   });
 });
 
@@ -104,7 +104,7 @@ describe('collection tabs', () => {
   it('adds a product at the end and the count follows', async () => {
     const backend = await openDashboard(
       { products: [tea] },
-      { 'POST /products': ({ body }) => ({ ...(body as object), id: 'p2' }) },
+      { 'POST /products': ({ body }: SeenRequest) => ({ ...(body as object), id: 'p2' }) },
     );
     await userEvent.click(screen.getByTestId('admin-tab-products'));
     await userEvent.click(screen.getByTestId('admin-product-add-btn'));
@@ -113,7 +113,7 @@ describe('collection tabs', () => {
     await userEvent.click(screen.getByTestId('product-editor-save'));
 
     await waitFor(() => expect(screen.queryByTestId('product-editor')).not.toBeInTheDocument());
-    expect(backend.callsTo('POST /products')[0].body).toMatchObject({
+    expect(backend.requestsTo('POST /products')[0].body).toMatchObject({
       name: 'Herbal Tea',
       price: 250,
       original_price: null,
@@ -136,39 +136,36 @@ describe('collection tabs', () => {
     await userEvent.type(screen.getByTestId('product-edit-name'), 'Tea');
     await userEvent.click(screen.getByTestId('product-editor-save'));
     expect(toast.error).toHaveBeenCalledWith('Enter a valid price');
-    expect(backend.callsTo('POST /products')).toEqual([]);
+    expect(backend.requestsTo('POST /products')).toEqual([]);
     expect(screen.getByTestId('product-editor')).toBeInTheDocument();
   });
 
   it("keeps the editor open with the backend's detail when a save fails", async () => {
     const backend = await openDashboard(
       { products: [tea] },
-      { 'PUT /products/p1': () => status(422, { detail: 'Name is too long' }) },
+      { 'PUT /products/p1': () => reply(422, { detail: 'Name is too long' }) },
     );
     await userEvent.click(screen.getByTestId('admin-tab-products'));
     await userEvent.click(screen.getByTestId('admin-product-edit-p1'));
     await userEvent.type(screen.getByTestId('product-edit-name'), ' Green');
     await userEvent.click(screen.getByTestId('product-editor-save'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Name is too long'));
-    expect(backend.callsTo('PUT /products/p1')[0].body).toMatchObject({ name: 'Tea Green' });
+    expect(backend.requestsTo('PUT /products/p1')[0].body).toMatchObject({ name: 'Tea Green' });
     expect(screen.getByTestId('product-edit-name')).toHaveValue('Tea Green');
     expect(screen.getByTestId('product-editor-save')).toBeEnabled();
   });
 
   it('deletes only after a yes, and falls back to the totals when the list empties', async () => {
-    const backend = await openDashboard(
-      { products: [tea] },
-      { 'DELETE /products/p1': () => status(204) },
-    );
+    const backend = await openDashboard({ products: [tea] }, { 'DELETE /products/p1': {} });
     await userEvent.click(screen.getByTestId('admin-tab-products'));
     vi.mocked(window.confirm).mockReturnValueOnce(false);
     await userEvent.click(screen.getByTestId('admin-product-delete-p1'));
     expect(window.confirm).toHaveBeenCalledWith('Delete "Tea"? This cannot be undone.');
-    expect(backend.callsTo('DELETE /products/p1')).toEqual([]);
+    expect(backend.requestsTo('DELETE /products/p1')).toEqual([]);
 
     await userEvent.click(screen.getByTestId('admin-product-delete-p1'));
     await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Deleted'));
-    expect(backend.callsTo('DELETE /products/p1')).toHaveLength(1);
+    expect(backend.requestsTo('DELETE /products/p1')).toHaveLength(1);
     expect(screen.getByText('Nothing here yet.')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('admin-tab-overview'));
     expect(metric('Products')).toHaveTextContent('7');
@@ -177,7 +174,7 @@ describe('collection tabs', () => {
   it("shows the recipe editor's own failure text, never the detail", async () => {
     const backend = await openDashboard(
       { recipes: [recipe] },
-      { 'PUT /recipes/r1': () => status(422, { detail: 'Server says no' }) },
+      { 'PUT /recipes/r1': () => reply(422, { detail: 'Server says no' }) },
     );
     await userEvent.click(screen.getByTestId('admin-tab-recipes'));
     await userEvent.click(screen.getByTestId('admin-recipe-edit-r1'));
@@ -185,7 +182,7 @@ describe('collection tabs', () => {
     await userEvent.click(screen.getByTestId('recipe-edit-tag-high-protein'));
     await userEvent.click(screen.getByTestId('recipe-edit-save'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Could not save recipe'));
-    const payload = backend.callsTo('PUT /recipes/r1')[0].body;
+    const payload = backend.requestsTo('PUT /recipes/r1')[0].body;
     expect(payload).toMatchObject({ tags: ['Vegetarian', 'High Protein'], active: true });
     expect(payload).not.toHaveProperty('note');
     expect(screen.getByTestId('recipe-editor-dialog')).toBeInTheDocument();
@@ -222,7 +219,7 @@ describe('collection tabs', () => {
     expect(entry.value).toBe('');
     expect(screen.getByTestId('guide-edit-image-url')).toHaveValue('/api/uploads/a.png');
     fireEvent.change(entry, { target: { files: [file] } });
-    await waitFor(() => expect(backend.callsTo('POST /upload')).toHaveLength(2));
+    await waitFor(() => expect(backend.requestsTo('POST /upload')).toHaveLength(2));
   });
 });
 
@@ -231,10 +228,10 @@ describe('consultation requests', () => {
 
   it('loads its first page only when opened, and the next as the admin scrolls', async () => {
     const backend = await openDashboard({ leads: many, metrics: counted });
-    expect(backend.callsTo('GET /leads')).toEqual([]);
+    expect(backend.requestsTo('GET /leads')).toEqual([]);
     await userEvent.click(screen.getByTestId('admin-tab-bookings'));
     await screen.findByTestId('admin-lead-l0');
-    expect(backend.callsTo('GET /leads')[0].query.toString()).toBe('limit=30');
+    expect(backend.requestsTo('GET /leads')[0].query.toString()).toBe('limit=30');
     // Only the requests near the view are drawn.
     expect(screen.queryByTestId('admin-lead-l29')).not.toBeInTheDocument();
 
@@ -244,8 +241,8 @@ describe('consultation requests', () => {
       fireEvent.scroll(area);
       await act(async () => {});
     }
-    await waitFor(() => expect(backend.callsTo('GET /leads')).toHaveLength(2));
-    expect(backend.callsTo('GET /leads')[1].query.get('before')).toBe('30');
+    await waitFor(() => expect(backend.requestsTo('GET /leads')).toHaveLength(2));
+    expect(backend.requestsTo('GET /leads')[1].query.get('before')).toBe('30');
   });
 
   it('asks the server again for a status or a search, from the first page', async () => {
@@ -260,7 +257,7 @@ describe('consultation requests', () => {
 
     await userEvent.type(screen.getByTestId('admin-bookings-search'), '987653');
     await waitFor(() => expect(screen.queryByTestId('admin-lead-2')).not.toBeInTheDocument());
-    expect(backend.callsTo('GET /leads').at(-1)?.query.toString()).toBe(
+    expect(backend.requestsTo('GET /leads').at(-1)?.query.toString()).toBe(
       'limit=30&status=Paid&q=987653',
     );
     expect(screen.getByTestId('admin-bookings-count')).toHaveTextContent('1');
@@ -274,7 +271,7 @@ describe('consultation requests', () => {
     await openDashboard(
       { products: [tea] },
       {
-        'GET /leads': () => (fail ? status(500) : { items: [lead('l1')], next: null }),
+        'GET /leads': () => (fail ? reply(500) : { items: [lead('l1')], next: null }),
       },
     );
     await userEvent.click(screen.getByTestId('admin-tab-bookings'));
@@ -287,13 +284,13 @@ describe('consultation requests', () => {
   it('keeps a refused status change on screen and the new-inquiries count follows', async () => {
     const backend = await openDashboard(
       { leads: [lead('l1', 'New'), lead('l2', 'Completed')], metrics: counted },
-      { 'PATCH /leads/l1/status': () => status(500), 'PATCH /leads/l2/status': () => status(500) },
+      { 'PATCH /leads/l1/status': () => reply(500), 'PATCH /leads/l2/status': () => reply(500) },
     );
     await userEvent.click(screen.getByTestId('admin-tab-bookings'));
     await userEvent.click(await screen.findByTestId('admin-lead-status-l1'));
     await userEvent.click(screen.getByTestId('admin-lead-status-l2'));
-    expect(backend.callsTo('PATCH /leads/l1/status')[0].body).toEqual({ status: 'Contacted' });
-    expect(backend.callsTo('PATCH /leads/l2/status')[0].body).toEqual({ status: 'New' });
+    expect(backend.requestsTo('PATCH /leads/l1/status')[0].body).toEqual({ status: 'Contacted' });
+    expect(backend.requestsTo('PATCH /leads/l2/status')[0].body).toEqual({ status: 'New' });
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Update failed'));
     expect(screen.getByTestId('admin-lead-status-l1')).toHaveTextContent('Contacted');
     await userEvent.click(screen.getByTestId('admin-tab-overview'));
@@ -334,6 +331,6 @@ describe('settings missing at app start', () => {
     await waitFor(() =>
       expect(screen.queryByText(/Settings are not loaded yet/)).not.toBeInTheDocument(),
     );
-    expect(backend.callsTo('GET /settings').length).toBeGreaterThanOrEqual(1);
+    expect(backend.requestsTo('GET /settings').length).toBeGreaterThanOrEqual(1);
   });
 });

@@ -3,7 +3,8 @@ import { toast } from 'sonner';
 import { describe, expect, it, vi } from 'vitest';
 import type { CollectionName } from '../../../contract/records';
 import type { ListUpdate } from '../dashboard/listUpdates';
-import { fakeAdminBackend, status } from '../shared/adminBackend.testkit';
+import { fakeBackend, reply } from '../../test/fakeBackend.testkit';
+import type { SeenRequest } from '../../test/fakeBackend.testkit';
 import { exerciseSave } from './exerciseForm';
 import { guideSave } from './guideForm';
 import { productSave } from './productForm';
@@ -55,12 +56,13 @@ function openEditor(collection: CollectionName, rules: SaveRules, record: Partia
 
 describe.each(collections)('useRecordSave for %s (%s)', (collection, rules) => {
   it('replaces an edited record where it stands, and closes the editor', async () => {
-    const { callsTo } = fakeAdminBackend({
-      [`PUT /${collection}/b`]: ({ body }) => ({ id: 'b', ...(body as object) }),
-    });
+    const { requestsTo } = fakeBackend().on(`PUT /${collection}/b`, ({ body }: SeenRequest) => ({
+      id: 'b',
+      ...(body as object),
+    }));
     const editor = openEditor(collection, rules, { id: 'b', name: 'Second' });
     await act(() => editor.save({ name: 'Second, edited' }));
-    expect(callsTo(`PUT /${collection}/b`)[0].body).toEqual({ name: 'Second, edited' });
+    expect(requestsTo(`PUT /${collection}/b`)[0].body).toEqual({ name: 'Second, edited' });
     expect(editor.list()).toEqual([
       { id: 'a', name: 'First' },
       { id: 'b', name: 'Second, edited' },
@@ -71,7 +73,7 @@ describe.each(collections)('useRecordSave for %s (%s)', (collection, rules) => {
   });
 
   it('appends a new record at the end', async () => {
-    fakeAdminBackend({ [`POST /${collection}`]: () => ({ id: 'n', name: 'New' }) });
+    fakeBackend().on(`POST /${collection}`, { id: 'n', name: 'New' });
     const editor = openEditor(collection, rules, { name: '' });
     await act(() => editor.save({ name: 'New' }));
     expect(editor.list().map((row) => row.id)).toEqual(['a', 'b', 'c', 'n']);
@@ -79,7 +81,7 @@ describe.each(collections)('useRecordSave for %s (%s)', (collection, rules) => {
   });
 
   it("reports a failure in the editor's words and keeps the editor and the list", async () => {
-    fakeAdminBackend({ [`PUT /${collection}/b`]: () => status(422, { detail: 'Too long' }) });
+    fakeBackend().on(`PUT /${collection}/b`, reply(422, { detail: 'Too long' }));
     const editor = openEditor(collection, rules, { id: 'b', name: 'Second' });
     await act(() => editor.save({ name: 'x' }));
     expect(toast.error).toHaveBeenCalledWith(rules.showDetail ? 'Too long' : rules.texts.failed);
@@ -89,10 +91,10 @@ describe.each(collections)('useRecordSave for %s (%s)', (collection, rules) => {
   });
 
   it('sends nothing when the validator objects', async () => {
-    const { calls } = fakeAdminBackend({});
+    const { requests } = fakeBackend();
     const editor = openEditor(collection, rules, { id: 'b', name: 'Second' });
     await act(() => editor.result.current.save({ name: '' }, () => 'Name is required'));
     expect(toast.error).toHaveBeenCalledWith('Name is required');
-    expect(calls).toEqual([]);
+    expect(requests.filter((request) => request.method !== 'GET')).toEqual([]);
   });
 });

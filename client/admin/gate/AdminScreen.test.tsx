@@ -5,19 +5,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { adminApi } from '../../core/api';
 import { ADMIN_TOKEN_KEY } from '../../core/session/storageKeys';
 import { AdminScreen } from './AdminScreen';
-import { consoleRoutes, renderInApp } from '../shared/adminConsole.testkit';
-import { fakeAdminBackend, status } from '../shared/adminBackend.testkit';
-import type { Handler } from '../shared/adminBackend.testkit';
+import { consoleBackend, renderInApp } from '../shared/adminConsole.testkit';
+import { reply } from '../../test/fakeBackend.testkit';
+import type { SeenRequest } from '../../test/fakeBackend.testkit';
 
 vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
 
 const TOKEN_HEADER = 'X-Admin-Token';
 
-function backend(login?: Handler) {
-  return fakeAdminBackend({
-    ...consoleRoutes(),
-    ...(login && { 'POST /admin/login': login }),
-  });
+function backend(login?: (request: SeenRequest) => unknown) {
+  return consoleBackend({}, login && { 'POST /admin/login': login });
 }
 
 beforeEach(() => {
@@ -27,28 +24,28 @@ beforeEach(() => {
 describe('AdminScreen', () => {
   it('opens the dashboard at once with a stored token, installed before the first load', async () => {
     sessionStorage.setItem(ADMIN_TOKEN_KEY, 'stored-token');
-    const { callsTo } = backend();
+    const { requestsTo } = backend();
     renderInApp(<AdminScreen />);
     expect(screen.getByTestId('admin-dashboard')).toBeInTheDocument();
     expect(screen.queryByTestId('admin-password-input')).not.toBeInTheDocument();
-    await waitFor(() => expect(callsTo('GET /admin/metrics')).toHaveLength(1));
-    expect(callsTo('GET /admin/metrics')[0].headers.get(TOKEN_HEADER)).toBe('stored-token');
+    await waitFor(() => expect(requestsTo('GET /admin/metrics')).toHaveLength(1));
+    expect(requestsTo('GET /admin/metrics')[0].headers.get(TOKEN_HEADER)).toBe('stored-token');
   });
 
   it('unlocks with the trimmed password, stores the token and greets', async () => {
-    const { callsTo } = backend(() => ({ token: 'new-token' }));
+    const { requestsTo } = backend(() => ({ token: 'new-token' }));
     renderInApp(<AdminScreen />);
     await userEvent.type(screen.getByTestId('admin-password-input'), '  secret pass {Enter}');
     expect(await screen.findByTestId('admin-dashboard')).toBeInTheDocument();
-    expect(callsTo('POST /admin/login')[0].body).toEqual({ password: 'secret pass' });
+    expect(requestsTo('POST /admin/login')[0].body).toEqual({ password: 'secret pass' });
     expect(sessionStorage.getItem(ADMIN_TOKEN_KEY)).toBe('new-token');
     expect(adminApi.hasHeader(TOKEN_HEADER)).toBe(true);
     expect(toast.success).toHaveBeenCalledWith('Admin access granted');
   });
 
   it.each([
-    [status(401, { detail: 'Wrong admin password' }), 'Wrong admin password'],
-    [status(500, '<html>'), 'Incorrect admin password'],
+    [reply(401, { detail: 'Wrong admin password' }), 'Wrong admin password'],
+    [reply(500, '<html>'), 'Incorrect admin password'],
     [
       () => {
         throw new TypeError('offline');
@@ -67,21 +64,21 @@ describe('AdminScreen', () => {
   });
 
   it('sends an empty password too', async () => {
-    const { callsTo } = backend(() => status(401));
+    const { requestsTo } = backend(() => reply(401));
     renderInApp(<AdminScreen />);
     await userEvent.click(screen.getByTestId('admin-login-btn'));
-    await waitFor(() => expect(callsTo('POST /admin/login')[0].body).toEqual({ password: '' }));
+    await waitFor(() => expect(requestsTo('POST /admin/login')[0].body).toEqual({ password: '' }));
   });
 
   it('logs out without a backend call and forgets the token', async () => {
     sessionStorage.setItem(ADMIN_TOKEN_KEY, 'stored-token');
-    const { calls } = backend();
+    const { requests } = backend();
     renderInApp(<AdminScreen />);
-    const before = calls.length;
+    const before = requests.length;
     await userEvent.click(screen.getByTestId('admin-logout-btn'));
     expect(screen.getByTestId('admin-password-input')).toHaveValue('');
     expect(sessionStorage.getItem(ADMIN_TOKEN_KEY)).toBeNull();
     expect(adminApi.hasHeader(TOKEN_HEADER)).toBe(false);
-    expect(calls.slice(before).filter((call) => call.method !== 'GET')).toEqual([]);
+    expect(requests.slice(before).filter((call) => call.method !== 'GET')).toEqual([]);
   });
 });

@@ -5,16 +5,16 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Settings } from '../../../contract/records';
 import { getBusinessNumber } from '../../core/businessNumber';
 import { renderInApp, sampleSettings } from '../shared/adminConsole.testkit';
-import { fakeAdminBackend, status } from '../shared/adminBackend.testkit';
-import type { Handler } from '../shared/adminBackend.testkit';
+import { fakeBackend, reply } from '../../test/fakeBackend.testkit';
+import type { SeenRequest } from '../../test/fakeBackend.testkit';
 import { BookingSettingsTab } from './BookingSettingsTab';
 
 vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
 
-let backend: ReturnType<typeof fakeAdminBackend>;
+let backend: ReturnType<typeof fakeBackend>;
 
-async function openTab(save: Handler = () => status(500)) {
-  backend = fakeAdminBackend({ 'PUT /settings': save }, sampleSettings);
+async function openTab(save: (request: SeenRequest) => unknown = () => reply(500)) {
+  backend = fakeBackend({ settings: sampleSettings }).on('PUT /settings', save);
   renderInApp(<BookingSettingsTab />);
   await waitFor(() =>
     expect(screen.getByTestId('settings-whatsapp-input')).toHaveValue(
@@ -48,7 +48,7 @@ describe('BookingSettingsTab', () => {
     await replace('settings-package-name-basic', '   ');
     await userEvent.click(screen.getByTestId('settings-save-btn'));
     expect(toast.error).toHaveBeenLastCalledWith('Each package needs a name and a price above 0');
-    expect(backend.callsTo('PUT /settings')).toEqual([]);
+    expect(backend.requestsTo('PUT /settings')).toEqual([]);
   });
 
   it('marks the entry at fault until it is edited', async () => {
@@ -79,8 +79,8 @@ describe('BookingSettingsTab', () => {
     await replace('settings-package-price-basic', '1200');
     await userEvent.click(screen.getByTestId('settings-save-btn'));
 
-    await waitFor(() => expect(backend.callsTo('PUT /settings')).toHaveLength(1));
-    expect(backend.callsTo('PUT /settings')[0].body).toEqual({
+    await waitFor(() => expect(backend.requestsTo('PUT /settings')).toHaveLength(1));
+    expect(backend.requestsTo('PUT /settings')[0].body).toEqual({
       whatsapp_number: '+91 91234-56789',
       packages: [{ ...sampleSettings.packages[0], price: 1200 }, sampleSettings.packages[1]],
     });
@@ -91,8 +91,8 @@ describe('BookingSettingsTab', () => {
   });
 
   it.each([
-    [status(422, { detail: 'Number refused' }), 'Number refused'],
-    [status(500, { detail: '' }), 'Could not save settings'],
+    [reply(422, { detail: 'Number refused' }), 'Number refused'],
+    [reply(500, { detail: '' }), 'Could not save settings'],
   ])('keeps the input when a save fails (%#)', async (answer, message) => {
     await openTab(() => answer);
     await replace('settings-package-duration-basic', '2 weeks');
@@ -103,7 +103,7 @@ describe('BookingSettingsTab', () => {
   });
 
   it('cannot save while the session holds no settings', async () => {
-    fakeAdminBackend({});
+    fakeBackend();
     renderInApp(<BookingSettingsTab />);
     expect(
       screen.getByText('Settings are not loaded yet. Reopen the dashboard to try again.'),

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
 import { SessionProvider } from '../../core/session/SessionState';
 import type { ConsoleMetrics } from './adminConsoleApi';
-import type { Handler } from './adminBackend.testkit';
+import { fakeBackend } from '../../test/fakeBackend.testkit';
+import type { SeenRequest } from '../../test/fakeBackend.testkit';
 import type { Exercise, Guide, Lead, Product, Recipe, Settings } from '../../../contract/records';
 
 export function renderInApp(ui: ReactElement) {
@@ -33,6 +34,8 @@ export const sampleMetrics: ConsoleMetrics = {
   total_leads: 1,
   total_users: 12,
 };
+
+type Handler = (request: SeenRequest) => unknown;
 
 /** Pages the requests as the server does: newest first, `next` the position after the page. */
 function leadPages(leads: Lead[]): Handler {
@@ -73,6 +76,22 @@ export function consoleRoutes(change: Partial<ConsoleData> = {}): Record<string,
     'GET /guides': () => data.guides,
     'GET /leads': leadPages(data.leads),
   };
+}
+
+/**
+ * The backend of the console's tests: the loads answered from `data`, `routes` adding or changing
+ * single answers, `settings` what the app start loads.
+ */
+export function consoleBackend(
+  data: Partial<ConsoleData> = {},
+  routes: Record<string, unknown> = {},
+  settings?: Settings,
+) {
+  const backend = fakeBackend({ settings });
+  for (const [route, answer] of Object.entries({ ...consoleRoutes(data), ...routes })) {
+    backend.on(route, answer);
+  }
+  return backend;
 }
 
 export const sampleSettings: Settings = {
