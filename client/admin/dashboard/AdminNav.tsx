@@ -30,11 +30,13 @@ export function AdminNav({ selected, onSelect }: AdminNavProps) {
     resize?.observe(nav);
     // Turns an up-and-down wheel into sideways scrolling while the row is wider than its box.
     const onWheel = (event: WheelEvent) => {
-      const sideways = nav.scrollWidth > nav.clientWidth;
-      if (!sideways || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
-      const before = nav.scrollLeft;
-      nav.scrollLeft += event.deltaY;
-      if (nav.scrollLeft !== before) event.preventDefault();
+      if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
+      const end = nav.scrollWidth - nav.clientWidth;
+      const target = Math.max(0, Math.min(end, nav.scrollLeft + event.deltaY));
+      // At either end the wheel goes on to scroll the page.
+      if (end <= 0 || target === nav.scrollLeft) return;
+      nav.scrollLeft = target;
+      event.preventDefault();
     };
     nav.addEventListener('wheel', onWheel, { passive: false });
     return () => {
@@ -54,7 +56,9 @@ export function AdminNav({ selected, onSelect }: AdminNavProps) {
     <nav
       ref={row}
       aria-label="Admin sections"
-      data-scrolls={hidden.before || hidden.after || undefined}
+      data-hidden-ends={
+        [hidden.before && 'start', hidden.after && 'end'].filter(Boolean).join(' ') || undefined
+      }
       style={{ maskImage: mask }}
       className="flex shrink-0 gap-2 overflow-x-auto [scrollbar-color:var(--color-stone-400)_transparent] [scrollbar-width:thin] dark:[scrollbar-color:var(--color-stone-600)_transparent] border-b border-stone-200 bg-cream px-4 pt-3 pb-2 dark:border-stone-800 dark:bg-stone-950 lg:w-60 lg:flex-col lg:overflow-visible lg:border-r lg:border-b-0 lg:px-3 lg:py-4"
     >
