@@ -235,7 +235,7 @@ describe('consultation requests', () => {
     // Only the requests near the view are drawn.
     expect(screen.queryByTestId('admin-lead-l29')).not.toBeInTheDocument();
 
-    const area = screen.getByRole('main', { name: 'Admin section' });
+    const area = screen.getByTestId('admin-content');
     for (let top = 1000; top <= 6000; top += 1000) {
       area.scrollTop = top;
       fireEvent.scroll(area);

@@ -89,8 +89,9 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
 
       <div className="flex min-h-0 flex-1 flex-col lg:flex-row">
         <AdminNav selected={tab} onSelect={setTab} />
-        <main
+        <section
           ref={setScrollArea}
+          data-testid="admin-content"
           aria-label="Admin section"
           className="min-h-0 flex-1 overflow-y-auto px-4 pt-4 pb-[calc(env(safe-area-inset-bottom)+1.5rem)] lg:px-8 lg:pt-6"
         >
@@ -116,7 +117,7 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
             )}
             {tab === 'settings' && <BookingSettingsTab />}
           </div>
-        </main>
+        </section>
       </div>
     </div>
   );

@@ -109,7 +109,11 @@ export const sampleSettings: Settings = {
 export function layOutConsole() {
   const box = (main: number, drawn: number) =>
     function (this: Element) {
-      return this.matches('main') ? main : this.hasAttribute('data-index') ? drawn : 0;
+      return this.matches('[data-testid="admin-content"]')
+        ? main
+        : this.hasAttribute('data-index')
+          ? drawn
+          : 0;
     };
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(box(800, 0));
   vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(box(390, 0));
