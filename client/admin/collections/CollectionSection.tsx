@@ -1,9 +1,9 @@
-import { Pencil, Plus, Search, Trash2 } from 'lucide-react';
+import { Pencil, Plus, Trash2 } from 'lucide-react';
 import { isVisible } from '../../core/records/visibility';
 import { BusyRing } from '../../ui/BusyRing';
 import type { LoadState } from '../dashboard/loadable';
-import { entryClass } from '../shared/controlStyles';
 import { resolveImageUrl } from '../shared/resolveImageUrl';
+import { SearchField } from '../shared/SearchField';
 import { useDeskLayout } from '../shared/useDeskLayout';
 import type { ContentRecord } from './collectionFilter';
 
@@ -200,22 +200,13 @@ export function CollectionSection<T extends ContentRecord>({
         </button>
       </div>
 
-      <label className="relative mt-3 block lg:max-w-md">
-        <span className="sr-only">{`Search ${title.toLowerCase()}`}</span>
-        <Search
-          size={16}
-          aria-hidden="true"
-          className="pointer-events-none absolute top-1/2 left-3.5 -translate-y-1/2 text-stone-400"
-        />
-        <input
-          type="search"
-          data-testid={`${prefix}-search`}
-          value={search}
-          onChange={(event) => onSearch(event.target.value)}
-          placeholder={`Search ${title.toLowerCase()}`}
-          className={`${entryClass} h-11 pl-10`}
-        />
-      </label>
+      <SearchField
+        label={`Search ${title.toLowerCase()}`}
+        testId={`${prefix}-search`}
+        value={search}
+        onChange={onSearch}
+        className="mt-3 lg:max-w-md"
+      />
 
       {desk ? (
         <div className={frame}>

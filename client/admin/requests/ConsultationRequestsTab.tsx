@@ -1,4 +1,3 @@
-import { Search } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { toast } from 'sonner';
 import type { Lead } from '../../../contract/records';
@@ -9,6 +8,7 @@ import { BusyRing } from '../../ui/BusyRing';
 import { removeById } from '../dashboard/listUpdates';
 import { entryClass } from '../shared/controlStyles';
 import { deleteLead, updateLeadStatus } from '../shared/adminConsoleApi';
+import { SearchField } from '../shared/SearchField';
 import type { ConsoleMetrics } from '../shared/adminConsoleApi';
 import type { LeadActions } from './LeadCard';
 import { LeadDetailsDialog } from './LeadDetailsDialog';
@@ -112,23 +112,14 @@ export function ConsultationRequestsTab({
             ))}
           </select>
         </label>
-        <label className="relative block min-w-0 flex-1">
-          <span className="sr-only">Search requests</span>
-          <Search
-            size={16}
-            aria-hidden="true"
-            className="pointer-events-none absolute top-1/2 left-3.5 -translate-y-1/2 text-stone-400"
-          />
-          <input
-            type="search"
-            data-testid="admin-bookings-search"
-            value={filter.search}
-            onChange={(event) => setFilter({ search: event.target.value })}
-            placeholder="Search requests"
-            title="Searches name, mobile and e-mail"
-            className={`${entryClass} h-11 pl-10`}
-          />
-        </label>
+        <SearchField
+          label="Search by name, mobile or e-mail"
+          placeholder="Search requests"
+          testId="admin-bookings-search"
+          value={filter.search}
+          onChange={(search) => setFilter({ search })}
+          className="min-w-0 flex-1"
+        />
       </div>
 
       {state === 'ready' && items.length === 0 && (
