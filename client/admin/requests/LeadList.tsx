@@ -21,12 +21,12 @@ const NEAR_END = 8;
 
 /** Draws only the requests near the view, so a long list costs no more than a short one. */
 export function LeadList({ leads, actions, scrollElement, desk, onNearEnd }: LeadListProps) {
-  const listRef = useRef<HTMLDivElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
 
-  // Where the list starts inside the scrolling area (under the heading and the filters).
+  // Where the requests start inside the scrolling area (under the heading, filters, table head).
   useLayoutEffect(() => {
-    const list = listRef.current;
+    const list = bodyRef.current;
     if (!list || !scrollElement) return;
     setOffset(
       list.getBoundingClientRect().top -
@@ -54,6 +54,7 @@ export function LeadList({ leads, actions, scrollElement, desk, onNearEnd }: Lea
 
   const body = (
     <div
+      ref={bodyRef}
       role={desk ? 'rowgroup' : 'presentation'}
       className="relative w-full"
       style={{ height: virtualizer.getTotalSize() }}
@@ -82,14 +83,13 @@ export function LeadList({ leads, actions, scrollElement, desk, onNearEnd }: Lea
 
   if (!desk) {
     return (
-      <div ref={listRef} role="list" aria-label="Consultation requests" className="mt-3">
+      <div role="list" aria-label="Consultation requests" className="mt-3">
         {body}
       </div>
     );
   }
   return (
     <div
-      ref={listRef}
       role="table"
       aria-label="Consultation requests"
       aria-rowcount={leads.length + 1}
