@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Lead, Product, Recipe } from '../../../contract/records';
+import { leadChips } from '../requests/leadDisplay';
+import type * as LeadDisplay from '../requests/leadDisplay';
 import { AdminDashboard } from './AdminDashboard';
 import { deferred, reply } from '../../test/fakeBackend.testkit';
 import type { SeenRequest } from '../../test/fakeBackend.testkit';
@@ -15,6 +17,11 @@ import {
 } from '../shared/adminConsole.testkit';
 import type { ConsoleData } from '../shared/adminConsole.testkit';
 
+// Each drawn request card reads its chips once, so the calls count the cards drawn.
+vi.mock('../requests/leadDisplay', async (importOriginal) => {
+  const original = await importOriginal<typeof LeadDisplay>();
+  return { ...original, leadChips: vi.fn(original.leadChips) };
+});
 vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
 
 const tea = { id: 'p1', name: 'Tea', category: 'Wellness', weight: '', price: 250 } as Product;
@@ -295,6 +302,19 @@ describe('consultation requests', () => {
     expect(screen.getByTestId('admin-lead-status-l1')).toHaveTextContent('Contacted');
     await userEvent.click(screen.getByTestId('admin-tab-overview'));
     expect(metric('New Inquiries')).toHaveTextContent('1');
+  });
+
+  it('redraws only the card whose status was tapped', async () => {
+    await openDashboard(
+      { leads: [lead('l1'), lead('l2'), lead('l3')] },
+      { 'PATCH /leads/l2/status': {} },
+    );
+    await userEvent.click(screen.getByTestId('admin-tab-bookings'));
+    await screen.findByTestId('admin-lead-l3');
+    vi.mocked(leadChips).mockClear();
+    await userEvent.click(screen.getByTestId('admin-lead-status-l2'));
+    expect(screen.getByTestId('admin-lead-status-l2')).toHaveTextContent('Contacted');
+    expect(vi.mocked(leadChips).mock.calls.map(([shown]) => shown.id)).toEqual(['l2']);
   });
 
   it('lists the request fields in the details in received order', async () => {
