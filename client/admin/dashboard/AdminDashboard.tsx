@@ -93,7 +93,7 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
           ref={setScrollArea}
           data-testid="admin-content"
           aria-label="Admin section"
-          className="min-h-0 flex-1 overflow-y-auto px-4 pt-4 pb-[calc(env(safe-area-inset-bottom)+1.5rem)] lg:px-8 lg:pt-6"
+          className="min-h-0 flex-1 overflow-y-auto px-4 pt-4 pb-[calc(env(safe-area-inset-bottom)+1.5rem)] lg:px-6 lg:pt-6 xl:px-8"
         >
           <div className="lg:mx-auto lg:max-w-6xl">
             {tab === 'overview' && (

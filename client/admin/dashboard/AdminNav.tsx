@@ -60,7 +60,7 @@ export function AdminNav({ selected, onSelect }: AdminNavProps) {
         [hidden.before && 'start', hidden.after && 'end'].filter(Boolean).join(' ') || undefined
       }
       style={{ maskImage: mask }}
-      className="flex shrink-0 gap-2 overflow-x-auto [scrollbar-color:var(--color-stone-400)_transparent] [scrollbar-width:thin] dark:[scrollbar-color:var(--color-stone-600)_transparent] border-b border-stone-200 bg-cream px-4 pt-3 pb-2 dark:border-stone-800 dark:bg-stone-950 lg:w-60 lg:flex-col lg:overflow-visible lg:border-r lg:border-b-0 lg:px-3 lg:py-4"
+      className="flex shrink-0 gap-2 overflow-x-auto [scrollbar-color:var(--color-stone-400)_transparent] [scrollbar-width:thin] dark:[scrollbar-color:var(--color-stone-600)_transparent] border-b border-stone-200 bg-cream px-4 pt-3 pb-2 dark:border-stone-800 dark:bg-stone-950 lg:w-52 lg:flex-col xl:w-60 lg:overflow-visible lg:border-r lg:border-b-0 lg:px-3 lg:py-4"
     >
       {adminTabs.map(({ id, label, icon: Icon }) => {
         const isSelected = id === selected;

@@ -66,7 +66,12 @@ export const LeadCard = memo(function LeadCard({ lead, actions }: LeadItemProps)
     >
       <div className="flex items-start justify-between gap-3">
         <div className="min-w-0">
-          <p className="truncate font-bold text-stone-900 dark:text-stone-100">{lead.full_name}</p>
+          <p
+            title={lead.full_name}
+            className="truncate font-bold text-stone-900 dark:text-stone-100"
+          >
+            {lead.full_name}
+          </p>
           <p className="truncate text-sm text-stone-600 dark:text-stone-300">{contactLine(lead)}</p>
           {date && <p className="mt-0.5 text-xs text-stone-500 dark:text-stone-400">{date}</p>}
         </div>
@@ -100,6 +105,15 @@ export const LeadCard = memo(function LeadCard({ lead, actions }: LeadItemProps)
   );
 });
 
+/** One line of text, cut short when too long, whole on hover. */
+function TextCell({ text }: { text: string }) {
+  return (
+    <div role="cell" title={text} className="truncate text-stone-700 dark:text-stone-300">
+      {text}
+    </div>
+  );
+}
+
 /** A request as one row of the desk table. */
 export const LeadRow = memo(function LeadRow({ lead, actions }: LeadItemProps) {
   return (
@@ -109,20 +123,16 @@ export const LeadRow = memo(function LeadRow({ lead, actions }: LeadItemProps) {
       className={`${leadRowGrid} border-b border-stone-100 bg-white px-4 py-2.5 text-sm dark:border-stone-800 dark:bg-stone-900`}
     >
       <div role="cell" className="min-w-0">
-        <p className="truncate font-bold text-stone-900 dark:text-stone-100">{lead.full_name}</p>
+        <p title={lead.full_name} className="truncate font-bold text-stone-900 dark:text-stone-100">
+          {lead.full_name}
+        </p>
         <span className="block text-xs text-stone-500 dark:text-stone-400">
           {receivedDate(lead.created_at)}
         </span>
       </div>
-      <div role="cell" className="truncate text-stone-700 dark:text-stone-300">
-        {contactLine(lead)}
-      </div>
-      <div role="cell" className="truncate text-stone-700 dark:text-stone-300">
-        {packageChip(lead)}
-      </div>
-      <div role="cell" className="truncate text-stone-700 dark:text-stone-300">
-        {lead.concern}
-      </div>
+      <TextCell text={contactLine(lead)} />
+      <TextCell text={packageChip(lead) ?? ''} />
+      <TextCell text={lead.concern ?? ''} />
       <div role="cell">
         <StatusButton lead={lead} actions={actions} />
       </div>
