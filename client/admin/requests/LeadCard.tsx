@@ -16,7 +16,7 @@ interface LeadItemProps {
   actions: LeadActions;
 }
 
-export function StatusButton({ lead, actions }: LeadItemProps) {
+function StatusButton({ lead, actions }: LeadItemProps) {
   return (
     <button
       type="button"
@@ -31,7 +31,7 @@ export function StatusButton({ lead, actions }: LeadItemProps) {
 }
 
 /** The reply and delete buttons, the same in a card and in a table row. */
-export function ReplyAndDelete({ lead, actions }: LeadItemProps) {
+function ReplyAndDelete({ lead, actions }: LeadItemProps) {
   return (
     <>
       <button

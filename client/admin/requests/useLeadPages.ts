@@ -3,7 +3,7 @@ import type { Lead } from '../../../contract/records';
 import { fetchLeadPage } from '../shared/adminConsoleApi';
 import type { ListUpdate } from '../dashboard/listUpdates';
 
-export const PAGE_SIZE = 30;
+const PAGE_SIZE = 30;
 /** Typing settles this long before the search is sent. */
 const SEARCH_PAUSE_MS = 300;
 
