@@ -70,7 +70,7 @@ describe('AdminScreen', () => {
     await waitFor(() => expect(requestsTo('POST /admin/login')[0].body).toEqual({ password: '' }));
   });
 
-  it('logs out without a backend call and forgets the token', async () => {
+  it('logs out: asks the server to revoke the token and forgets it here', async () => {
     sessionStorage.setItem(ADMIN_TOKEN_KEY, 'stored-token');
     const { requests } = backend();
     renderInApp(<AdminScreen />);
@@ -79,6 +79,8 @@ describe('AdminScreen', () => {
     expect(screen.getByTestId('admin-password-input')).toHaveValue('');
     expect(sessionStorage.getItem(ADMIN_TOKEN_KEY)).toBeNull();
     expect(adminApi.hasHeader(TOKEN_HEADER)).toBe(false);
-    expect(requests.slice(before).filter((call) => call.method !== 'GET')).toEqual([]);
+    const sent = requests.slice(before).filter((call) => call.method !== 'GET');
+    expect(sent.map((call) => `${call.method} ${call.path}`)).toEqual(['POST /admin/logout']);
+    expect(sent[0].headers.get(TOKEN_HEADER)).toBe('stored-token');
   });
 });
