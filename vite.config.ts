@@ -5,12 +5,7 @@ import { firstScreenPreloads } from './client/build/firstScreenPreloads.ts';
 import { pageHead } from './client/build/pageHead.ts';
 import { dropPropertyFallback } from './client/build/propertyFallback.ts';
 import { cssTarget, scriptTarget } from './client/build/targets.ts';
-import {
-  firstScreenAnswerPictures,
-  firstScreenAnswers,
-  firstScreenModules,
-  firstScreenPictures,
-} from './client/app/firstScreens.ts';
+import { firstScreens } from './client/app/firstScreens.ts';
 
 export default defineConfig({
   root: 'client',
@@ -20,12 +15,7 @@ export default defineConfig({
     tailwindcss(),
     dropPropertyFallback(),
     pageHead(),
-    firstScreenPreloads({
-      screens: firstScreenModules,
-      pictures: firstScreenPictures,
-      answers: firstScreenAnswers,
-      answerPictures: firstScreenAnswerPictures,
-    }),
+    firstScreenPreloads(firstScreens),
   ],
   build: {
     outDir: '../dist/client',

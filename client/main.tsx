@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './index.css';
 import { AppRoot } from './app/AppRoot';
 import { startAnalytics } from './app/analytics';
-import { firstScreenAnswers } from './app/firstScreens';
+import { firstScreens } from './app/firstScreens';
 import { prefetchFirstScreen } from './core/prefetch';
 import { readStorage } from './core/session/storage';
 import { THEME_KEY } from './core/session/storageKeys';
@@ -12,7 +12,7 @@ import { THEME_KEY } from './core/session/storageKeys';
 document.documentElement.classList.toggle('dark', readStorage(THEME_KEY) === 'dark');
 
 // The first screen's answers and top picture load beside its code, not after it.
-prefetchFirstScreen(window.location.pathname, firstScreenAnswers);
+prefetchFirstScreen(window.location.pathname, firstScreens.answers);
 startAnalytics();
 
 createRoot(document.getElementById('root')!).render(

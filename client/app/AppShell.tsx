@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { BottomNav } from './BottomNav';
-import { pathsWithBottomNav } from '../core/paths';
+import { showsBottomNav } from './routeTable';
+import { routePath } from '../core/paths';
 
 /** A phone-width column of full height, centred on wide screens; the screen gets the area above the nav. */
 export function AppShell({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
-  const showNav = pathsWithBottomNav.includes(pathname);
+  const showNav = showsBottomNav(routePath(pathname));
   return (
     <div className="min-h-dvh bg-stone-200/60 dark:bg-black">
       <div

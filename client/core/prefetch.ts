@@ -1,6 +1,7 @@
 import { publicApi } from './api';
 import { FIRST_ANSWERS_KEY } from './firstScreenPreload';
 import type { ApiResponse } from './httpClient';
+import { routePath } from './paths';
 
 export interface Prefetcher<T> {
   /** Requests what the page opened on needs, at once. */
@@ -10,11 +11,6 @@ export interface Prefetcher<T> {
    * requested for; undefined otherwise, so every later load asks the server again.
    */
   take: (apiPath: string, page: string) => Promise<T> | undefined;
-}
-
-/** A page path as routes match it: "/home/" is "/home". */
-function routePath(page: string): string {
-  return page.length > 1 ? page.replace(/\/+$/, '') : page;
 }
 
 export function createPrefetcher<T>(
