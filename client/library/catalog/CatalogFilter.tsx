@@ -1,12 +1,11 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BusyRing } from '../../ui/BusyRing';
 import { exerciseChips, recipeChips } from './catalogChips';
 import type { CatalogChip } from './catalogChips';
 import { catalogCount, filterCatalog } from './catalogFilter';
 import type { CatalogItem } from './catalogFilter';
 import { chipKey } from '../../core/chipKey';
-import { EmptyState } from '../shared/EmptyState';
+import { ListResults } from '../shared/ListResults';
 import { SearchBox } from './SearchBox';
 
 export interface CatalogConfig {
@@ -114,7 +113,7 @@ export function CatalogControls<T>({ filter }: { filter: CatalogFilterState<T> }
   );
 }
 
-/** The busy ring while loading, the empty state when nothing passes, else the drawn items. */
+/** The catalog's items as `ListResults` draws them, with its empty-state text. */
 export function CatalogResults<T>({
   filter,
   children,
@@ -123,15 +122,13 @@ export function CatalogResults<T>({
   children: (shown: T[]) => ReactNode;
 }) {
   const { shown, config } = filter;
-  if (!shown) {
-    return (
-      <div className="flex justify-center py-16">
-        <BusyRing />
-      </div>
-    );
-  }
-  if (shown.length === 0) {
-    return <EmptyState testId={`${config.prefix}-empty-state`} text={config.emptyText} />;
-  }
-  return <div className="screen-fade-in">{children(shown)}</div>;
+  return (
+    <ListResults
+      shown={shown}
+      emptyTestId={`${config.prefix}-empty-state`}
+      emptyText={config.emptyText}
+    >
+      {children}
+    </ListResults>
+  );
 }

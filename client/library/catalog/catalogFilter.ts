@@ -1,3 +1,4 @@
+import { searchQuery, textsMatch } from '../../core/textSearch';
 import type { CatalogChip } from './catalogChips';
 
 /** Anything with a name, a category and tags can be filtered in a catalog. */
@@ -15,9 +16,7 @@ function passesChip(item: CatalogItem, chip: CatalogChip): boolean {
 }
 
 function passesSearch(item: CatalogItem, query: string): boolean {
-  if (query === '') return true;
-  const contains = (text: string | null | undefined) => (text ?? '').toLowerCase().includes(query);
-  return contains(item.name) || contains(item.category) || (item.tags ?? []).some(contains);
+  return textsMatch(query, [item.name, item.category, ...(item.tags ?? [])]);
 }
 
 /** The items that pass both the chip and the search, in their loaded order. */
@@ -26,7 +25,7 @@ export function filterCatalog<T extends CatalogItem>(
   searchText: string,
   chip: CatalogChip,
 ): T[] {
-  const query = searchText.trim().toLowerCase();
+  const query = searchQuery(searchText);
   return items.filter((item) => passesChip(item, chip) && passesSearch(item, query));
 }
 

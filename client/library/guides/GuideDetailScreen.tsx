@@ -10,19 +10,19 @@ import { Badges, IconLines } from '../shared/ContentLists';
 import { guideIcon } from './guideIcons';
 import { fetchGuide } from '../shared/libraryApi';
 import { guideConsultMessage } from '../shared/messages';
-import { useLoad } from '../shared/useLoad';
+import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 
 export function GuideDetailScreen() {
   const { id = '' } = useParams();
   // A guide on screen stays until the answer for a new id lands.
-  const result = useLoad(id, fetchGuide, { keepUntilAnswered: true });
+  const { record: guide, notFound } = useRecord(id, fetchGuide, { keepUntilAnswered: true });
 
-  if (result?.key === id && !result.ok) {
+  if (notFound) {
     return <p className="p-5 pt-[calc(env(safe-area-inset-top)+1.25rem)]">Guide not found.</p>;
   }
-  if (!result?.ok) return <BusyScreen />;
-  return <GuidePage guide={result.value} />;
+  if (!guide) return <BusyScreen />;
+  return <GuidePage guide={guide} />;
 }
 
 function GuidePage({ guide }: { guide: Guide }) {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Check, MessageCircle, Star } from 'lucide-react';
 import { useParams } from 'react-router';
 import { formatMoney } from '../../core/money';
@@ -11,6 +11,7 @@ import { fetchProducts } from '../shared/libraryApi';
 import { productOrderMessage } from '../shared/messages';
 import { ShadedTable } from '../shared/ShadedTable';
 import { factRows } from '../shared/shadedRows';
+import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 
 const productTabs = [
@@ -21,23 +22,17 @@ const productTabs = [
 
 type ProductTab = (typeof productTabs)[number]['id'];
 
+const findProduct = (id: string) =>
+  fetchProducts().then((products) => products.find((entry) => entry.id === id));
+
 export function ProductDetailScreen() {
   const { id = '' } = useParams();
-  const [product, setProduct] = useState<Product>();
-
-  // The whole list is fetched and searched for this id; a failed load leaves things as they are.
-  useEffect(() => {
-    let ignore = false;
-    fetchProducts().then(
-      (products) => {
-        if (!ignore) setProduct(products.find((entry) => entry.id === id));
-      },
-      () => undefined,
-    );
-    return () => {
-      ignore = true;
-    };
-  }, [id]);
+  // There is no call for one product: the whole list is searched for the id. A failed load
+  // changes nothing, and an id no product has keeps the busy ring.
+  const { record: product } = useRecord(id, findProduct, {
+    keepUntilAnswered: true,
+    onFailure: 'ignore',
+  });
 
   if (!product) return <BusyScreen />;
 
