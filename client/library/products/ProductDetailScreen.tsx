@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { Check, MessageCircle, Star } from 'lucide-react';
 import { useParams } from 'react-router';
 import { formatMoney } from '../../core/money';
@@ -124,7 +124,7 @@ function ProductTabs({ product }: { product: Product }) {
             role="tab"
             id={`product-tab-label-${tabId}`}
             aria-selected={tab === tabId}
-            aria-controls={`product-panel-${tabId}`}
+            aria-controls="product-panel"
             data-testid={`product-tab-${tabId}`}
             onClick={() => setTab(tabId)}
             className={`min-h-11 rounded-xl text-sm font-semibold ${
@@ -138,33 +138,20 @@ function ProductTabs({ product }: { product: Product }) {
         ))}
       </div>
 
-      {/* Every panel is drawn up front, and the ones not chosen stay laid out behind the chosen
-          one, out of sight: a switch then only changes which one shows. */}
-      <div data-testid="product-tab-content" className="relative mt-4 overflow-clip">
-        {productTabs.map(({ id: tabId }) => (
-          <div
-            key={tabId}
-            role="tabpanel"
-            id={`product-panel-${tabId}`}
-            aria-labelledby={`product-tab-label-${tabId}`}
-            aria-hidden={tab !== tabId || undefined}
-            className={tab === tabId ? undefined : 'absolute inset-x-0 top-0 -z-10 opacity-0'}
-          >
-            <TabContent tab={tabId} product={product} />
-          </div>
-        ))}
+      <div
+        data-testid="product-tab-content"
+        role="tabpanel"
+        id="product-panel"
+        aria-labelledby={`product-tab-label-${tab}`}
+        className="mt-4"
+      >
+        <TabContent tab={tab} product={product} />
       </div>
     </>
   );
 }
 
-const TabContent = memo(function TabContent({
-  tab,
-  product,
-}: {
-  tab: ProductTab;
-  product: Product;
-}) {
+function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
   if (tab === 'benefits') {
     return (
       <div className="space-y-3">
@@ -227,4 +214,4 @@ const TabContent = memo(function TabContent({
     );
   }
   return <ShadedTable rows={factRows(product.nutritional_facts)} testId="product-facts" />;
-});
+}

@@ -225,16 +225,18 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByText('(128 reviews)')).toBeInTheDocument();
     expect(screen.getByTestId('product-description')).toHaveTextContent('Shade-dried leaves.');
 
+    expect(screen.queryByTestId('product-ingredients')).not.toBeInTheDocument();
+
     await userEvent.click(screen.getByTestId('product-tab-dosage'));
-    // Only the chosen panel is exposed; the others stay drawn but hidden.
-    const shown = screen.getByRole('tabpanel');
-    expect(shown).toHaveTextContent('Half a teaspoon.');
-    expect(shown).not.toHaveTextContent('Shade-dried leaves.');
+    // Only the chosen tab's panel is in the page.
+    expect(screen.getByTestId('product-tab-content')).toHaveTextContent('Half a teaspoon.');
+    expect(screen.queryByTestId('product-description')).not.toBeInTheDocument();
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('How to Use');
     expect(screen.getByTestId('product-ingredients')).toHaveTextContent('Moringa, Nothing else');
     expect(screen.queryByTestId('product-precautions')).not.toBeInTheDocument();
 
     await userEvent.click(screen.getByTestId('product-tab-facts'));
+    expect(screen.queryByTestId('product-ingredients')).not.toBeInTheDocument();
     const rows = within(screen.getByRole('tabpanel')).getAllByRole('row');
     expect(rows.map((row) => [row.textContent, row.dataset.shade])).toEqual([
       ['Serving2 g', 'light'],
