@@ -73,11 +73,9 @@ export function ProductDetailScreen() {
                 </span>
               )}
             </p>
-            {product.weight && (
-              <span className="rounded-full bg-stone-100 px-3 py-1 text-xs font-semibold text-stone-600 dark:bg-stone-800 dark:text-stone-300">
-                {product.weight}
-              </span>
-            )}
+            <span className="rounded-full bg-stone-100 px-3 py-1 text-xs font-semibold text-stone-600 dark:bg-stone-800 dark:text-stone-300">
+              {product.weight}
+            </span>
           </div>
 
           <p className="mt-3 flex items-baseline gap-2">

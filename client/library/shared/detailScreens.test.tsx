@@ -222,7 +222,9 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByText('Bestseller')).toBeInTheDocument();
     expect(screen.getByText('₹1,25,000')).toBeInTheDocument();
     expect(screen.getByText('₹1,50,000').tagName).toBe('S');
-    expect(screen.getByText('(128 reviews)')).toBeInTheDocument();
+    // An empty weight still has its chip, empty, at the end of the rating row.
+    const ratingRow = screen.getByText('(128 reviews)').parentElement!.parentElement!;
+    expect(ratingRow.lastElementChild).toHaveTextContent(/^$/);
     expect(screen.getByTestId('product-description')).toHaveTextContent('Shade-dried leaves.');
 
     expect(screen.queryByTestId('product-ingredients')).not.toBeInTheDocument();
