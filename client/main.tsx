@@ -12,7 +12,7 @@ import { THEME_KEY } from './core/session/storageKeys';
 document.documentElement.classList.toggle('dark', readStorage(THEME_KEY) === 'dark');
 
 // The first screen's answers and top picture load beside its code, not after it.
-prefetchFirstScreen(window.location.pathname, firstScreens.answers);
+prefetchFirstScreen(window.location, firstScreens.answers);
 startAnalytics();
 
 createRoot(document.getElementById('root')!).render(

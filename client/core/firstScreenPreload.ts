@@ -29,7 +29,7 @@ export const FIRST_ANSWERS_KEY = '__orvelaFirstAnswers';
 /**
  * Starts the opened route's screen code, top pictures and API requests beside the entry script,
  * so they do not wait for it. The requests are left out in the phone shell, whose backend is
- * another origin reached through the shell itself. Self-contained: the page inlines this
+ * another origin reached through the shell itself, and on a sign-in return. Self-contained: the page inlines this
  * function's source as a script in its head.
  */
 export function preloadFirstScreen(
@@ -82,7 +82,9 @@ export function preloadFirstScreen(
     const inShell = Boolean(
       shell.Capacitor || shell.androidBridge || shell.webkit?.messageHandlers?.bridge,
     );
-    if (files.answers.length > 0 && !inShell) {
+    // A page opened on a sign-in return shows the callback screen, which needs no list.
+    const signingIn = win.location.hash.indexOf('session_id=') !== -1;
+    if (files.answers.length > 0 && !inShell && !signingIn) {
       const answers: Record<string, Promise<Response>> = {};
       for (const apiPath of files.answers) {
         const answer = win.fetch(apiBase + apiPath, {
