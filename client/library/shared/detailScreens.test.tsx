@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Guide, Product, Recipe } from '../../../contract/records';
@@ -147,7 +147,9 @@ describe('GuideDetailScreen', () => {
     const { container } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/g1');
 
     expect(await screen.findByRole('heading', { name: 'Thyroid' })).toBeInTheDocument();
-    expect(container.querySelector('header .lucide-stethoscope')).not.toBeNull();
+    await waitFor(() =>
+      expect(container.querySelector('header .lucide-stethoscope')).not.toBeNull(),
+    );
     expect(screen.queryByTestId('guide-detail-image')).not.toBeInTheDocument();
     expect(screen.getByText("Do's")).toBeInTheDocument();
     expect(screen.getByText('Dietary Caution')).toBeInTheDocument();
@@ -165,14 +167,18 @@ describe('GuideDetailScreen', () => {
     vi.mocked(fetchGuide).mockImplementation((id) =>
       id === 'g2' ? next.promise : Promise.reject(new Error('404')),
     );
-    const { router } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/none');
+    const { router, container } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/none');
     expect(await screen.findByText('Guide not found.')).toBeInTheDocument();
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
 
     await act(() => router.navigate('/guide/g2'));
-    await act(async () => next.resolve(aGuide({ id: 'g2', title: 'PCOS', image: '/g.webp' })));
+    await act(async () =>
+      next.resolve(aGuide({ id: 'g2', title: 'PCOS', image: '/g.webp', icon: 'Heart' })),
+    );
     expect(screen.getByRole('heading', { name: 'PCOS' })).toBeInTheDocument();
+    // Any icon of the set, not only the vocabulary's.
+    await waitFor(() => expect(container.querySelector('header .lucide-heart')).not.toBeNull());
     expect(screen.getByTestId('guide-detail-image')).toHaveAttribute('src', '/g.webp');
   });
 
