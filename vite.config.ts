@@ -26,15 +26,6 @@ export default defineConfig({
     rolldownOptions: {
       // An app, not a library: nobody imports the entry's exports.
       preserveEntrySignatures: false,
-      output: {
-        codeSplitting: {
-          // Small pieces that several screens share (icons, formatters, little components) are
-          // copied into each screen's chunk instead of each becoming a request of its own. A
-          // copied module runs once per copy, so one that keeps state or creates a React context
-          // must be listed in `exclude`.
-          inlineChunks: { maxSize: 4000 },
-        },
-      },
     },
   },
   server: {

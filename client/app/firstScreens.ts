@@ -1,5 +1,4 @@
-import type { FirstScreens } from '../build/firstScreenPlan.ts';
-import type { AnswerPictures } from '../core/firstScreenPreload.ts';
+import type { AnswerPictures, FirstScreens } from '../core/firstScreenPreload.ts';
 import type { FirstPicture } from '../core/heroPicture.ts';
 import { routeTable, type RouteEntry } from './routeTable.ts';
 

@@ -20,7 +20,16 @@ export interface AnswerPictures {
   count: number;
 }
 
-/** Route paths ("/products/:id" style) and what their first screen needs. */
+/** What each route's first screen needs, by route path ("/products/:id" style). */
+export interface FirstScreens {
+  /** Route path → screen module under the client folder. */
+  screens: Readonly<Record<string, string>>;
+  pictures: Readonly<Record<string, readonly FirstPicture[]>>;
+  answers: Readonly<Record<string, readonly string[]>>;
+  answerPictures: Readonly<Record<string, AnswerPictures>>;
+}
+
+/** Route paths ("/products/:id" style) and the files their first screen needs in the build. */
 export type FirstScreenPlan = Record<string, FirstScreenFiles>;
 
 /** Where the page leaves the API answers it requested, by API path, for the app to take. */
