@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
@@ -10,6 +11,14 @@ import { firstScreens } from './client/app/firstScreens.ts';
 export default defineConfig({
   root: 'client',
   envDir: '..',
+  resolve: {
+    alias: {
+      // The whole icon set as one CommonJS module: see client/library/guides/iconSet.ts.
+      'lucide-react-icon-set': fileURLToPath(
+        new URL('./node_modules/lucide-react/dist/cjs/lucide-react.js', import.meta.url),
+      ),
+    },
+  },
   plugins: [
     react(),
     tailwindcss(),

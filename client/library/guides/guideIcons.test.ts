@@ -10,15 +10,15 @@ describe('guide icons', () => {
   });
 
   it.each([
-    ['Heart', iconSet.Heart],
-    ['Carrot', iconSet.Carrot],
-    ['Unicorn', DefaultHealthIcon],
-    ['leaf', DefaultHealthIcon],
-    ['constructor', DefaultHealthIcon],
-    ['toString', DefaultHealthIcon],
-  ])('looks %s up in the whole set', async (name, icon) => {
+    ['Heart', 'Heart'],
+    ['Carrot', 'Carrot'],
+    ['Unicorn', 'Stethoscope'],
+    ['leaf', 'Stethoscope'],
+    ['constructor', 'Stethoscope'],
+    ['toString', 'Stethoscope'],
+  ])('looks %s up in the whole set and draws %s', async (name, drawn) => {
     expect(knownGuideIcon(name)).toBeUndefined();
-    expect(await lookUpGuideIcon(name)).toBe(icon);
+    expect((await lookUpGuideIcon(name)).displayName).toBe(drawn);
   });
 
   it.each([[''], [null], [undefined]])('draws the default icon for %j', (name) => {
