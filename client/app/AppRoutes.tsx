@@ -2,6 +2,7 @@ import { Suspense, useEffect, useEffectEvent } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 import { BusyScreen } from '../ui/BusyRing';
 import { AppShell } from './AppShell';
+import { ScreenBoundary } from './ScreenBoundary';
 import { listenForBackButton, listenForDeepLinks } from './deepLinks';
 import { SignInCallbackScreen, routes } from './routes';
 import { fragmentCarriesSessionId } from '../core/session/storage';
@@ -18,21 +19,25 @@ export function AppRoutes() {
 
   if (fragmentCarriesSessionId(location.hash)) {
     return (
-      <Suspense fallback={<BusyScreen />}>
-        <SignInCallbackScreen />
-      </Suspense>
+      <ScreenBoundary resetKey={location.pathname}>
+        <Suspense fallback={<BusyScreen />}>
+          <SignInCallbackScreen />
+        </Suspense>
+      </ScreenBoundary>
     );
   }
 
   return (
     <AppShell>
-      <Suspense fallback={<BusyScreen />}>
-        <Routes>
-          {routes.map(({ path, Screen }) => (
-            <Route key={path} path={path} caseSensitive element={<Screen />} />
-          ))}
-        </Routes>
-      </Suspense>
+      <ScreenBoundary resetKey={location.pathname}>
+        <Suspense fallback={<BusyScreen />}>
+          <Routes>
+            {routes.map(({ path, Screen }) => (
+              <Route key={path} path={path} caseSensitive element={<Screen />} />
+            ))}
+          </Routes>
+        </Suspense>
+      </ScreenBoundary>
     </AppShell>
   );
 }

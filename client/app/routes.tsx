@@ -1,5 +1,5 @@
-import { lazy } from 'react';
-import type { ComponentType, LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
 import { routeTable, screenExportName } from './routeTable';
 
 type ScreenModule = Record<string, unknown>;
@@ -21,13 +21,14 @@ export function loadScreen(module: string): Promise<ComponentType> {
   });
 }
 
-function lazyScreen(module: string): LazyExoticComponent<ComponentType> {
-  return lazy(() => loadScreen(module).then((Screen) => ({ default: Screen })));
+/** A screen loaded when its route first opens, and again after a failed download. */
+function screenOf(module: string): ComponentType {
+  return lazyScreen(() => loadScreen(module).then((Screen) => ({ default: Screen })));
 }
 
-export const SignInCallbackScreen = lazyScreen('account/SignInCallbackScreen.tsx');
+export const SignInCallbackScreen = screenOf('account/SignInCallbackScreen.tsx');
 
 /** The route table with its lazy screens, in matching order. */
 export const routes: readonly { path: string; Screen: ComponentType }[] = routeTable.map(
-  ({ path, module }) => ({ path, Screen: lazyScreen(module) }),
+  ({ path, module }) => ({ path, Screen: screenOf(module) }),
 );
