@@ -5,18 +5,22 @@ export function searchQuery(searchText: string): string {
   return searchText.trim().toLowerCase();
 }
 
-/** Whether any of `texts` contains `query` (from `searchQuery`) in any case; "" matches all. */
-export function textsMatch(query: string, texts: readonly SearchedText[]): boolean {
-  if (query === '') return true;
-  return texts.some((text) => (text ?? '').toLowerCase().includes(query));
+/** The texts a search looks in, lower-cased once; a long list keeps them beside its items. */
+export function searchedTexts(texts: readonly SearchedText[]): string[] {
+  return texts.map((text) => (text ?? '').toLowerCase());
 }
 
-/** The items one of whose searched texts contains the search text, in any case, in order. */
+/** Whether one of the `searched` texts contains `query` (from `searchQuery`); "" matches all. */
+export function matchesQuery(query: string, searched: readonly string[]): boolean {
+  return query === '' || searched.some((text) => text.includes(query));
+}
+
+/** The items one of whose texts contains the search text, in any case, in their order. */
 export function filterByText<T>(
   items: readonly T[],
   searchText: string,
-  searched: (item: T) => readonly SearchedText[],
+  texts: (item: T) => readonly SearchedText[],
 ): T[] {
   const query = searchQuery(searchText);
-  return items.filter((item) => textsMatch(query, searched(item)));
+  return items.filter((item) => matchesQuery(query, searchedTexts(texts(item))));
 }

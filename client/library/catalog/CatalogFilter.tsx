@@ -2,11 +2,12 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { exerciseChips, recipeChips } from './catalogChips';
 import type { CatalogChip } from './catalogChips';
-import { catalogCount, filterCatalog } from './catalogFilter';
+import { catalogCount, filterCatalog, prepareCatalog } from './catalogFilter';
 import type { CatalogItem } from './catalogFilter';
 import { chipKey } from '../../core/chipKey';
 import { ListResults } from '../shared/ListResults';
 import { SearchBox } from './SearchBox';
+import { useDrawnItems } from './useDrawnItems';
 
 export interface CatalogConfig {
   /** Start of every control identifier. */
@@ -51,9 +52,10 @@ export function useCatalogFilter<T extends CatalogItem>(
   // The chip and the field show the choice at once; the list follows in a later, interruptible draw.
   const listedSearch = useDeferredValue(searchText);
   const listedChip = useDeferredValue(chip);
+  const index = useMemo(() => (items ? prepareCatalog(items) : undefined), [items]);
   const shown = useMemo(
-    () => (items ? filterCatalog(items, listedSearch, listedChip) : undefined),
-    [items, listedSearch, listedChip],
+    () => (index ? filterCatalog(index, listedSearch, listedChip) : undefined),
+    [index, listedSearch, listedChip],
   );
   return {
     config,
@@ -113,22 +115,38 @@ export function CatalogControls<T>({ filter }: { filter: CatalogFilterState<T> }
   );
 }
 
-/** The catalog's items as `ListResults` draws them, with its empty-state text. */
+const noItems: never[] = [];
+
+/**
+ * The catalog's items as `ListResults` draws them, with its empty-state text: only those near
+ * the viewport (more are drawn as the reader scrolls towards them).
+ */
 export function CatalogResults<T>({
   filter,
   children,
 }: {
   filter: CatalogFilterState<T>;
-  children: (shown: T[]) => ReactNode;
+  children: (drawn: readonly T[]) => ReactNode;
 }) {
   const { shown, config } = filter;
+  const { drawn, end, more } = useDrawnItems<T>(shown ?? noItems);
   return (
     <ListResults
       shown={shown}
       emptyTestId={`${config.prefix}-empty-state`}
       emptyText={config.emptyText}
     >
-      {children}
+      {() => (
+        <>
+          {children(drawn)}
+          {more && (
+            // Reaches up over the last rows, so the next batch is drawn before the reader gets there.
+            <div className="relative" aria-hidden="true">
+              <div ref={end} className="pointer-events-none absolute bottom-0 h-[150vh] w-px" />
+            </div>
+          )}
+        </>
+      )}
     </ListResults>
   );
 }
