@@ -10,6 +10,7 @@ import { measureFirstLoad } from './bench/firstLoad';
 import { measureInp } from './bench/inp';
 import { measureLighthouse } from './bench/lighthouse';
 import { measurePictures } from './bench/pictures';
+import { measureRepeatVisit } from './bench/repeatVisit';
 import { buildClient, runMain } from './bench/processes';
 
 runMain(async () => {
@@ -45,6 +46,7 @@ runMain(async () => {
         },
       ],
       ['INP', () => measureInp(built.dir)],
+      ['repeat visit with the service worker', () => measureRepeatVisit(built.dir)],
     ];
     for (const [name, step] of steps) {
       console.error(`… ${name}`);

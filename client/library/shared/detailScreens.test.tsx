@@ -217,7 +217,14 @@ describe('ProductDetailScreen', () => {
       precautions: [],
       nutritional_facts: { Serving: '2 g', Iron: '1 mg', Energy: '7 kcal' },
     }),
-    aProduct({ id: '7', name: 'Chia Seeds', original_price: null, image: '/p/chia.jpg' }),
+    aProduct({
+      id: '7',
+      name: 'Chia Seeds',
+      original_price: null,
+      image: '/p/chia.jpg',
+      weight: '200 gm',
+      reviews: 3,
+    }),
   ];
 
   it('opens a hidden product by id with prices, tabs and the order chat', async () => {
@@ -267,6 +274,10 @@ describe('ProductDetailScreen', () => {
     expect(await screen.findByRole('heading', { name: 'Chia Seeds' })).toBeInTheDocument();
     expect(screen.getByTestId('product-tab-facts')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('₹100').parentElement?.querySelector('s')).toBeNull();
+    // No rating, no rating row: a review count alone is not shown, the weight chip stays.
+    expect(screen.queryByTestId('product-rating')).not.toBeInTheDocument();
+    expect(screen.queryByText('(3 reviews)')).not.toBeInTheDocument();
+    expect(screen.getByText('200 gm')).toBeInTheDocument();
   });
 
   it.each([
