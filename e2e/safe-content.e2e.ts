@@ -144,8 +144,15 @@ test.describe('poisoned records show as text on the client screens', () => {
     ];
     for (const { path, card, label } of lists) {
       await visit(page, path);
+      // Long lists draw more cards as the reader scrolls down, and cards off screen skip their
+      // rendering (content-visibility), innerText included, until a frame after they show.
+      await expect(async () => {
+        await page.mouse.wheel(0, 3000);
+        await expect(page.getByTestId(card)).toBeAttached({ timeout: 300 });
+      }).toPass();
+      await page.getByTestId(card).scrollIntoViewIfNeeded();
       await expect(page.getByTestId(card)).toBeVisible();
-      expect(await labelsShownAsText(page, [label]), path).toEqual([label]);
+      await expect.poll(() => labelsShownAsText(page, [label]), { message: path }).toEqual([label]);
       await expectNothingInjected(page, watch, path);
     }
   });
