@@ -93,7 +93,31 @@ export function migrations(dialect: Dialect): Record<string, Migration> {
           .execute();
       },
     },
-    '0002_lead_listing': {
+    '0002_signin_code_origin': {
+      async up(db: Db) {
+        // Who vouched for the profile, and the browser that started the sign-in (its secret's
+        // digest): a code is exchanged only by that browser.
+        await db.schema
+          .alterTable('signin_codes')
+          .addColumn('provider', 'text', (c) => c.notNull().defaultTo('google'))
+          .execute();
+        await db.schema
+          .alterTable('signin_codes')
+          .addColumn('browser_hash', 'text', (c) => c.notNull().defaultTo(''))
+          .execute();
+      },
+    },
+    '0003_admin_token_password': {
+      async up(db: Db) {
+        // The admin password a token was issued under (a fingerprint): another password, or none,
+        // makes every older token worthless.
+        await db.schema
+          .alterTable('admin_tokens')
+          .addColumn('password_tag', 'text', (c) => c.notNull().defaultTo(''))
+          .execute();
+      },
+    },
+    '0004_lead_listing': {
       async up(db: Db) {
         await db.schema
           .alterTable('leads')

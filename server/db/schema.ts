@@ -26,6 +26,8 @@ export interface AdminTokensTable {
   token_hash: string;
   created_at: string;
   expires_at: string;
+  /** Fingerprint of the admin password the token was issued under. */
+  password_tag: Generated<string>;
 }
 
 /** Content records of the four collections, stored as JSON text so field order survives. */
@@ -82,6 +84,10 @@ export interface SignInCodesTable {
   name: string;
   picture: string;
   expires_at: string;
+  /** "google", or "test" for the local test page, which never signs into a password account. */
+  provider: Generated<string>;
+  /** Digest of the secret the starting browser holds; empty (never matching) on older rows. */
+  browser_hash: Generated<string>;
 }
 
 export interface SchemaMigrationsTable {

@@ -21,6 +21,15 @@ async function setup() {
 }
 
 describe('the HTTP surface', () => {
+  it.each([
+    [false, undefined],
+    [true, 'max-age=31536000'],
+  ])('with HSTS set to %s sends Strict-Transport-Security %s', async (hsts, header) => {
+    const { app } = await buildTestApp({ config: { strictTransportSecurity: hsts } });
+    const response = await app.inject({ url: '/api/recipes' });
+    expect(response.headers['strict-transport-security']).toBe(header);
+  });
+
   it('answers the page on app routes, real files as files, and JSON 404s under /api', async () => {
     const app = await setup();
     for (const url of ['/', '/recipes/abc', '/admin?tab=leads']) {

@@ -11,6 +11,18 @@ describe.each(testDatabaseKinds)('content on %s', (kind) => {
     return { app, send };
   }
 
+  it('keeps every change of twenty edits of one record sent at once', async () => {
+    const { app, send } = await setup();
+    const { id } = (await send('POST', '/api/recipes', { name: 'Moong Chilla' })).json();
+    const fields = Array.from({ length: 20 }, (_, index) => `field_${index}`);
+    const answers = await Promise.all(
+      fields.map((field) => send('PUT', `/api/recipes/${id}`, { [field]: field })),
+    );
+    expect(answers.map((answer) => answer.statusCode)).toEqual(fields.map(() => 200));
+    const stored = (await app.inject({ url: `/api/recipes/${id}` })).json();
+    expect(stored).toMatchObject(Object.fromEntries(fields.map((field) => [field, field])));
+  });
+
   it('creates with a text id first, merges updates over the stored record and deletes', async () => {
     const { app, send } = await setup();
     const created = await send('POST', '/api/recipes', {

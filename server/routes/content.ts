@@ -23,8 +23,9 @@ interface IdParams {
 const sendJsonText = (reply: FastifyReply, text: string | Buffer, status = 200) =>
   reply.status(status).type('application/json; charset=utf-8').send(text);
 
-export function contentRoutes(app: FastifyInstance, { db }: RouteContext): void {
-  const admin = { preHandler: requireAdmin(db) };
+export function contentRoutes(app: FastifyInstance, context: RouteContext): void {
+  const { db } = context;
+  const admin = { preHandler: requireAdmin(context) };
   const lists = new ListCache<CollectionName>((collection) => listDocuments(db, collection));
 
   for (const collection of collections) {

@@ -239,7 +239,7 @@ describe.each(testDatabaseKinds)('the request list on %s', (kind) => {
     const database = await openTestDatabase(kind, { migrate: false });
     try {
       const older = Object.fromEntries(
-        Object.entries(migrations(database.dialect)).filter(([name]) => name < '0002'),
+        Object.entries(migrations(database.dialect)).filter(([name]) => name < '0004_lead_listing'),
       );
       // Applies the earlier migrations alone, as a database of the previous release has them.
       for (const migration of Object.values(older)) await migration.up(database.db);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
+import { leadFieldLimit, leadTextFields } from '../validation/leadPayload';
 
 const booking = {
   full_name: 'Meera Iyer',
@@ -47,11 +48,42 @@ describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
   it.each([
     [{ package_price: '2499' }, 'package_price must be a number'],
     [{ age: 29 }, 'age must be text'],
-    [{ message: 'x'.repeat(5001) }, 'message must be at most 5000 characters'],
+    [{ message: 'x'.repeat(3001) }, 'message must be at most 3000 characters'],
+    [{ full_name: 'x'.repeat(201) }, 'full_name must be at most 200 characters'],
+    [{ age: '1'.repeat(13) }, 'age must be at most 12 characters'],
+    [{ slot: 'x'.repeat(41) }, 'slot must be at most 40 characters'],
+    [
+      { whatsapp: '9190000?text=Pay' },
+      'whatsapp must be a phone number: digits, spaces, "+", "-" and brackets',
+    ],
+    [
+      { contact: '98765abc10' },
+      'contact must be a phone number: digits, spaces, "+", "-" and brackets',
+    ],
   ])('refuses %o', async (change, detail) => {
     const { post } = await setup();
     const response = await post({ ...booking, ...change });
     expect([response.statusCode, response.json()]).toEqual([422, { detail }]);
+  });
+
+  it('accepts the largest booking the limits allow, in bulk, and lists every one', async () => {
+    const { post, list } = await setup();
+    const largest = Object.fromEntries(
+      leadTextFields.map((field) => [
+        field,
+        field === 'contact' || field === 'whatsapp'
+          ? '9'.repeat(leadFieldLimit(field))
+          : // Three bytes a character in UTF-8, the heaviest text people type here.
+            'अ'.repeat(leadFieldLimit(field)),
+      ]),
+    );
+    const count = 60;
+    for (let index = 0; index < count; index += 1) {
+      expect((await post({ ...largest, package_price: index })).statusCode).toBe(201);
+    }
+    const leads = (await list()) as Record<string, unknown>[];
+    expect(leads).toHaveLength(count);
+    expect(leads[0]).toMatchObject(largest);
   });
 
   it('moves the status only through the known values, and deletes', async () => {

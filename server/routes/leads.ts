@@ -11,7 +11,7 @@ import {
   streamLeads,
 } from '../repositories/leads';
 import type { LeadPageQuery } from '../repositories/leads';
-import { cleanLeadPayload } from '../validation/leadPayload';
+import { cleanLeadPayload, leadBodyLimit } from '../validation/leadPayload';
 import { invalid, isPlainObject } from '../validation/fieldChecks';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
@@ -66,12 +66,13 @@ function idempotencyKey(header: string | string[] | undefined): string | undefin
   return header;
 }
 
-export function leadRoutes(app: FastifyInstance, { db, config }: RouteContext): void {
-  const admin = { preHandler: requireAdmin(db) };
+export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
+  const { db, config } = context;
+  const admin = { preHandler: requireAdmin(context) };
 
   app.post(
     '/leads',
-    { config: limit(config.rateLimits.leadsPerHour, '1 hour') },
+    { config: limit(config.rateLimits.leadsPerHour, '1 hour'), bodyLimit: leadBodyLimit },
     async (request, reply) => {
       const key = idempotencyKey(request.headers['idempotency-key']);
       const payload = cleanLeadPayload(request.body);
