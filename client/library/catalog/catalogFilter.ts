@@ -29,7 +29,8 @@ export function prepareCatalog<T extends CatalogItem>(items: readonly T[]): Cata
   return { items };
 }
 
-function preparedItems<T extends CatalogItem>(index: CatalogIndex<T>): PreparedItem<T>[] {
+/** Works out the compared texts now (when the page is idle), so the first narrowing need not. */
+export function preparedItems<T extends CatalogItem>(index: CatalogIndex<T>): PreparedItem<T>[] {
   index.prepared ??= index.items.map((item) => {
     const category = item.category ?? '';
     const tags = item.tags ?? [];
