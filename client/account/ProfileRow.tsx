@@ -33,7 +33,7 @@ export function ProfileRow({
         <Icon size={18} aria-hidden="true" />
       </span>
       <span
-        className={`flex-1 text-[15px] font-medium ${
+        className={`flex-1 text-body font-medium ${
           danger ? 'text-red-600 dark:text-red-400' : 'text-stone-800 dark:text-stone-100'
         }`}
       >

@@ -107,7 +107,7 @@ export function ProfileScreen() {
               {user?.email || 'Not signed in'}
             </p>
             {user?.auth_provider === 'google' && (
-              <span className="mt-2 inline-flex items-center gap-1 rounded-full bg-white/15 px-2.5 py-1 text-[11px] font-semibold text-white">
+              <span className="mt-2 inline-flex items-center gap-1 rounded-full bg-white/15 px-2.5 py-1 text-caption font-semibold text-white">
                 <BadgeCheck size={13} aria-hidden="true" />
                 Google Account
               </span>
@@ -118,7 +118,7 @@ export function ProfileScreen() {
           <Link
             to={paths.auth}
             data-testid="profile-signin-btn"
-            className="mt-5 flex h-12 w-full items-center justify-center rounded-xl bg-amber-400 font-display text-[15px] font-bold text-emerald-950 shadow-md transition hover:bg-amber-300"
+            className="mt-5 flex h-12 w-full items-center justify-center rounded-xl bg-amber-400 font-display text-body font-bold text-emerald-950 shadow-md transition hover:bg-amber-300"
           >
             Sign in / Create Account
           </Link>
@@ -155,7 +155,7 @@ export function ProfileScreen() {
               </span>
               <span
                 id="dark-mode-label"
-                className="flex-1 text-[15px] font-medium text-stone-800 dark:text-stone-100"
+                className="flex-1 text-body font-medium text-stone-800 dark:text-stone-100"
               >
                 Dark Mode
               </span>

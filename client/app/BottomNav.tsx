@@ -26,7 +26,7 @@ export function BottomNav() {
               end
               data-testid={`nav-${name}`}
               className={({ isActive }) =>
-                `flex h-full flex-col items-center justify-center gap-1 text-[11px] font-semibold transition-colors ${
+                `flex h-full flex-col items-center justify-center gap-1 text-caption font-semibold transition-colors ${
                   isActive
                     ? 'text-emerald-800 dark:text-emerald-400'
                     : 'text-stone-500 hover:text-stone-700 dark:text-stone-400 dark:hover:text-stone-200'

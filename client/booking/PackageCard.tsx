@@ -28,7 +28,7 @@ export const PackageCard = memo(function PackageCard({
     >
       <div className="flex items-start justify-between gap-3">
         <div className="min-w-0">
-          <p className="font-display text-[15px] font-bold text-emerald-950 dark:text-stone-50">
+          <p className="font-display text-body font-bold text-emerald-950 dark:text-stone-50">
             {pkg.name}
           </p>
           <p className="mt-0.5 text-xs leading-relaxed text-stone-600 dark:text-stone-300">

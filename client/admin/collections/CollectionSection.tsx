@@ -100,7 +100,7 @@ export function CollectionSection<T extends ContentRecord>({
                     className="size-full object-cover"
                   />
                 ) : (
-                  <span className="text-[10px] text-stone-400">No img</span>
+                  <span className="text-tiny text-stone-400">No img</span>
                 )}
               </div>
               <div className="min-w-0 flex-1">

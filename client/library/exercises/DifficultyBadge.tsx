@@ -15,7 +15,7 @@ export function DifficultyBadge({ difficulty }: { difficulty: string | null | un
   return (
     <span
       data-testid="difficulty-badge"
-      className={`inline-block rounded-full px-2.5 py-0.5 text-[11px] font-bold ${lookOf(difficulty)}`}
+      className={`inline-block rounded-full px-2.5 py-0.5 text-caption font-bold ${lookOf(difficulty)}`}
     >
       {difficulty ?? ''}
     </span>

@@ -30,7 +30,7 @@ export function ExerciseCard({ exercise, onOpen }: ExerciseCardProps) {
           <DifficultyBadge difficulty={exercise.difficulty} />
         </div>
         <div className="absolute inset-x-0 bottom-0 p-4">
-          <p className="text-[10px] font-bold tracking-widest text-emerald-300 uppercase">
+          <p className="text-tiny font-bold tracking-widest text-emerald-300 uppercase">
             {exercise.category}
           </p>
           <h2 className="mt-0.5 text-lg leading-tight font-bold text-white">{exercise.name}</h2>
@@ -41,7 +41,7 @@ export function ExerciseCard({ exercise, onOpen }: ExerciseCardProps) {
         {tags.length > 0 && (
           <Badges
             items={tags}
-            className="bg-emerald-50 text-[11px] text-emerald-800 dark:bg-emerald-900/50 dark:text-emerald-300"
+            className="bg-emerald-50 text-caption text-emerald-800 dark:bg-emerald-900/50 dark:text-emerald-300"
           />
         )}
         <button

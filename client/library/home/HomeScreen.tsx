@@ -52,7 +52,7 @@ export function HomeScreen() {
           className="pointer-events-none aspect-[16/9] w-full object-cover select-none"
         />
         <div className="p-5">
-          <p className="text-[11px] font-bold tracking-[0.2em] text-amber-300 uppercase">
+          <p className="text-caption font-bold tracking-[0.2em] text-amber-300 uppercase">
             Clinical Wellness
           </p>
           <h1 className="mt-1.5 text-2xl leading-tight font-extrabold">

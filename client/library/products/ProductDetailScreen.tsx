@@ -52,14 +52,14 @@ export function ProductDetailScreen() {
             className="absolute top-[calc(env(safe-area-inset-top)+0.75rem)] left-4"
           />
           {product.tag && (
-            <span className="absolute top-[calc(env(safe-area-inset-top)+1.25rem)] right-4 rounded-full bg-emerald-800 px-3 py-1 text-[11px] font-bold tracking-wider text-white uppercase shadow">
+            <span className="absolute top-[calc(env(safe-area-inset-top)+1.25rem)] right-4 rounded-full bg-emerald-800 px-3 py-1 text-caption font-bold tracking-wider text-white uppercase shadow">
               {product.tag}
             </span>
           )}
         </div>
 
         <div className="relative -mt-8 rounded-t-[2rem] bg-cream px-5 pt-6 pb-8 dark:bg-stone-950">
-          <p className="text-[11px] font-bold tracking-widest text-emerald-700 uppercase dark:text-emerald-400">
+          <p className="text-caption font-bold tracking-widest text-emerald-700 uppercase dark:text-emerald-400">
             {product.category}
           </p>
           <h1 className="mt-1 text-2xl leading-tight font-extrabold">{product.name}</h1>
@@ -207,7 +207,7 @@ const TabContent = memo(function TabContent({
             data-testid="product-ingredients"
             className="rounded-2xl border border-stone-200 bg-white p-4 dark:border-stone-800 dark:bg-stone-900"
           >
-            <h2 className="mb-1.5 text-[11px] font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
+            <h2 className="mb-1.5 text-caption font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
               Ingredients
             </h2>
             <p className="text-sm leading-relaxed">{ingredients.join(', ')}</p>
@@ -218,7 +218,7 @@ const TabContent = memo(function TabContent({
             data-testid="product-precautions"
             className="rounded-2xl border border-amber-200 bg-amber-50 p-4 dark:border-amber-500/25 dark:bg-amber-500/5"
           >
-            <h2 className="mb-1.5 text-[11px] font-bold tracking-widest text-amber-800 uppercase dark:text-amber-300">
+            <h2 className="mb-1.5 text-caption font-bold tracking-widest text-amber-800 uppercase dark:text-amber-300">
               Precautions
             </h2>
             {precautions.map((line, index) => (

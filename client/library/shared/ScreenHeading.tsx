@@ -17,7 +17,7 @@ export function ScreenHeading({ caption, title, line, lead, aside }: ScreenHeadi
       <div className="flex min-w-0 items-center gap-3">
         {lead}
         <div className="min-w-0">
-          <p className="text-[11px] font-bold tracking-[0.2em] text-amber-700 uppercase dark:text-amber-400">
+          <p className="text-caption font-bold tracking-[0.2em] text-amber-700 uppercase dark:text-amber-400">
             {caption}
           </p>
           <h1 className="mt-0.5 text-2xl leading-tight font-extrabold text-emerald-950 dark:text-stone-50">
