@@ -9,10 +9,13 @@ import { bmiReadout } from './bmi';
 import { sendLead } from './bookingApi';
 import { BookingDetailsSection } from './BookingDetailsSection';
 import { BookingHeader } from './BookingHeader';
+import { BookingProgress } from './BookingProgress';
 import { bookingMessage } from './bookingMessage';
 import { bookingPayload } from './bookingPayload';
 import { ConfirmationSection } from './ConfirmationSection';
 import { HealthSection } from './HealthSection';
+import { forgetDraft } from './intakeDraft';
+import { sectionsDone } from './intakeProgress';
 import { LifestyleSection } from './LifestyleSection';
 import { MeasurementsSection } from './MeasurementsSection';
 import { PackageSection } from './PackageSection';
@@ -32,7 +35,8 @@ export function BookingScreen() {
   const navigate = useNavigate();
   const location = useLocation();
   const packages = settings?.packages ?? [];
-  const { form, errors, on, copyContactToWhatsapp, showErrors } = useIntakeForm();
+  const { form, errors, on, copyContactToWhatsapp, showErrors, replaceForm, clearForm } =
+    useIntakeForm();
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
   // The sections below the first screen follow the first draw.
@@ -43,6 +47,14 @@ export function BookingScreen() {
     () => bmiReadout(form.height_cm, form.weight_kg),
     [form.height_cm, form.weight_kg],
   );
+
+  const done = useMemo(() => sectionsDone(form, Boolean(selectedPackage)), [form, selectedPackage]);
+
+  const clearAll = useCallback(() => {
+    const before = form;
+    clearForm();
+    toast('Form cleared', { action: { label: 'Undo', onClick: () => replaceForm(before) } });
+  }, [form, clearForm, replaceForm]);
 
   const firstEntry = location.key === 'default';
   const goBack = useCallback(() => {
@@ -70,6 +82,7 @@ export function BookingScreen() {
     await sendLead(payload);
     inFlight.current = false;
     setSubmitting(false);
+    forgetDraft();
     toast.success('Opening WhatsApp…');
     openWhatsApp(message);
   }
@@ -77,7 +90,8 @@ export function BookingScreen() {
   return (
     <div data-testid="booking-screen" className="h-full overflow-y-auto">
       <div className="screen-fade-in px-4 pb-10">
-        <BookingHeader onBack={goBack} />
+        <BookingHeader onBack={goBack} onClear={clearAll} />
+        <BookingProgress done={done} />
         <form
           data-testid="booking-form"
           noValidate

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { readDraft, saveDraft, tabStore } from './intakeDraft';
 import { initialIntakeForm } from './intakeForm';
 import type { FieldErrors, IntakeField, IntakeForm } from './intakeForm';
 import type { FieldFailure } from './validateIntake';
@@ -13,10 +14,25 @@ function withoutError(errors: FieldErrors, field: IntakeField): FieldErrors {
   return next;
 }
 
-/** The intake's values and errors: a change stores the value and drops that field's error. */
+function emptyForm(): IntakeForm {
+  return { ...initialIntakeForm, digestive: [] };
+}
+
+/**
+ * The intake's values and errors: a change stores the value and drops that field's error.
+ * The values start from this tab's draft and are kept there as they change.
+ */
 export function useIntakeForm() {
-  const [form, setForm] = useState<IntakeForm>(() => ({ ...initialIntakeForm, digestive: [] }));
+  const [form, setForm] = useState<IntakeForm>(() => {
+    const store = tabStore();
+    return (store && readDraft(store)) ?? emptyForm();
+  });
   const [errors, setErrors] = useState<FieldErrors>({});
+
+  useEffect(() => {
+    const store = tabStore();
+    if (store) saveDraft(store, form);
+  }, [form]);
 
   const on = useMemo(() => {
     const changers: Partial<Record<IntakeField, (value: never) => void>> = {};
@@ -38,5 +54,13 @@ export function useIntakeForm() {
     setErrors(Object.fromEntries(failures.map(({ field, message }) => [field, message])));
   }, []);
 
-  return { form, errors, on, copyContactToWhatsapp, showErrors };
+  /** Puts the given values on screen (and so into the draft), without errors. */
+  const replaceForm = useCallback((next: IntakeForm) => {
+    setForm(next);
+    setErrors({});
+  }, []);
+
+  const clearForm = useCallback(() => replaceForm(emptyForm()), [replaceForm]);
+
+  return { form, errors, on, copyContactToWhatsapp, showErrors, replaceForm, clearForm };
 }

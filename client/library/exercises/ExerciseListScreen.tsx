@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router';
 import { paths } from '../../core/paths';
 import { isVisible } from '../../core/records/visibility';
-import { BackButton } from '../shared/BackButton';
+import { BackButton } from '../../ui/BackButton';
 import {
   CatalogControls,
   CatalogCount,

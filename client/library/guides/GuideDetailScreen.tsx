@@ -5,7 +5,7 @@ import { useParams } from 'react-router';
 import type { Guide } from '../../../contract/records';
 import { openWhatsApp } from '../../core/whatsapp';
 import { BusyScreen } from '../../ui/BusyRing';
-import { BackButton } from '../shared/BackButton';
+import { BackButton } from '../../ui/BackButton';
 import { Badges, IconLines } from '../shared/ContentLists';
 import { guideIcon } from './guideIcons';
 import { fetchGuide } from '../shared/libraryApi';

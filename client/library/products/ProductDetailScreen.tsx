@@ -6,7 +6,7 @@ import type { Product } from '../../../contract/records';
 import { openWhatsApp } from '../../core/whatsapp';
 import { BusyScreen } from '../../ui/BusyRing';
 import { ProductImage } from '../../ui/ProductImage';
-import { BackButton } from '../shared/BackButton';
+import { BackButton } from '../../ui/BackButton';
 import { fetchProducts } from '../shared/libraryApi';
 import { productOrderMessage } from '../shared/messages';
 import { ShadedTable } from '../shared/ShadedTable';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LucideIcon } from 'lucide-react';
-import { BackButton } from './BackButton';
+import { BackButton } from '../../ui/BackButton';
 import { CoverImage } from './CoverImage';
 
 interface DetailHeroProps {
