@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Product } from '../../contract/records';
+import { pictureTone } from './pictureTone';
 
 interface ProductImageProps {
   product: Pick<Product, 'id' | 'name' | 'image'>;
@@ -19,7 +20,7 @@ export function ProductImage({ product, className = '' }: ProductImageProps) {
         loading="lazy"
         decoding="async"
         onError={() => setFailedImage(image)}
-        className={`h-full w-full object-cover ${className}`}
+        className={`h-full w-full object-cover ${pictureTone} ${className}`}
       />
     );
   }

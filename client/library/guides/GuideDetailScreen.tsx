@@ -5,12 +5,14 @@ import { useParams } from 'react-router';
 import type { Guide } from '../../../contract/records';
 import { openWhatsApp } from '../../core/whatsapp';
 import { BusyScreen } from '../../ui/BusyRing';
+import { pictureTone } from '../../ui/pictureTone';
 import { BackButton } from '../../ui/BackButton';
 import { Badges, IconLines } from '../shared/ContentLists';
 import { guideIcon } from './guideIcons';
 import { fetchGuide } from '../shared/libraryApi';
 import { guideConsultMessage } from '../shared/messages';
 import { useLoad } from '../shared/useLoad';
+import { NotFoundView } from '../shared/NotFoundView';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 
 export function GuideDetailScreen() {
@@ -19,7 +21,7 @@ export function GuideDetailScreen() {
   const result = useLoad(id, fetchGuide, { keepUntilAnswered: true });
 
   if (result?.key === id && !result.ok) {
-    return <p className="p-5 pt-[calc(env(safe-area-inset-top)+1.25rem)]">Guide not found.</p>;
+    return <NotFoundView text="Guide not found." />;
   }
   if (!result?.ok) return <BusyScreen />;
   return <GuidePage guide={result.value} />;
@@ -49,7 +51,7 @@ function GuidePage({ guide }: { guide: Guide }) {
             loading="lazy"
             width={1200}
             height={800}
-            className="h-auto w-full rounded-3xl"
+            className={`h-auto w-full rounded-3xl ${pictureTone}`}
           />
         )}
 

@@ -16,6 +16,7 @@ import { isFeatured, isVisible } from '../../core/records/visibility';
 import { useSession } from '../../core/session/SessionState';
 import { greetingName, initials } from '../../core/userNames';
 import { BrandLogo } from '../../ui/BrandLogo';
+import { pictureTone } from '../../ui/pictureTone';
 import { ProductImage } from '../../ui/ProductImage';
 import { CoverImage } from '../shared/CoverImage';
 import { fetchProducts, fetchRecipes } from '../shared/libraryApi';
@@ -49,7 +50,7 @@ export function HomeScreen() {
           width={780}
           height={440}
           draggable={false}
-          className="pointer-events-none aspect-[16/9] w-full object-cover select-none"
+          className={`pointer-events-none aspect-[16/9] w-full object-cover select-none ${pictureTone}`}
         />
         <div className="p-5">
           <p className="text-caption font-bold tracking-[0.2em] text-amber-300 uppercase">
@@ -186,7 +187,7 @@ function HomeStrip({
 function HomeHeader() {
   const { user, isGuest } = useSession();
   return (
-    <header className="flex items-center justify-between gap-3 px-5 pt-[calc(env(safe-area-inset-top)+1rem)] pb-4">
+    <header className="flex flex-wrap items-center justify-between gap-3 px-5 pt-[calc(env(safe-area-inset-top)+1rem)] pb-4">
       <Link
         to={paths.profile}
         data-testid="home-profile-btn"

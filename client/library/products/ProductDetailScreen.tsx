@@ -120,7 +120,7 @@ function ProductTabs({ product }: { product: Product }) {
       <div
         role="tablist"
         aria-label="Product information"
-        className="mt-5 grid grid-cols-3 gap-1 rounded-2xl bg-stone-200/70 p-1 dark:bg-stone-800/80"
+        className="mt-5 grid grid-cols-[repeat(auto-fit,minmax(min(100%,6rem),1fr))] gap-1 rounded-2xl bg-stone-200/70 p-1 dark:bg-stone-800/80"
       >
         {productTabs.map(({ id: tabId, label }) => (
           <button
@@ -132,9 +132,9 @@ function ProductTabs({ product }: { product: Product }) {
             aria-controls={`product-panel-${tabId}`}
             data-testid={`product-tab-${tabId}`}
             onClick={() => setTab(tabId)}
-            className={`min-h-11 rounded-xl text-sm font-semibold ${
+            className={`min-h-11 rounded-xl px-2 py-1.5 text-sm leading-tight font-semibold ${
               tab === tabId
-                ? 'bg-white text-emerald-900 shadow-sm dark:bg-stone-100 dark:text-emerald-950'
+                ? 'bg-white text-emerald-900 shadow-sm dark:bg-emerald-800 dark:text-white'
                 : 'text-stone-600 hover:text-stone-900 dark:text-stone-400 dark:hover:text-stone-100'
             }`}
           >

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import type { LucideIcon } from 'lucide-react';
+import { pictureTone } from '../../ui/pictureTone';
 import { useNearViewport } from './useNearViewport';
 
 interface CoverImageProps {
@@ -39,7 +40,7 @@ export function CoverImage({ src, alt, Icon, className = '', eager = false }: Co
         fetchPriority={eager ? 'high' : 'auto'}
         decoding="async"
         onError={() => setFailedSrc(src)}
-        className={`object-cover ${className}`}
+        className={`object-cover ${pictureTone} ${className}`}
       />
     );
   }

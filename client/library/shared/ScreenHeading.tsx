@@ -13,7 +13,7 @@ interface ScreenHeadingProps {
 /** A list screen's header: small upper-case caption over the title, and an optional line. */
 export function ScreenHeading({ caption, title, line, lead, aside }: ScreenHeadingProps) {
   return (
-    <header className="flex items-end justify-between gap-3 px-5 pt-[calc(env(safe-area-inset-top)+1rem)] pb-4">
+    <header className="flex flex-wrap items-end justify-between gap-3 px-5 pt-[calc(env(safe-area-inset-top)+1rem)] pb-4">
       <div className="flex min-w-0 items-center gap-3">
         {lead}
         <div className="min-w-0">
