@@ -47,7 +47,7 @@ export function LandingScreen() {
               <span className="flex size-9 shrink-0 items-center justify-center rounded-xl bg-amber-300/15 text-amber-300">
                 <Icon size={18} aria-hidden="true" />
               </span>
-              {label}
+              <span className="min-w-0">{label}</span>
             </li>
           ))}
         </ul>

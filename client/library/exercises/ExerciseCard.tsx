@@ -18,18 +18,19 @@ export function ExerciseCard({ exercise, onOpen }: ExerciseCardProps) {
       data-testid={`exercise-card-${exercise.id}`}
       className="overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm dark:border-stone-800 dark:bg-stone-900"
     >
-      <div className="relative aspect-[16/9] w-full">
+      {/* Keeps the picture's shape, but grows when a large-text title needs the room. */}
+      <div className="relative flex aspect-[16/9] w-full flex-col justify-between gap-3">
         <CoverImage
           src={exercise.image}
           alt={exercise.name}
           Icon={Dumbbell}
-          className="h-full w-full"
+          className="absolute inset-0 h-full w-full"
         />
         <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/75 via-black/15 to-transparent" />
-        <div className="absolute top-3 left-3">
+        <div className="relative p-3 pb-0">
           <DifficultyBadge difficulty={exercise.difficulty} />
         </div>
-        <div className="absolute inset-x-0 bottom-0 p-4">
+        <div className="relative p-4 pt-0">
           <p className="text-tiny font-bold tracking-widest text-emerald-300 uppercase">
             {exercise.category}
           </p>

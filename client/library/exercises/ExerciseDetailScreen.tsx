@@ -64,7 +64,7 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
         }
       />
 
-      <div className="relative z-10 -mt-6 grid grid-cols-2 gap-3 px-5">
+      <div className="relative z-10 -mt-6 grid grid-cards gap-3 px-5">
         <InfoTile Icon={Gauge} label="Difficulty">
           <DifficultyBadge difficulty={exercise.difficulty} />
         </InfoTile>

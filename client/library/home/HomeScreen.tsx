@@ -73,7 +73,7 @@ export function HomeScreen() {
         </div>
       </section>
 
-      <div className="mx-5 mt-4 grid grid-cols-2 gap-3">
+      <div className="mx-5 mt-4 grid grid-cards gap-3">
         <Link
           to={paths.guides}
           data-testid="home-general-guidance-card"

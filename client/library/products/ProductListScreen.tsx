@@ -37,7 +37,7 @@ export function ProductListScreen() {
       ) : shown.length === 0 ? (
         <EmptyState testId="product-empty-state" text="No products found." />
       ) : (
-        <div className="screen-fade-in mt-4 grid grid-cols-2 gap-3 px-5">
+        <div className="screen-fade-in mt-4 grid grid-cards gap-3 px-5">
           {shown.map((product) => (
             <ProductCard key={product.id} product={product} />
           ))}
