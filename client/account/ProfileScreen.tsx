@@ -118,7 +118,7 @@ export function ProfileScreen() {
           <Link
             to={paths.auth}
             data-testid="profile-signin-btn"
-            className="mt-5 flex h-12 w-full items-center justify-center rounded-xl bg-amber-400 font-display text-body font-bold text-emerald-950 shadow-md transition hover:bg-amber-300"
+            className="mt-5 flex min-h-12 w-full items-center justify-center rounded-xl bg-amber-400 py-2 font-display text-body font-bold text-emerald-950 shadow-md transition hover:bg-amber-300"
           >
             Sign in / Create Account
           </Link>

@@ -11,6 +11,7 @@ const items: { name: string; label: string; to: string; Icon: LucideIcon }[] = [
   { name: 'profile', label: 'Profile', to: paths.profile, Icon: UserRound },
 ];
 
+/** Labels grow with the text setting up to the size at which five still fit one row. */
 export function BottomNav() {
   return (
     <nav
@@ -18,7 +19,7 @@ export function BottomNav() {
       data-testid="bottom-nav"
       className="shrink-0 border-t border-stone-200 bg-white/95 pb-[env(safe-area-inset-bottom)] backdrop-blur dark:border-stone-800 dark:bg-stone-950/95"
     >
-      <ul className="flex h-16 items-stretch justify-around">
+      <ul className="flex min-h-16 items-stretch justify-around">
         {items.map(({ name, label, to, Icon }) => (
           <li key={name} className="flex-1">
             <NavLink
@@ -26,7 +27,7 @@ export function BottomNav() {
               end
               data-testid={`nav-${name}`}
               className={({ isActive }) =>
-                `flex h-full flex-col items-center justify-center gap-1 text-caption font-semibold transition-colors ${
+                `flex h-full flex-col items-center justify-center gap-1 text-center text-[length:min(var(--text-caption),15px)] leading-tight font-semibold transition-colors ${
                   isActive
                     ? 'text-emerald-800 dark:text-emerald-400'
                     : 'text-stone-500 hover:text-stone-700 dark:text-stone-400 dark:hover:text-stone-200'
