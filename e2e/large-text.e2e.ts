@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { useTheme } from './support/axe';
 import type { Theme } from './support/axe';
-import { layoutFaults, setTextSize, smallTargets } from './support/layout';
+import { layoutFaults, setTextSize, smallTargets, unringedFocus } from './support/layout';
 import { settle } from './support/settle';
 
 interface Identified {
@@ -104,10 +104,13 @@ for (const theme of themes) {
       });
     });
 
-    test('offer every control as a target of at least 44×44', async ({ page }) => {
+    test('offer every control as a target of at least 44×44, with a visible focus ring', async ({
+      page,
+    }) => {
       test.slow();
       await eachScreen(page, `targets-${theme}`, async ({ name, path }) => {
         expect.soft(await smallTargets(page), path).toEqual([]);
+        expect.soft(await unringedFocus(page), `${path}, focus`).toEqual([]);
         await picture(page, `${theme}-100-${name}`);
       });
     });

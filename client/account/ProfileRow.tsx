@@ -20,7 +20,7 @@ export function ProfileRow({
   return (
     <button
       type="button"
-      className={`flex min-h-14 w-full items-center gap-3 px-4 text-left transition hover:bg-stone-50 focus-visible:bg-stone-50 focus-visible:outline-none disabled:cursor-not-allowed disabled:opacity-45 disabled:hover:bg-transparent dark:hover:bg-stone-800/60 dark:focus-visible:bg-stone-800/60 ${className}`}
+      className={`flex min-h-14 w-full items-center gap-3 px-4 text-left transition hover:bg-stone-50 focus-visible:bg-stone-50 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-emerald-600 dark:focus-visible:outline-emerald-400 disabled:cursor-not-allowed disabled:opacity-45 disabled:hover:bg-transparent dark:hover:bg-stone-800/60 dark:focus-visible:bg-stone-800/60 ${className}`}
       {...button}
     >
       <span

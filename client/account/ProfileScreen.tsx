@@ -155,7 +155,7 @@ export function ProfileScreen() {
               aria-labelledby="dark-mode-label"
               data-testid="dark-mode-toggle"
               onClick={toggleDark}
-              className="flex min-h-14 w-full items-center gap-3 px-4 py-2 text-left transition-colors hover:bg-stone-50 dark:hover:bg-stone-800/60"
+              className="flex min-h-14 w-full items-center gap-3 px-4 py-2 text-left transition-colors hover:bg-stone-50 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-emerald-600 dark:hover:bg-stone-800/60 dark:focus-visible:outline-emerald-400"
             >
               <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950/60 dark:text-emerald-400">
                 {dark ? (

@@ -119,3 +119,41 @@ export function smallTargets(page: Page): Promise<string[]> {
     return small;
   });
 }
+
+/**
+ * Tabs through the page and lists the controls whose focus shows no ring of the app's own: no
+ * outline and no ring shadow, or the browser's default outline.
+ */
+export async function unringedFocus(page: Page, presses = 80): Promise<string[]> {
+  const faults = new Set<string>();
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const fault = await page.evaluate(async () => {
+      await new Promise(requestAnimationFrame);
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      // Judge the ring as it ends up, not the first frame of its transition.
+      for (const animation of el.getAnimations()) animation.finish();
+      const style = getComputedStyle(el);
+      const outlined =
+        style.outlineStyle !== 'none' &&
+        style.outlineStyle !== 'auto' &&
+        parseFloat(style.outlineWidth) >= 2 &&
+        !/rgba\(.*, 0\)$/.test(style.outlineColor);
+      // A ring is a shadow layer with some spread in a colour that shows.
+      const ringed = [
+        ...style.boxShadow.matchAll(
+          /([a-z]+)\(([^)]*)\) (-?[\d.]+)px (-?[\d.]+)px (-?[\d.]+)px (-?[\d.]+)px/g,
+        ),
+      ].some(([, , colour, , , , spread]) => {
+        const alpha = colour.includes('/') ? colour.split('/')[1] : colour.split(',')[3];
+        return parseFloat(spread) >= 1 && (alpha === undefined || parseFloat(alpha) >= 0.2);
+      });
+      if (outlined || ringed) return null;
+      const id = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? '';
+      return `${el.tagName.toLowerCase()} ${id} "${(el.textContent ?? '').trim().slice(0, 30)}" (outline ${style.outlineStyle})`;
+    });
+    if (fault) faults.add(fault);
+  }
+  return [...faults];
+}
