@@ -182,6 +182,7 @@ test.describe('consultation booking', () => {
     await expect(page.getByTestId('booking-progress-7')).toHaveAttribute('data-done', 'true');
     await page.getByTestId('intake-submit-whatsapp-btn').click();
     await expect(page.getByText('Opening WhatsApp…')).toBeVisible();
+    await expect(page.locator('[data-sonner-toaster]')).toHaveCSS('font-family', /^"DM Sans"/);
     await page.reload();
     await expect(nameField).toHaveValue('');
   });

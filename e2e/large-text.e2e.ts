@@ -37,9 +37,9 @@ for (const theme of themes) {
     }) => {
       test.slow();
       await eachScreen(page, `targets-${theme}`, async ({ name, path }) => {
+        await picture(page, `${theme}-100-${name}`);
         expect.soft(await smallTargets(page), path).toEqual([]);
         expect.soft(await unringedFocus(page), `${path}, focus`).toEqual([]);
-        await picture(page, `${theme}-100-${name}`);
       });
     });
   });
