@@ -29,6 +29,13 @@ const layerRules = [
     ],
   ),
   layer(['client/app/**/*.{ts,tsx}'], banned(['server'], 'The client does not import the server.')),
+  layer(
+    ['client/worker/**/*.ts'],
+    banned(
+      [...features, 'app', 'core', 'ui', 'server'],
+      'The service worker runs without the page: it imports only its own folder.',
+    ),
+  ),
   layer(['server/**/*.ts'], banned(['client', 'e2e'], 'The server does not import the client.')),
   layer(
     ['contract/**/*.ts'],

@@ -28,6 +28,9 @@ export default defineConfig({
         '--no-first-run',
       ],
     },
+    // The service worker is tested on its own (offline.e2e.ts): elsewhere it would answer
+    // requests that tests intercept, and fill a cache in every test.
+    serviceWorkers: 'block',
     trace: 'off',
     screenshot: 'only-on-failure',
   },

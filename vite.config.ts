@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { firstScreenPreloads } from './client/build/firstScreenPreloads.ts';
+import { offlineWorker } from './client/build/offlineWorker.ts';
 import { pageHead } from './client/build/pageHead.ts';
 import { dropPropertyFallback } from './client/build/propertyFallback.ts';
 import { cssTarget, scriptTarget } from './client/build/targets.ts';
@@ -26,6 +27,7 @@ export default defineConfig({
       answers: firstScreenAnswers,
       answerPictures: firstScreenAnswerPictures,
     }),
+    offlineWorker(),
   ],
   build: {
     outDir: '../dist/client',
@@ -36,15 +38,6 @@ export default defineConfig({
     rolldownOptions: {
       // An app, not a library: nobody imports the entry's exports.
       preserveEntrySignatures: false,
-      output: {
-        codeSplitting: {
-          // Small pieces that several screens share (icons, formatters, little components) are
-          // copied into each screen's chunk instead of each becoming a request of its own. A
-          // copied module runs once per copy, so one that keeps state or creates a React context
-          // must be listed in `exclude`.
-          inlineChunks: { maxSize: 4000 },
-        },
-      },
     },
   },
   server: {
@@ -59,7 +52,18 @@ export default defineConfig({
           root: '.',
           environment: 'jsdom',
           include: ['client/**/*.test.{ts,tsx}'],
+          exclude: ['client/build/**'],
           setupFiles: ['client/test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // The build's page-head plugins run under Node, as the build does.
+          name: 'build',
+          root: '.',
+          environment: 'node',
+          include: ['client/build/**/*.test.ts'],
         },
       },
       {

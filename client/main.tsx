@@ -5,15 +5,13 @@ import { AppRoot } from './app/AppRoot';
 import { startAnalytics } from './app/analytics';
 import { firstScreenAnswers } from './app/firstScreens';
 import { prefetchFirstScreen } from './core/prefetch';
-import { readStorage } from './core/session/storage';
-import { THEME_KEY } from './core/session/storageKeys';
-
-// Apply the stored theme before the first paint, so a dark reload does not flash light.
-document.documentElement.classList.toggle('dark', readStorage(THEME_KEY) === 'dark');
+import { startOfflineSupport } from './core/offline/startOffline';
 
 // The first screen's answers and top picture load beside its code, not after it.
 prefetchFirstScreen(window.location.pathname, firstScreenAnswers);
 startAnalytics();
+// The dev server has no worker to register.
+if (import.meta.env.PROD) startOfflineSupport();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

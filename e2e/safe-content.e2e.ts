@@ -19,6 +19,7 @@ import {
 } from './support/poison';
 import type { ScriptWatch } from './support/poison';
 import { goInApp, settle } from './support/settle';
+import { leadTextFields } from '../server/validation/leadPayload';
 
 /** Every text of a record poisoned, each with its own label so the screens can be checked. */
 function poisoned(prefix: string, fields: { text?: string[]; lists?: string[] }) {
@@ -67,32 +68,8 @@ const records: Record<CollectionName, Record<string, unknown>> = {
   },
 };
 
-const leadFields = [
-  'full_name',
-  'age',
-  'gender',
-  'city',
-  'occupation',
-  'contact',
-  'whatsapp',
-  'email',
-  'height_cm',
-  'weight_kg',
-  'target_weight_kg',
-  'concern',
-  'medical_conditions',
-  'medications',
-  'allergies',
-  'medical_history',
-  'diet_preference',
-  'activity_level',
-  'digestive',
-  'start_date',
-  'slot',
-  'message',
-  'bmi',
-  'package_name',
-];
+// Every text field of a booking; the package id is internal and not among the details shown.
+const leadFields = leadTextFields.filter((field) => field !== 'package_id');
 
 /** The labels a screen must show as literal text: the ones of the record named, by prefix. */
 function labelsOf(prefix: string, record: Record<string, unknown>, keys: string[]): string[] {

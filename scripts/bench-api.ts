@@ -3,11 +3,12 @@
  * bare node:http server loaded at the same time on pinned cores, POST /api/leads, server memory.
  */
 import { measureApi } from './bench/api';
-import { printFigures } from './bench/figures';
+import { printFigures, reportBudgets } from './bench/figures';
 import { runMain } from './bench/processes';
 
 runMain(async () => {
   const { figures, details } = await measureApi();
   console.log(details);
   printFigures(figures);
+  reportBudgets(figures);
 });

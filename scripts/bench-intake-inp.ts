@@ -52,6 +52,7 @@ async function main(): Promise<void> {
     console.log(
       `INP median (worst field): ${Math.round(worst)} ms ${worst < budgetMs ? '(within' : '(OVER'} ${budgetMs} ms)`,
     );
+    if (worst >= budgetMs) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.stop();

@@ -5,24 +5,26 @@
 import { cpus } from 'node:os';
 import { measureApi } from './bench/api';
 import type { Figure } from './bench/figures';
-import { meetsBudget, printFigures } from './bench/figures';
+import { printFigures, reportBudgets } from './bench/figures';
 import { measureFirstLoad } from './bench/firstLoad';
 import { measureInp } from './bench/inp';
 import { measureLighthouse } from './bench/lighthouse';
 import { measurePictures } from './bench/pictures';
+import { measureRepeatVisit } from './bench/repeatVisit';
 import { buildClient, runMain } from './bench/processes';
 
 runMain(async () => {
   const built = buildClient();
   const figures: Figure[] = [];
   const notes: string[] = [];
+  const problems: string[] = [];
   try {
     const steps: [string, () => Promise<Figure[]>][] = [
       [
         'first load and code splitting',
         async () => {
-          const { figures: found, problems } = await measureFirstLoad(built.dir);
-          notes.push(...problems);
+          const { figures: found, problems: more } = await measureFirstLoad(built.dir);
+          problems.push(...more);
           return found;
         },
       ],
@@ -38,12 +40,13 @@ runMain(async () => {
       [
         'pictures and assets',
         async () => {
-          const { figures: found, problems } = await measurePictures(built.dir);
-          notes.push(...problems);
+          const { figures: found, problems: more } = await measurePictures(built.dir);
+          problems.push(...more);
           return found;
         },
       ],
       ['INP', () => measureInp(built.dir)],
+      ['repeat visit with the service worker', () => measureRepeatVisit(built.dir)],
     ];
     for (const [name, step] of steps) {
       console.error(`… ${name}`);
@@ -57,6 +60,6 @@ runMain(async () => {
   );
   printFigures(figures);
   for (const note of notes) console.log(`\n${note}`);
-  const missed = figures.filter((figure) => meetsBudget(figure) === false).length;
-  console.log(`\n${missed ? `${missed} budget(s) missed` : 'Every budget met'}`);
+  console.log('');
+  reportBudgets(figures, problems);
 });

@@ -8,6 +8,8 @@ import { startSignInService } from './signin/startSignInService';
 import { adminDisabledMessage } from './routes/admin';
 import { purgeExpired } from './repositories/housekeeping';
 import { seedIfEmpty } from './seed';
+import { exampleNumberProblem } from './businessNumber';
+import { readSettings } from './repositories/settings';
 
 function readConfig(): Config {
   try {
@@ -21,11 +23,20 @@ function readConfig(): Config {
   }
 }
 
+function stopOnExampleNumber(storedNumber?: string): void {
+  const problem = exampleNumberProblem(process.env, storedNumber);
+  if (problem === null) return;
+  console.error(problem);
+  process.exit(1);
+}
+
 async function main(): Promise<void> {
   const config = readConfig();
+  stopOnExampleNumber();
   const database = openDatabase(config.databaseUrl);
   await migrateDatabase(database);
   const seeded = await seedIfEmpty(database.db);
+  stopOnExampleNumber((await readSettings(database.db)).whatsapp_number);
   await purgeExpired(database.db);
 
   const app = await buildApp({ config, database, logger: requestLoggerOptions(config.logLevel) });

@@ -2,14 +2,18 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../core/httpClient';
 import { openWhatsApp } from '../core/whatsapp';
-import { logIn, registerAccount } from './accountApi';
 import { AuthScreen } from './AuthScreen';
 import { leavePageFor } from './leavePage';
 import { anita, landedAt, renderWithSession } from './renderWithSession.testkit';
+import {
+  deferred,
+  fakeBackend,
+  offline,
+  reply,
+  type FakeBackend,
+} from '../test/fakeBackend.testkit';
 
-vi.mock('./accountApi', () => ({ logIn: vi.fn(), registerAccount: vi.fn() }));
 vi.mock('./leavePage', () => ({ leavePageFor: vi.fn() }));
 vi.mock('../core/whatsapp', () => ({ openWhatsApp: vi.fn() }));
 vi.mock('sonner', () => ({
@@ -18,13 +22,15 @@ vi.mock('sonner', () => ({
 
 function openAuth() {
   const user = userEvent.setup();
-  renderWithSession(<AuthScreen />, '/auth');
+  renderWithSession(<AuthScreen />, '/auth', { backend });
   return user;
 }
 
+let backend: FakeBackend;
+const sent = (route: string) => backend.requestsTo(route).map((request) => request.body);
+
 beforeEach(() => {
-  vi.mocked(logIn).mockReset();
-  vi.mocked(registerAccount).mockReset();
+  backend = fakeBackend();
   vi.mocked(toast).mockClear();
   vi.mocked(toast.success).mockClear();
   vi.mocked(toast.error).mockClear();
@@ -51,7 +57,7 @@ describe('AuthScreen modes', () => {
   });
 
   it('keeps a typed name across modes and never sends it with a login', async () => {
-    vi.mocked(logIn).mockResolvedValue(anita);
+    backend.on('POST /auth/login', { user: anita });
     const user = openAuth();
     await user.click(screen.getByTestId('auth-tab-register'));
     await user.type(screen.getByTestId('auth-name'), 'Anita');
@@ -64,8 +70,8 @@ describe('AuthScreen modes', () => {
     await user.type(screen.getByTestId('auth-password'), 'pw');
     await user.click(screen.getByTestId('auth-submit-btn'));
 
-    expect(logIn).toHaveBeenCalledWith('anita@example.in', 'pw');
-    expect(registerAccount).not.toHaveBeenCalled();
+    expect(sent('POST /auth/login')).toEqual([{ email: 'anita@example.in', password: 'pw' }]);
+    expect(sent('POST /auth/register')).toEqual([]);
     expect(toast.success).toHaveBeenCalledWith('Welcome back!');
     expect(await landedAt()).toBe('/home|anita rao sen|member');
   });
@@ -77,20 +83,22 @@ describe('AuthScreen modes', () => {
     await user.click(toggle);
     expect(screen.getByTestId('auth-password')).toHaveAttribute('type', 'text');
     expect(toggle).toHaveAccessibleName('Hide password');
-    expect(logIn).not.toHaveBeenCalled();
+    expect(sent('POST /auth/login')).toEqual([]);
     expect(toast.error).not.toHaveBeenCalled();
   });
 });
 
 describe('AuthScreen submit', () => {
   it('registers with the entries as typed, a name of spaces included', async () => {
-    vi.mocked(registerAccount).mockResolvedValue({ ...anita, name: '  ' });
+    backend.on('POST /auth/register', { user: { ...anita, name: '  ' } });
     const user = openAuth();
     await user.click(screen.getByTestId('auth-tab-register'));
     await user.type(screen.getByTestId('auth-name'), '  ');
     await user.type(screen.getByTestId('auth-email'), 'anita@example.in');
     await user.type(screen.getByTestId('auth-password'), 'secret1{Enter}');
-    expect(registerAccount).toHaveBeenCalledWith('  ', 'anita@example.in', 'secret1');
+    expect(sent('POST /auth/register')).toEqual([
+      { name: '  ', email: 'anita@example.in', password: 'secret1' },
+    ]);
     expect(toast.success).toHaveBeenCalledWith('Welcome aboard!');
     expect(await landedAt()).toMatch(/^\/home\|/);
   });
@@ -107,25 +115,25 @@ describe('AuthScreen submit', () => {
     }
     await user.click(screen.getByTestId('auth-submit-btn'));
     expect(toast.error).toHaveBeenCalledWith('Please fill in all fields');
-    expect(logIn).not.toHaveBeenCalled();
-    expect(registerAccount).not.toHaveBeenCalled();
+    expect(sent('POST /auth/login')).toEqual([]);
+    expect(sent('POST /auth/register')).toEqual([]);
   });
 
   it.each([
     [
       'the backend detail',
-      new ApiError('x', 401, { detail: 'Invalid email or password' }),
+      reply(401, { detail: 'Invalid email or password' }),
       'Invalid email or password',
     ],
-    ['no answer', new ApiError('Network error', 0), 'Something went wrong'],
-    ['an empty detail', new ApiError('x', 500, { detail: '' }), 'Something went wrong'],
+    ['no answer', offline, 'Something went wrong'],
+    ['an empty detail', reply(500, { detail: '' }), 'Something went wrong'],
     [
       'an HTML page',
-      new ApiError('API returned HTML instead of JSON', 200),
+      () => new Response('<!doctype html><p>hi</p>', { headers: { 'content-type': 'text/html' } }),
       'Something went wrong',
     ],
-  ])('a failed login with %s shows it and keeps the entries', async (_case, error, message) => {
-    vi.mocked(logIn).mockRejectedValue(error);
+  ])('a failed login with %s shows it and keeps the entries', async (_case, answer, message) => {
+    backend.on('POST /auth/login', answer);
     const user = openAuth();
     await user.type(screen.getByTestId('auth-email'), 'anita@example.in');
     await user.type(screen.getByTestId('auth-password'), 'wrong');
@@ -137,8 +145,8 @@ describe('AuthScreen submit', () => {
   });
 
   it('disables only the submit button while busy, showing the busy ring', async () => {
-    let answer: (value: typeof anita) => void = () => {};
-    vi.mocked(logIn).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<{ user: typeof anita }>();
+    backend.on('POST /auth/login', () => answer.promise);
     const user = openAuth();
     await user.type(screen.getByTestId('auth-email'), 'anita@example.in');
     await user.type(screen.getByTestId('auth-password'), 'pw');
@@ -147,7 +155,7 @@ describe('AuthScreen submit', () => {
     expect(screen.getByTestId('busy-ring')).toBeInTheDocument();
     expect(screen.getByTestId('login-google-btn')).toBeEnabled();
     expect(screen.getByTestId('auth-tab-register')).toBeEnabled();
-    answer(anita);
+    answer.resolve({ user: anita });
     expect(await landedAt()).toBe('/home|anita rao sen|member');
   });
 });

@@ -2,28 +2,29 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../core/httpClient';
 import type { User } from '../../contract/records';
-import { deleteAccount } from './accountApi';
 import { ProfileScreen } from './ProfileScreen';
 import { anita, landedAt, renderWithSession } from './renderWithSession.testkit';
+import { deferred, fakeBackend, reply, type FakeBackend } from '../test/fakeBackend.testkit';
 
-vi.mock('./accountApi', () => ({ deleteAccount: vi.fn() }));
 vi.mock('sonner', () => ({
   toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }),
 }));
 
 async function openProfile(setup: { user?: User; guest?: boolean } = {}) {
   const events = userEvent.setup();
-  const rendered = renderWithSession(<ProfileScreen />, '/profile', setup);
+  const rendered = renderWithSession(<ProfileScreen />, '/profile', { backend, ...setup });
   // The session's own sign-in check has answered once the e-mail line shows who is there.
   await screen.findByText(setup.user?.email || 'Not signed in');
-  await waitFor(() => expect(rendered.fetchMock).toHaveBeenCalled());
+  await waitFor(() => expect(backend.requestsTo('GET /auth/me')).not.toEqual([]));
   return { events, ...rendered };
 }
 
+let backend: FakeBackend;
+const deletions = () => backend.requestsTo('DELETE /auth/account');
+
 beforeEach(() => {
-  vi.mocked(deleteAccount).mockReset();
+  backend = fakeBackend();
   vi.mocked(toast).mockClear();
   vi.mocked(toast.success).mockClear();
   vi.mocked(toast.error).mockClear();
@@ -102,12 +103,12 @@ describe('ProfileScreen actions', () => {
   });
 
   it('"Log Out" signs out, clears the guest flag and goes to /auth', async () => {
-    const { events, fetchMock } = await openProfile({ user: anita, guest: true });
+    const { events } = await openProfile({ user: anita, guest: true });
     await events.click(await screen.findByTestId('profile-logout-btn'));
     expect(await landedAt()).toBe('/auth|nobody|member');
     expect(toast.success).toHaveBeenCalledWith('Logged out');
     expect(localStorage.getItem('orvela_guest')).toBeNull();
-    expect(fetchMock.mock.calls.some(([url]) => String(url).endsWith('/auth/logout'))).toBe(true);
+    expect(backend.requestsTo('POST /auth/logout')).toHaveLength(1);
   });
 
   it('"Cancel" closes the confirmation without deleting', async () => {
@@ -121,11 +122,11 @@ describe('ProfileScreen actions', () => {
     ).toBeInTheDocument();
     await events.click(screen.getByTestId('delete-cancel-btn'));
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
-    expect(deleteAccount).not.toHaveBeenCalled();
+    expect(deletions()).toEqual([]);
   });
 
   it('a failed deletion keeps the user signed in', async () => {
-    vi.mocked(deleteAccount).mockRejectedValue(new ApiError('x', 400, { detail: 'Nope' }));
+    backend.on('DELETE /auth/account', reply(400, { detail: 'Nope' }));
     const { events } = await openProfile({ user: anita });
     await events.click(await screen.findByTestId('account-delete-btn'));
     await events.click(await screen.findByTestId('delete-confirm-btn'));
@@ -135,8 +136,8 @@ describe('ProfileScreen actions', () => {
   });
 
   it('a deletion completes after the user has left, keeping the guest flag', async () => {
-    let finish: () => void = () => {};
-    vi.mocked(deleteAccount).mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    const finish = deferred<object>();
+    backend.on('DELETE /auth/account', () => finish.promise);
     const { events } = await openProfile({ user: anita, guest: true });
     await events.click(await screen.findByTestId('account-delete-btn'));
     await events.click(await screen.findByTestId('delete-confirm-btn'));
@@ -150,7 +151,7 @@ describe('ProfileScreen actions', () => {
 
     await events.click(screen.getByTestId('profile-link-shop'));
     expect(await landedAt()).toBe('/products|anita rao sen|guest');
-    finish();
+    finish.resolve({});
     await waitFor(async () => expect(await landedAt()).toBe('/auth|nobody|guest'));
     expect(toast.success).toHaveBeenCalledWith('Account deleted');
   });

@@ -2,12 +2,10 @@ import { StrictMode } from 'react';
 import { waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../core/httpClient';
-import { exchangeSignInCode } from './accountApi';
 import { landedAt, renderWithSession } from './renderWithSession.testkit';
 import { SignInCallbackScreen } from './SignInCallbackScreen';
+import { fakeBackend, offline, reply, type FakeBackend } from '../test/fakeBackend.testkit';
 
-vi.mock('./accountApi', () => ({ exchangeSignInCode: vi.fn() }));
 vi.mock('sonner', () => ({
   toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }),
 }));
@@ -25,34 +23,33 @@ function openCallback(fragment: string) {
       <SignInCallbackScreen />
     </StrictMode>,
     `/native-auth${fragment}`,
+    { backend },
   );
 }
 
+let backend: FakeBackend;
+const exchanges = () => backend.requestsTo('POST /auth/session').map((request) => request.body);
+
 beforeEach(() => {
-  vi.mocked(exchangeSignInCode).mockReset();
+  backend = fakeBackend();
   vi.mocked(toast.success).mockClear();
   vi.mocked(toast.error).mockClear();
 });
 
 describe('SignInCallbackScreen', () => {
   it('after the start-up check, exchanges the identifier once and replaces the address with /home', async () => {
-    vi.mocked(exchangeSignInCode).mockResolvedValue(googleUser);
+    backend.on('POST /auth/session', { user: googleUser });
     openCallback('#x=1&session_id=abc%2B123');
     expect(await landedAt()).toBe('/home|Ravi Kumar|member');
-    expect(exchangeSignInCode).toHaveBeenCalledTimes(1);
-    expect(exchangeSignInCode).toHaveBeenCalledWith('abc+123');
+    expect(exchanges()).toEqual([{ session_id: 'abc+123' }]);
     expect(toast.success).toHaveBeenCalledWith('Welcome back!');
   });
 
   it.each([
-    [
-      'the backend detail',
-      new ApiError('x', 401, { detail: 'Sign-in link expired' }),
-      'Sign-in link expired',
-    ],
-    ['no answer', new ApiError('Network error', 0), 'Google sign-in failed'],
-  ])('a refused identifier shows %s and goes to /auth', async (_case, error, message) => {
-    vi.mocked(exchangeSignInCode).mockRejectedValue(error);
+    ['the backend detail', reply(401, { detail: 'Sign-in link expired' }), 'Sign-in link expired'],
+    ['no answer', offline, 'Google sign-in failed'],
+  ])('a refused identifier shows %s and goes to /auth', async (_case, answer, message) => {
+    backend.on('POST /auth/session', answer);
     openCallback('#session_id=used');
     expect(await landedAt()).toBe('/auth|nobody|member');
     expect(toast.error).toHaveBeenCalledWith(message);
@@ -62,6 +59,6 @@ describe('SignInCallbackScreen', () => {
     openCallback('#session_id=');
     expect(await landedAt()).toBe('/auth|nobody|member');
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Google sign-in failed'));
-    expect(exchangeSignInCode).not.toHaveBeenCalled();
+    expect(exchanges()).toEqual([]);
   });
 });

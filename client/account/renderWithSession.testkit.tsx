@@ -4,12 +4,14 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import type { User } from '../../contract/records';
 import { SessionProvider, useSession } from '../core/session/SessionState';
 import { GUEST_KEY } from '../core/session/storageKeys';
-import { stubSessionBackend } from '../test/sessionBackend.testkit';
+import { fakeBackend, type FakeBackend } from '../test/fakeBackend.testkit';
 
 interface SessionSetup {
   /** Who "/auth/me" says is signed in. */
   user?: User;
   guest?: boolean;
+  /** The backend the screen talks to; a fresh one with only the session's answers when absent. */
+  backend?: FakeBackend;
 }
 
 /** Shows where the app went and who the session holds, for assertions. */
@@ -26,7 +28,8 @@ function Elsewhere() {
 
 export function renderWithSession(ui: ReactElement, path: string, setup: SessionSetup = {}) {
   if (setup.guest) localStorage.setItem(GUEST_KEY, '1');
-  const fetchMock = stubSessionBackend({ user: setup.user });
+  const backend = setup.backend ?? fakeBackend();
+  if (setup.user) backend.on('GET /auth/me', setup.user);
   const result = render(
     <SessionProvider>
       <MemoryRouter initialEntries={[path]}>
@@ -37,7 +40,7 @@ export function renderWithSession(ui: ReactElement, path: string, setup: Session
       </MemoryRouter>
     </SessionProvider>,
   );
-  return { ...result, fetchMock };
+  return { ...result, backend };
 }
 
 /** The text of the stand-in screen after navigating away: "path|user|guest". */

@@ -2,6 +2,7 @@ import { Suspense, useEffect } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 import { BusyScreen } from '../ui/BusyRing';
 import { AppShell } from './AppShell';
+import { ScreenBoundary } from './ScreenBoundary';
 import { listenForBackButton, listenForDeepLinks } from './deepLinks';
 import { SignInCallbackScreen, routeTable } from './routes';
 import { fragmentCarriesSessionId } from '../core/session/storage';
@@ -15,21 +16,25 @@ export function AppRoutes() {
 
   if (fragmentCarriesSessionId(location.hash)) {
     return (
-      <Suspense fallback={<BusyScreen />}>
-        <SignInCallbackScreen />
-      </Suspense>
+      <ScreenBoundary resetKey={location.pathname}>
+        <Suspense fallback={<BusyScreen />}>
+          <SignInCallbackScreen />
+        </Suspense>
+      </ScreenBoundary>
     );
   }
 
   return (
     <AppShell>
-      <Suspense fallback={<BusyScreen />}>
-        <Routes>
-          {routeTable.map(({ path, Screen }) => (
-            <Route key={path} path={path} element={<Screen />} />
-          ))}
-        </Routes>
-      </Suspense>
+      <ScreenBoundary resetKey={location.pathname}>
+        <Suspense fallback={<BusyScreen />}>
+          <Routes>
+            {routeTable.map(({ path, Screen }) => (
+              <Route key={path} path={path} element={<Screen />} />
+            ))}
+          </Routes>
+        </Suspense>
+      </ScreenBoundary>
     </AppShell>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { BottomNav } from './BottomNav';
-import { pathsWithBottomNav } from '../core/paths';
+import { OfflineBanner } from './OfflineBanner';
+import { paths, pathsWithBottomNav } from '../core/paths';
 
 /** A phone-width column of full height, centred on wide screens; the screen gets the area above the nav. */
 export function AppShell({ children }: { children: ReactNode }) {
@@ -13,6 +14,7 @@ export function AppShell({ children }: { children: ReactNode }) {
         data-testid="app-shell"
         className="relative mx-auto flex h-dvh w-full max-w-[480px] flex-col overflow-hidden bg-cream pl-[env(safe-area-inset-left)] pr-[env(safe-area-inset-right)] text-stone-900 shadow-xl dark:bg-stone-950 dark:text-stone-100"
       >
+        <OfflineBanner adminConsole={pathname === paths.admin} />
         <main className="relative min-h-0 flex-1">{children}</main>
         {showNav && <BottomNav />}
       </div>

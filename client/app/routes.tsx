@@ -1,13 +1,10 @@
-import { lazy } from 'react';
-import type { ComponentType, LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import { detailRoutes, paths } from '../core/paths';
+import { lazyScreen } from './lazyScreen';
 
-/** Each screen is its own chunk, loaded when its route first opens. */
-function screen<M>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType,
-): LazyExoticComponent<ComponentType> {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+/** Each screen is its own chunk, loaded when its route first opens (and again after a failure). */
+function screen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+  return lazyScreen(() => load().then((module) => ({ default: pick(module) })));
 }
 
 export const SignInCallbackScreen = screen(

@@ -47,6 +47,7 @@ export function BookingDetailsSection(section: SectionProps) {
       />
       <label
         data-field="confirm"
+        data-tone={errors.confirm ? 'error' : undefined}
         className={`flex cursor-pointer items-start gap-3 rounded-2xl border p-4 text-sm leading-relaxed transition ${
           errors.confirm
             ? 'border-red-300 bg-red-50 dark:border-red-500/60 dark:bg-red-950/30'

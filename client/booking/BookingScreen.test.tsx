@@ -6,9 +6,7 @@ import type { Settings } from '../../contract/records';
 import { SessionProvider } from '../core/session/SessionState';
 import { BookingScreen } from './BookingScreen';
 import type * as whatsapp from '../core/whatsapp';
-
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('../core/api', () => ({ publicApi: api }));
+import { deferred, fakeBackend, offline, type FakeBackend } from '../test/fakeBackend.testkit';
 
 const openWhatsApp = vi.hoisted(() => vi.fn());
 vi.mock('../core/whatsapp', async (importOriginal) => ({
@@ -33,16 +31,16 @@ const settings: Settings = {
   ],
 };
 
-let resolveSettings: (value: { data: Settings }) => void;
+let backend: FakeBackend;
+let settingsAnswer: ReturnType<typeof deferred<Settings>>;
+const bookings = () => backend.requestsTo('POST /leads');
 
 beforeEach(() => {
   vi.clearAllMocks();
-  api.get.mockImplementation((path: string) =>
-    path === '/settings'
-      ? new Promise((resolve) => (resolveSettings = resolve))
-      : Promise.reject(new Error('signed out')),
-  );
-  api.post.mockResolvedValue({ data: {}, status: 201 });
+  settingsAnswer = deferred<Settings>();
+  backend = fakeBackend()
+    .on('GET /settings', () => settingsAnswer.promise)
+    .on('POST /leads', { id: 'l1' });
   Element.prototype.scrollIntoView = vi.fn();
   sessionStorage.clear();
   localStorage.clear();
@@ -59,7 +57,7 @@ async function renderBooking() {
       </SessionProvider>
     </MemoryRouter>,
   );
-  await act(async () => resolveSettings({ data: settings }));
+  await act(async () => settingsAnswer.resolve(settings));
 }
 
 const byId = (id: string) => screen.getByTestId(id);
@@ -113,7 +111,7 @@ describe('BookingScreen', () => {
       'booking-confirm',
     ]);
     expect(byId('booking-package-error')).toHaveTextContent('Please select a consultation package');
-    expect(byId('booking-confirm').closest('label')?.className).toContain('bg-red-50');
+    expect(byId('booking-confirm').closest('label')).toHaveAttribute('data-tone', 'error');
     expect(toast.error).toHaveBeenCalledWith('Full name is required');
     expect(Element.prototype.scrollIntoView).toHaveBeenCalledOnce();
     expect(vi.mocked(Element.prototype.scrollIntoView).mock.contexts[0]).toBe(
@@ -123,7 +121,7 @@ describe('BookingScreen', () => {
       behavior: 'smooth',
       block: 'center',
     });
-    expect(api.post).not.toHaveBeenCalled();
+    expect(bookings()).toEqual([]);
   });
 
   it('clears only the error of the field that changes, even when still invalid', async () => {
@@ -182,7 +180,7 @@ describe('BookingScreen', () => {
       </MemoryRouter>,
     );
     expect(screen.getByText('Loading packages…')).toBeInTheDocument();
-    await act(async () => resolveSettings({ data: settings }));
+    await act(async () => settingsAnswer.resolve(settings));
     expect(screen.queryByText('Loading packages…')).toBeNull();
     expect(screen.queryByTestId('booking-summary')).toBeNull();
 
@@ -199,8 +197,8 @@ describe('BookingScreen', () => {
 
   it('posts the booking as it stood, then opens the chat with its summary', async () => {
     const user = userEvent.setup();
-    let settle!: () => void;
-    api.post.mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
+    const stored = deferred<{ id: string }>();
+    backend.on('POST /leads', () => stored.promise);
     await renderBooking();
     await fillValidForm(user);
     await submit(user);
@@ -208,9 +206,8 @@ describe('BookingScreen', () => {
     const button = screen.getByRole('button', { name: /Confirm Via WhatsApp/ });
     expect(button).toBeDisabled();
     expect(within(button).getByTestId('busy-ring')).toBeInTheDocument();
-    expect(api.post).toHaveBeenCalledOnce();
-    const [path, payload] = api.post.mock.calls[0];
-    expect(path).toBe('/leads');
+    expect(bookings()).toHaveLength(1);
+    const payload = bookings()[0].body;
     expect(payload).toMatchObject({
       full_name: 'Asha Menon',
       contact: '98765 43210',
@@ -227,7 +224,7 @@ describe('BookingScreen', () => {
     // Edits during the wait reach neither the request nor the message.
     await user.type(byId('booking-name'), ' Nair');
     expect(openWhatsApp).not.toHaveBeenCalled();
-    await act(async () => settle());
+    await act(async () => stored.resolve({ id: 'l1' }));
 
     expect(toast.success).toHaveBeenCalledWith('Opening WhatsApp…');
     expect(openWhatsApp).toHaveBeenCalledOnce();
@@ -242,7 +239,7 @@ describe('BookingScreen', () => {
 
   it('still opens the chat when the request fails', async () => {
     const user = userEvent.setup();
-    api.post.mockRejectedValue(new Error('offline'));
+    backend.on('POST /leads', offline);
     await renderBooking();
     await fillValidForm(user);
     await submit(user);
@@ -254,15 +251,15 @@ describe('BookingScreen', () => {
 
   it('completes the hand-over after the person has left the screen', async () => {
     const user = userEvent.setup();
-    let settle!: () => void;
-    api.post.mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
+    const stored = deferred<{ id: string }>();
+    backend.on('POST /leads', () => stored.promise);
     await renderBooking();
     await fillValidForm(user);
     await submit(user);
     await user.click(byId('booking-back-btn'));
     expect(screen.getByText('Home screen')).toBeInTheDocument();
 
-    await act(async () => settle());
+    await act(async () => stored.resolve({ id: 'l1' }));
     expect(toast.success).toHaveBeenCalledWith('Opening WhatsApp…');
     expect(openWhatsApp).toHaveBeenCalledOnce();
   });

@@ -1,6 +1,8 @@
 import { transformSync } from 'esbuild';
 import type { Plugin } from 'vite';
 import { installErrorFilter } from '../core/errorFilter.ts';
+import { applyStoredTheme } from '../core/session/prePaintTheme.ts';
+import { THEME_KEY } from '../core/session/storageKeys.ts';
 import { readBuildEnv } from './buildEnv.ts';
 import { webManifest } from './manifest.ts';
 
@@ -11,8 +13,9 @@ function escapeAttribute(value: string): string {
 }
 
 /**
- * Writes what the page needs from the build settings: the inline error filter as the first script,
- * the hosting platform's script when one is configured, and /manifest.json with the practitioner's name.
+ * Writes what the page needs from the build settings: the first script (the error filter, then the
+ * stored theme, before anything paints), the hosting platform's script when one is configured, and
+ * /manifest.json with the practitioner's name.
  */
 export function pageHead(): Plugin {
   let env: Record<string, string> = {};
@@ -41,10 +44,10 @@ export function pageHead(): Plugin {
           if (integrity) attrs.integrity = escapeAttribute(integrity);
           tags.push({ tag: 'script', attrs, injectTo: 'head' });
         }
-        const { code } = transformSync(`(${installErrorFilter.toString()})(window);`, {
-          minify: true,
-          target: 'es2020',
-        });
+        const firstScript =
+          `(${installErrorFilter.toString()})(window);` +
+          `(${applyStoredTheme.toString()})(window,${JSON.stringify(THEME_KEY)});`;
+        const { code } = transformSync(firstScript, { minify: true, target: 'es2020' });
         const filter = `<script>${code.trim()}</script>`;
         return { html: html.replace('<!-- error-filter -->', filter), tags };
       },

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 
-/** Debian's Chromium (or CHROMIUM_PATH); the tests never download a browser. */
-export function findChromium(): string {
+/** Debian's Chromium (or CHROMIUM_PATH) when the machine has one; the tests never download a browser. */
+export function chromiumOnMachine(): string | undefined {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   for (const candidate of candidates) {
     if (candidate && existsSync(candidate)) return candidate;
@@ -15,7 +15,13 @@ export function findChromium(): string {
   } catch {
     // not on PATH
   }
-  throw new Error(
-    'Chromium not found: install it with apt-get install chromium or set CHROMIUM_PATH',
-  );
+  return undefined;
+}
+
+export const installChromiumCommand = 'sudo apt-get install -y chromium';
+
+export function findChromium(): string {
+  const found = chromiumOnMachine();
+  if (found) return found;
+  throw new Error(`Chromium not found: run ${installChromiumCommand}, or set CHROMIUM_PATH`);
 }

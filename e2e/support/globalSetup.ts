@@ -3,6 +3,7 @@ import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { bundleServer } from '../../scripts/serverBundle';
+import { testServerEnv } from './deployment';
 import { freePort } from './freePort';
 
 export const E2E_ADMIN_PASSWORD = 'e2e-admin-password';
@@ -52,13 +53,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const log = createWriteStream(logFile);
   const server = spawn(process.execPath, ['--enable-source-maps', serverBundle], {
     env: {
-      ...process.env,
-      NODE_ENV: 'test',
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      SIGNIN_PORT: String(signInPort),
-      DATABASE_URL: join(workDir, 'e2e.db'),
-      STATIC_DIR: staticDir,
+      ...testServerEnv({ port, signInPort, database: join(workDir, 'e2e.db'), staticDir }),
       ADMIN_PASSWORD: E2E_ADMIN_PASSWORD,
       // Every browser test signs in to the console from one address; the limit itself has server tests.
       RATE_LIMIT_ADMIN_LOGIN: '1000',

@@ -18,6 +18,22 @@ export function meetsBudget(figure: Figure): boolean | null {
   return figure.kind === 'min' ? figure.value >= figure.budget : figure.value <= figure.budget;
 }
 
+/**
+ * Prints the verdict under a table of figures: every budget met, or which were missed and the
+ * problems found. A missed budget or a problem fails the run (exit code 1).
+ */
+export function reportBudgets(figures: Figure[], problems: string[] = []): boolean {
+  const missed = figures.filter((figure) => meetsBudget(figure) === false);
+  for (const figure of missed) console.log(`  missed: ${figure.group}: ${figure.name}`);
+  for (const problem of problems) console.log(`  problem: ${problem}`);
+  const met = missed.length === 0 && problems.length === 0;
+  console.log(
+    met ? 'Every budget met' : `${missed.length} budget(s) missed, ${problems.length} problem(s)`,
+  );
+  if (!met) process.exitCode = 1;
+  return met;
+}
+
 function cell(value: number, figure: Figure): string {
   return `${value.toFixed(figure.digits ?? 1)} ${figure.unit}`.trim();
 }

@@ -73,6 +73,8 @@ export async function startSeededServer(
     env: {
       ...process.env,
       NODE_ENV: 'production',
+      // Production refuses the example number; no chat is ever opened here.
+      VITE_DEFAULT_BUSINESS_NUMBER: '919000000000',
       PORT: String(port),
       SIGNIN_PORT: String(signInPort),
       HOST: '127.0.0.1',

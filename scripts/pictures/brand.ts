@@ -1,6 +1,6 @@
 import { palette } from './palette';
 import { circle, ellipse, group, leaf, linearGradient, path, rect, sprig, svgDoc } from './shapes';
-import { bowlSide, glassSide } from './food';
+import { bowlSide } from './food';
 
 /** The "O" leaf mark drawn in a 512 box: a gold ring holding two leaves. */
 export function logoMark(): string {
@@ -92,7 +92,11 @@ export function heroSvg(): string {
       ],
       'hero',
     ),
-    glassSide(1080, 600, 230, ['#f4c34d', '#f9dc8a'], palette.green500, 'hero'),
+    // Whole fruit beside the bowl, never a glass of juice.
+    circle(1060, 580, 46, '#9bc453'),
+    circle(1046, 566, 12, '#c9e08f'),
+    circle(1135, 592, 38, '#f2a33a'),
+    circle(1124, 580, 10, '#f7c77a'),
     circle(580, 585, 54, '#e2563f'),
     circle(566, 568, 14, '#f08a72'),
     leaf(588, 534, 40, 30, palette.green600),

@@ -1,6 +1,7 @@
 import { palette } from './palette';
 import { backdrop, circle, ellipse, line, n, path, rect, svgDoc } from './shapes';
-import { figure, joints, type Point } from './figure';
+import { exercises } from '../../server/catalogue/exercises';
+import { figure, joints, type FigureColors, type Point } from './figure';
 import { poses, type PoseName } from './poses';
 import { moon, sun } from './symbols';
 
@@ -12,6 +13,8 @@ const X = 400;
 type Prop =
   | 'mat'
   | 'chair'
+  | 'chairSupport'
+  | 'chairBehind'
   | 'wall'
   | 'step'
   | 'stairs'
@@ -28,6 +31,8 @@ type Prop =
 
 interface Scene {
   pose: PoseName;
+  /** Several small figures in a row instead of one: a sequence of poses. */
+  strip?: PoseName[];
   props?: Prop[];
   /** Horizontal shift of the figure, for lying poses. */
   dx?: number;
@@ -58,13 +63,13 @@ export const exerciseScenes: Record<string, Scene> = {
   'seated-knee-extension': { pose: 'kneeExtend', props: ['chair'] },
   'cat-cow-stretch': { pose: 'allFours', props: ['mat', 'arc'] },
   'neck-and-shoulder-rolls': { pose: 'neckRoll', props: ['arc'] },
-  'heel-raises': { pose: 'heelRaise', props: ['chair'] },
+  'heel-raises': { pose: 'heelRaise', props: ['chairSupport'] },
   'straight-leg-raise': { pose: 'legRaise', props: ['mat'], dx: 30 },
-  'supported-single-leg-balance': { pose: 'balance', props: ['chair'] },
+  'supported-single-leg-balance': { pose: 'balance', props: ['chairSupport'] },
   'heel-to-toe-walk': { pose: 'walk', props: ['path'] },
   'chair-marching': { pose: 'chairMarch', props: ['chair'] },
   'seated-overhead-press': { pose: 'chairPress', props: ['chair', 'dumbbells'] },
-  'standing-side-leg-raise': { pose: 'sideLeg', props: ['chair'] },
+  'standing-side-leg-raise': { pose: 'sideLeg', props: ['chairSupport'] },
   'childs-pose': { pose: 'child', props: ['mat', 'breath'] },
   'legs-up-the-wall': { pose: 'legsUp', props: ['mat', 'wall'], dx: 40 },
   'anulom-vilom-breathing': { pose: 'cross', props: ['mat', 'sun'] },
@@ -79,15 +84,89 @@ export const exerciseScenes: Record<string, Scene> = {
   'standing-side-stretch': { pose: 'sideBend', props: ['sun'] },
   'cobra-stretch': { pose: 'cobra', props: ['mat'], dx: -20 },
   'kneeling-hip-flexor-stretch': { pose: 'hipFlexor', props: ['mat'] },
-  'surya-namaskar': { pose: 'armsUp', props: ['sun', 'mat'] },
+  'surya-namaskar': {
+    pose: 'armsUp',
+    strip: ['prayer', 'armsUp', 'fold', 'lunge', 'cobra', 'downDog'],
+    props: ['sun', 'mat'],
+  },
   pawanmuktasana: { pose: 'kneeHug', props: ['mat'], dx: 20 },
   'vajrasana-after-meals': { pose: 'kneel', props: ['mat', 'breath'] },
   'bird-dog': { pose: 'birdDog', props: ['mat'] },
-  'desk-break-stretch': { pose: 'armsUp', props: ['chair'] },
+  'desk-break-stretch': { pose: 'armsUp', props: ['chairBehind'] },
   'modified-burpees': { pose: 'burpee', props: ['arc'] },
 };
 
 const at = (x: number, p: Point): Point => [x + p[0], FLOOR + p[1]];
+
+/** The top of a chair seat, just under a seated figure's thighs. */
+const SEAT = FLOOR - 66;
+
+function chair(cx: number): string {
+  return (
+    rect(cx - 60, SEAT - 150, 16, 160, palette.gold600, 8) +
+    rect(cx - 60, SEAT, 130, 18, palette.gold500, 8) +
+    rect(cx - 50, SEAT + 10, 12, FLOOR - SEAT - 10, palette.gold600, 6) +
+    rect(cx + 50, SEAT + 10, 12, FLOOR - SEAT - 10, palette.gold600, 6)
+  );
+}
+
+/** The people the pictures show, from young to old, women and men, in everyday exercise clothes. */
+const cast: FigureColors[] = [
+  {
+    shirt: '#0f766e',
+    pants: '#1e293b',
+    skin: '#b97a52',
+    skinShade: '#9a6240',
+    hair: '#2b1d16',
+    hairStyle: 'bun',
+  },
+  { shirt: palette.green600, pants: palette.green900 },
+  {
+    shirt: '#be4a5a',
+    pants: '#334155',
+    skin: '#d9a57c',
+    skinShade: '#bd8a62',
+    hair: '#1f1410',
+    hairStyle: 'plait',
+  },
+  {
+    shirt: '#3b82c4',
+    pants: '#6b4f3a',
+    skin: '#a8704a',
+    skinShade: '#8c5a38',
+    hair: '#c9c4bb',
+    hairStyle: 'short',
+  },
+  {
+    shirt: '#7c3aed',
+    pants: '#1f2937',
+    skin: '#8d5a3b',
+    skinShade: '#74482e',
+    hair: '#d6d1c8',
+    hairStyle: 'bun',
+  },
+  {
+    shirt: palette.gold500,
+    pants: '#0f3b5a',
+    skin: '#c98d62',
+    skinShade: '#a8704a',
+    hair: '#231812',
+    hairStyle: 'short',
+  },
+];
+const olderCast = [cast[4], cast[3]];
+const womenCast = [cast[0], cast[2], cast[4]];
+
+/** Older people for the senior moves, women for the moves tagged for women's conditions. */
+function personFor(slug: string, index: number): FigureColors {
+  const exercise = exercises.find((e) => e.image.endsWith(`/${slug}.webp`));
+  const tags = exercise ? [exercise.category, ...exercise.tags] : [];
+  if (tags.includes('Senior Fitness')) return olderCast[index % olderCast.length]!;
+  if (tags.includes('PCOS') || tags.includes('Menopause & Midlife Fitness')) {
+    return womenCast[index % womenCast.length]!;
+  }
+  return cast[index % cast.length]!;
+}
 
 function drawProp(prop: Prop, scene: Scene, x: number): string {
   const j = joints(poses[scene.pose]);
@@ -97,14 +176,21 @@ function drawProp(prop: Prop, scene: Scene, x: number): string {
         rect(x - 260, FLOOR - 6, 520, 16, palette.green300, 8) +
         rect(x - 260, FLOOR + 4, 520, 6, palette.green400, 3)
       );
-    case 'chair': {
-      const cx = x + j.hip[0] - 20;
-      const seat = FLOOR - 104;
+    case 'chair':
+      return chair(x + j.hip[0] - 20);
+    case 'chairBehind':
+      return chair(x - 230);
+    case 'chairSupport': {
+      // In front of a standing figure, its back towards them, so the hand rests on the top rail.
+      const hands = [j.armBack[2], j.armFront[2]].filter((p) => p[0] > 30);
+      const [hx, hy] = at(x, hands[0] ?? j.armFront[2]);
+      const back = hx - 4;
+      const top = hy + 2;
       return (
-        rect(cx - 60, seat - 150, 16, 160, palette.gold600, 8) +
-        rect(cx - 60, seat, 130, 18, palette.gold500, 8) +
-        rect(cx - 50, seat + 10, 12, 104, palette.gold600, 6) +
-        rect(cx + 50, seat + 10, 12, 104, palette.gold600, 6)
+        rect(back, top, 16, SEAT - top + 10, palette.gold600, 8) +
+        rect(back, SEAT, 130, 18, palette.gold500, 8) +
+        rect(back + 10, SEAT + 10, 12, FLOOR - SEAT - 10, palette.gold600, 6) +
+        rect(back + 110, SEAT + 10, 12, FLOOR - SEAT - 10, palette.gold600, 6)
       );
     }
     case 'wall': {
@@ -147,21 +233,34 @@ function drawProp(prop: Prop, scene: Scene, x: number): string {
       );
     }
     case 'bike': {
+      // A stationary bike: a floor frame with two feet, seat post, crank under the rider,
+      // a front post to the handlebars and the flywheel low at the front.
       const [hx, hy] = at(x, j.hip);
+      const feet = [at(x, j.legBack[2]), at(x, j.legFront[2])];
+      const crank: Point = [(feet[0][0] + feet[1][0]) / 2, (feet[0][1] + feet[1][1]) / 2];
+      const base = FLOOR - 12;
+      const frame = palette.green800;
       return (
-        rect(hx - 40, hy + 4, 80, 16, palette.green900, 8) +
+        rect(hx - 80, base, 300, 12, frame, 6) +
+        rect(hx - 95, base - 4, 50, 16, palette.green900, 8) +
+        rect(hx + 175, base - 4, 50, 16, palette.green900, 8) +
+        line([[hx + 5, hy + 14], crank, [hx + 10, base]], frame, 14) +
+        line([crank, [hx + 150, FLOOR - 70], [hx + 165, base]], frame, 14) +
         line(
           [
-            [hx, hy + 14],
-            [hx + 40, FLOOR - 90],
-            [hx + 120, hy - 40],
+            [hx + 150, FLOOR - 70],
+            [hx + 120, hy - 50],
           ],
-          palette.green800,
+          frame,
           14,
         ) +
-        rect(hx + 100, hy - 50, 50, 14, palette.green900, 7) +
-        circle(hx + 50, FLOOR - 80, 44, 'none', `stroke="${palette.gold500}" stroke-width="14"`) +
-        rect(hx - 60, FLOOR - 14, 260, 14, palette.green800, 7)
+        rect(hx + 100, hy - 62, 56, 14, palette.green900, 7) +
+        rect(hx - 40, hy + 4, 80, 16, palette.green900, 8) +
+        circle(hx + 150, FLOOR - 70, 52, palette.gold400) +
+        circle(hx + 150, FLOOR - 70, 36, palette.gold200) +
+        circle(hx + 150, FLOOR - 70, 10, palette.gold600) +
+        circle(crank[0], crank[1], 22, 'none', `stroke="${palette.gold600}" stroke-width="8"`) +
+        line(feet, palette.gold600, 8)
       );
     }
     case 'breath':
@@ -233,9 +332,11 @@ export function exerciseSvg(slug: string): string {
     .filter((p) => inFront.has(p))
     .map((p) => drawProp(p, scene, x))
     .join('');
-  const body = figure(poses[scene.pose], x, FLOOR - 8, {
-    shirt: palette.green600,
-    pants: palette.green900,
-  });
+  const person = personFor(slug, Object.keys(exerciseScenes).indexOf(slug));
+  const body = scene.strip
+    ? scene.strip
+        .map((pose, i) => figure(poses[pose], 95 + i * 122, FLOOR - 8, person, 0.42))
+        .join('')
+    : figure(poses[scene.pose], x, FLOOR - 8, person);
   return svgDoc(W, H, bg.body + floor + halo + behind + body + front, bg.defs);
 }

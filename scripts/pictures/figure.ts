@@ -20,7 +20,7 @@ const UPPER_ARM = 58;
 const FOREARM = 54;
 const THIGH = 72;
 const SHIN = 70;
-const HEAD = 28;
+export const HEAD = 28;
 
 export type Point = [number, number];
 
@@ -29,9 +29,16 @@ const step = (from: Point, angle: number, length: number): Point => {
   return [from[0] + Math.sin(rad) * length, from[1] + Math.cos(rad) * length];
 };
 
+export type HairStyle = 'short' | 'bun' | 'plait';
+
+/** Who is drawn: clothing, skin and hair, so the pictures show women and men, young and old. */
 export interface FigureColors {
   shirt: string;
   pants: string;
+  skin?: string;
+  skinShade?: string;
+  hair?: string;
+  hairStyle?: HairStyle;
 }
 
 export interface Joints {
@@ -74,23 +81,52 @@ export function figure(pose: Pose, x: number, y: number, colors: FigureColors, s
   const j = joints(pose);
   const w = (v: number) => v * scale;
   const draw = (pts: Point[], color: string, width: number) => line(pts.map(s), color, w(width));
-  const darkPants = colors.pants === palette.green900 ? palette.green950 : palette.green900;
+  const darkPants = darken(colors.pants);
+  const skin = colors.skin ?? palette.skin;
+  const hair = colors.hair ?? palette.hair;
   return [
-    draw(j.armBack, palette.skinShade, 20),
+    hairBehind(s(j.head), w(HEAD), pose.torso, hair, colors.hairStyle ?? 'short'),
+    draw(j.armBack, colors.skinShade ?? palette.skinShade, 20),
     draw(j.legBack, darkPants, 28),
     draw([j.hip, j.neck], colors.shirt, 46),
     draw(j.legFront, colors.pants, 28),
     circle(...s(j.legBack[2]), w(12), palette.cocoa),
     circle(...s(j.legFront[2]), w(12), palette.cocoa),
     draw([j.shoulder, j.armFront[1]], colors.shirt, 22),
-    draw([j.armFront[1], j.armFront[2]], palette.skin, 20),
-    circle(...s(j.head), w(HEAD), palette.skin),
-    hairCap(s(j.head), w(HEAD), pose.torso),
+    draw([j.armFront[1], j.armFront[2]], skin, 20),
+    circle(...s(j.head), w(HEAD), skin),
+    hairCap(s(j.head), w(HEAD), pose.torso, hair),
   ].join('');
 }
 
+/** A darker shade of the trousers for the far leg. */
+function darken(hex: string): string {
+  const value = parseInt(hex.slice(1), 16);
+  const part = (shift: number) => Math.round(((value >> shift) & 255) * 0.75);
+  return `#${((part(16) << 16) | (part(8) << 8) | part(0)).toString(16).padStart(6, '0')}`;
+}
+
+/** A bun at the back of the head, or a plait down the back, turned with the torso. */
+function hairBehind(head: Point, r: number, torso: number, hair: string, style: HairStyle): string {
+  if (style === 'short') return '';
+  const t = (torso * Math.PI) / 180;
+  const back: Point = [-Math.cos(t), -Math.sin(t)];
+  const up: Point = [Math.sin(t), -Math.cos(t)];
+  if (style === 'bun') {
+    return circle(
+      head[0] + r * (0.85 * back[0] + 0.35 * up[0]),
+      head[1] + r * (0.85 * back[1] + 0.35 * up[1]),
+      r * 0.5,
+      hair,
+    );
+  }
+  const from: Point = [head[0] + back[0] * r * 0.6, head[1] + back[1] * r * 0.6];
+  const to: Point = [from[0] - up[0] * r * 2.3, from[1] - up[1] * r * 2.3];
+  return line([from, to], hair, r * 0.45);
+}
+
 /** Hair covering the back and top of the head, turned with the torso. */
-function hairCap(head: Point, r: number, torso: number): string {
+function hairCap(head: Point, r: number, torso: number, hair: string): string {
   const rot = torso;
-  return `<path d="M${-r} 0 A${r} ${r} 0 0 1 ${r * 0.7} ${-r * 0.7} L${r * 0.1} ${-r * 0.1} L${-r * 0.2} ${r * 0.5} A${r} ${r} 0 0 1 ${-r} 0 Z" fill="${palette.hair}" transform="translate(${head[0].toFixed(1)} ${head[1].toFixed(1)}) rotate(${rot})"/>`;
+  return `<path d="M${-r} 0 A${r} ${r} 0 0 1 ${r * 0.7} ${-r * 0.7} L${r * 0.1} ${-r * 0.1} L${-r * 0.2} ${r * 0.5} A${r} ${r} 0 0 1 ${-r} 0 Z" fill="${hair}" transform="translate(${head[0].toFixed(1)} ${head[1].toFixed(1)}) rotate(${rot})"/>`;
 }

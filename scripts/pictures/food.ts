@@ -24,7 +24,10 @@ export type ToppingKind =
   | 'swirl'
   | 'sticks'
   | 'eggs'
-  | 'flat';
+  | 'flat'
+  | 'fish'
+  | 'drumsticks'
+  | 'lacyDosa';
 
 export interface Topping {
   kind: ToppingKind;
@@ -52,6 +55,9 @@ const defaultCount: Record<ToppingKind, number> = {
   sticks: 5,
   eggs: 2,
   flat: 3,
+  fish: 3,
+  drumsticks: 3,
+  lacyDosa: 1,
 };
 
 function lighten(hex: string, amount: number): string {
@@ -100,6 +106,18 @@ function scatter(region: Region, topping: Topping, rand: () => number): string {
           `stroke="${lighten(c, 0.3)}" stroke-width="${n(region.rx * 0.06)}" stroke-linecap="round"`,
         )
       );
+    case 'lacyDosa': {
+      // One large, thin crepe: a pale rim and small lace holes where the thin batter spread.
+      const holes = Array.from({ length: 26 }, () => {
+        const [x, y] = spot();
+        return ellipse(x, y, size * (0.02 + rand() * 0.025), size * 0.012, lighten(c, 0.55));
+      }).join('');
+      return (
+        ellipse(region.cx, region.cy, region.rx * 0.98, region.ry * 0.95, darken(c, 0.12)) +
+        ellipse(region.cx, region.cy, region.rx * 0.9, region.ry * 0.86, c) +
+        holes
+      );
+    }
     case 'swirl':
       return path(
         `M${n(region.cx - size * 0.5)} ${n(region.cy - region.ry * 0.4)} C${n(region.cx - size * 0.2)} ${n(region.cy - region.ry * 1.1)} ${n(region.cx + size * 0.2)} ${n(region.cy + region.ry * 0.2)} ${n(region.cx + size * 0.5)} ${n(region.cy - region.ry * 0.5)}`,
@@ -172,6 +190,47 @@ function scatter(region: Region, topping: Topping, rand: () => number): string {
       case 'eggs':
         out.push(ellipse(x, y, r * 1.9, r * 1.3, palette.white) + circle(x, y, r * 0.8, c));
         break;
+      case 'fish':
+        // A fish steak: the flesh, a darker skin edge and the backbone in the middle.
+        out.push(
+          group(
+            ellipse(0, 0, r * 1.9, r * 1.05, darken(c, 0.35)) +
+              ellipse(0, -r * 0.08, r * 1.75, r * 0.9, c) +
+              circle(0, -r * 0.05, r * 0.16, lighten(c, 0.6)) +
+              line(
+                [
+                  [-r * 1.2, -r * 0.05],
+                  [r * 1.2, -r * 0.05],
+                ],
+                darken(c, 0.15),
+                r * 0.08,
+              ),
+            `translate(${n(x)} ${n(y)}) rotate(${n(rand() * 50 - 25)})`,
+          ),
+        );
+        break;
+      case 'drumsticks': {
+        // A chicken leg: the charred meat end and the bone with its knuckle, drawn large.
+        const k = r * 1.7;
+        const bone = '#eadcb8';
+        const edge = 'stroke="#bfa777" stroke-width="2"';
+        out.push(
+          group(
+            rect(k * 0.9, -k * 0.2, k * 1.5, k * 0.4, bone, k * 0.2, edge) +
+              circle(k * 2.4, -k * 0.24, k * 0.28, bone, edge) +
+              circle(k * 2.4, k * 0.24, k * 0.28, bone, edge) +
+              ellipse(0, 0, k * 1.5, k * 1.05, c) +
+              ellipse(-k * 0.2, -k * 0.25, k * 0.9, k * 0.45, lighten(c, 0.25)) +
+              path(
+                `M${n(-k * 0.9)} ${n(k * 0.2)} l${n(k * 0.5)} ${n(-k * 0.3)} M${n(-k * 0.1)} ${n(k * 0.5)} l${n(k * 0.5)} ${n(-k * 0.3)}`,
+                'none',
+                `stroke="${darken(c, 0.45)}" stroke-width="${n(k * 0.1)}" stroke-linecap="round"`,
+              ),
+            `translate(${n(x)} ${n(y)}) rotate(${n(rand() * 60 - 30)})`,
+          ),
+        );
+        break;
+      }
       case 'flat':
         out.push(
           ellipse(x, y, size * 0.36, size * 0.14, c) +
@@ -341,5 +400,51 @@ export function spoon(x: number, y: number, length: number, angle: number, color
     rect(-length * 0.035, 0, length * 0.07, length * 0.7, color, length * 0.035) +
       ellipse(0, length * 0.82, length * 0.11, length * 0.17, color),
     `translate(${n(x)} ${n(y)}) rotate(${n(angle)})`,
+  );
+}
+
+/**
+ * A full balanced plate seen a little from above: half of it vegetables and salad, a quarter
+ * whole grains (rotis) and a quarter protein (a katori of dal), with curd beside.
+ */
+export function balancedPlate(cx: number, cy: number, r: number, seed = 'balanced'): string {
+  const rand = seededRandom(seed);
+  const ry = r * 0.34;
+  // The vegetable half: a bed of salad greens, then leaves and cut vegetables on it.
+  const veg: string[] = [ellipse(cx - r * 0.4, cy, r * 0.44, ry * 0.62, '#cfe6a8')];
+  for (let i = 0; i < 14; i += 1) {
+    const x = cx - r * (0.2 + rand() * 0.5);
+    const y = cy + (rand() - 0.5) * ry * 1.1;
+    veg.push(
+      leaf(x, y, r * 0.2, rand() * 140 - 70, palette.green500, darken(palette.green500, 0.25)),
+    );
+  }
+  for (let i = 0; i < 9; i += 1) {
+    const x = cx - r * (0.15 + rand() * 0.55);
+    const y = cy + (rand() - 0.5) * ry * 0.9;
+    veg.push(
+      ellipse(x, y, r * 0.07, r * 0.045, i % 2 ? '#e2563f' : '#f28c28') +
+        ellipse(x, y, r * 0.045, r * 0.028, lighten(i % 2 ? '#e2563f' : '#f28c28', 0.4)),
+    );
+  }
+  const rotis =
+    ellipse(cx + r * 0.42, cy - ry * 0.35, r * 0.3, ry * 0.3, '#c9a66b') +
+    ellipse(cx + r * 0.42, cy - ry * 0.4, r * 0.28, ry * 0.26, '#e2c690') +
+    ellipse(cx + r * 0.36, cy - ry * 0.45, r * 0.05, ry * 0.04, '#a97a44') +
+    ellipse(cx + r * 0.5, cy - ry * 0.32, r * 0.05, ry * 0.04, '#a97a44');
+  const dal =
+    ellipse(cx + r * 0.4, cy + ry * 0.38, r * 0.24, ry * 0.32, '#d8d3c8') +
+    ellipse(cx + r * 0.4, cy + ry * 0.32, r * 0.2, ry * 0.24, '#e6b93f') +
+    circle(cx + r * 0.36, cy + ry * 0.3, r * 0.02, palette.green600) +
+    circle(cx + r * 0.45, cy + ry * 0.34, r * 0.02, palette.green600);
+  return (
+    ellipse(cx, cy + ry * 0.12, r * 1.02, ry * 1.02, '#000', 'opacity="0.08"') +
+    ellipse(cx, cy, r, ry, palette.white) +
+    ellipse(cx, cy, r * 0.86, ry * 0.8, '#f4f1ea') +
+    veg.join('') +
+    rotis +
+    dal +
+    ellipse(cx + r * 1.2, cy + ry * 0.3, r * 0.18, ry * 0.28, palette.white) +
+    ellipse(cx + r * 1.2, cy + ry * 0.2, r * 0.15, ry * 0.18, '#f8f5ec')
   );
 }

@@ -1,6 +1,6 @@
 import { palette } from './palette';
 import { backdrop, circle, ellipse, leaf, rect, sprig, svgDoc } from './shapes';
-import { bowlSide, glassSide, plateSide, type Topping } from './food';
+import { balancedPlate, bowlSide, glassSide, plateSide, type Topping } from './food';
 import {
   butterfly,
   drop,
@@ -157,7 +157,7 @@ const scenes: Record<string, Scene> = {
     glassSide(700, 385, 170, ['#f3ece0', '#fffaf0'], palette.gold400, 'gain'),
   'weight-management': () =>
     disc(tape(230, 190, 80) + leaf(230, 230, 80, 0, palette.green500)) +
-    plateSide(560, 300, 170, greens(), 'weight'),
+    balancedPlate(540, 300, 175, 'weight'),
 };
 
 export const guidePictureNames = Object.keys(scenes);

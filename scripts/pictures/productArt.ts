@@ -69,12 +69,24 @@ function teaBox(cx: number): string {
     ) +
     rect(cx - 150, 300, 260, TABLE - 300, palette.gold400) +
     rect(cx - 130, 340, 220, 200, palette.cream, 18) +
-    flower(cx - 20, 430, 70, palette.white, palette.gold500, 12) +
-    leaf(cx - 90, 520, 50, -50, palette.green500)
+    flower(cx - 20, 415, 52, palette.white, palette.gold500, 12) +
+    leaf(cx - 92, 455, 40, -50, palette.green500) +
+    packName(cx - 20, 500, ['CHAMOMILE', 'HERBAL TEA'], 21)
   );
 }
 
-const label = (cx: number, cy: number, art: string): string => emblem(cx, cy - 30, 34) + art;
+/** The product's name printed on the pack, one line of text per entry, above the label's art. */
+function packName(cx: number, top: number, lines: string[], size: number): string {
+  return lines
+    .map(
+      (text, i) =>
+        `<text x="${cx}" y="${top + i * size * 1.2}" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="${size}" letter-spacing="1" text-anchor="middle" fill="${palette.green900}">${text}</text>`,
+    )
+    .join('');
+}
+
+const label = (cx: number, cy: number, art: string, name: string[], size = 26): string =>
+  emblem(cx - 100, cy - 90, 16) + packName(cx, cy - 50, name, size) + art;
 
 const scenes: Record<string, () => string> = {
   'aloe-vera-juice': () =>
@@ -87,6 +99,7 @@ const scenes: Record<string, () => string> = {
         400,
         440,
         leaf(370, 505, 70, -25, palette.green500) + leaf(430, 505, 70, 25, palette.green400),
+        ['ALOE VERA', 'JUICE'],
       ),
     ) +
     leaf(600, TABLE, 200, 25, palette.green500, palette.green700) +
@@ -97,7 +110,10 @@ const scenes: Record<string, () => string> = {
       'url(#acv)',
       palette.gold700,
       palette.cream,
-      label(400, 440, circle(400, 490, 28, '#d9503c') + leaf(408, 464, 24, 30, palette.green500)),
+      label(400, 440, circle(400, 490, 28, '#d9503c') + leaf(408, 464, 24, 30, palette.green500), [
+        'APPLE CIDER',
+        'VINEGAR',
+      ]),
     ) +
     circle(620, 560, 52, '#d9503c') +
     circle(600, 540, 14, '#ef8a77') +
@@ -108,7 +124,13 @@ const scenes: Record<string, () => string> = {
       'url(#sabja-dots)',
       palette.green800,
       palette.cream,
-      label(400, 480, sprig(440, 525, 60, 40, palette.green500, palette.green700)),
+      label(
+        400,
+        480,
+        sprig(440, 525, 60, 40, palette.green500, palette.green700),
+        ['SABJA (BASIL)', 'SEEDS'],
+        24,
+      ),
     ) + sprig(640, TABLE, 190, 20, palette.green500, palette.green700),
   'chamomile-tea': () =>
     teaBox(330) +
@@ -126,6 +148,8 @@ const scenes: Record<string, () => string> = {
         ellipse(375, 510, 12, 7, palette.cocoa) +
           ellipse(400, 515, 12, 7, palette.green600) +
           ellipse(425, 510, 12, 7, palette.gold500),
+        ['ROASTED', 'MIXED SEEDS'],
+        24,
       ),
     ) +
     ellipse(640, TABLE - 6, 70, 14, palette.gold200) +
@@ -137,7 +161,7 @@ const scenes: Record<string, () => string> = {
       400,
       palette.green700,
       palette.cream,
-      label(400, 450, ellipse(400, 500, 60, 18, palette.green500)),
+      label(400, 450, ellipse(400, 500, 60, 18, palette.green500), ['MORINGA', 'LEAF POWDER']),
     ) +
     sprig(640, TABLE, 200, 30, palette.green400, palette.green700) +
     ellipse(180, TABLE - 4, 60, 14, palette.green500),

@@ -6,8 +6,11 @@ const W = 800;
 const H = 600;
 const TABLE = 420;
 
+/** What is served beside the main vessel: rotis on a small plate, or a small bowl of rice. */
+export type Side = 'roti' | 'bajra-roti' | 'rice';
+
 export type Dish =
-  | { vessel: 'bowl' | 'plate'; items: Topping[]; bowl?: string }
+  | { vessel: 'bowl' | 'plate'; items: Topping[]; bowl?: string; side?: Side }
   | { vessel: 'glass'; liquid: [string, string]; garnish: string }
   | { vessel: 'mug'; drink: string };
 
@@ -36,8 +39,7 @@ export const recipeDishes: Record<string, Dish> = {
   'ragi-dosa': {
     vessel: 'plate',
     items: [
-      { kind: 'flat', color: '#8a5a44', count: 2 },
-      { kind: 'dots', color: '#e9e1cf', count: 10 },
+      { kind: 'lacyDosa', color: '#9a6a52' },
       { kind: 'leaves', color: leafy, count: 2 },
     ],
   },
@@ -78,6 +80,7 @@ export const recipeDishes: Record<string, Dish> = {
   },
   'rajma-brown-rice-bowl': {
     vessel: 'bowl',
+    side: 'rice',
     items: [
       { kind: 'mound', color: '#9c3d2e' },
       { kind: 'dots', color: '#6d2a20', count: 14 },
@@ -85,19 +88,38 @@ export const recipeDishes: Record<string, Dish> = {
     ],
   },
   'jowar-roti-with-palak-dal': {
-    vessel: 'plate',
+    vessel: 'bowl',
+    side: 'roti',
     items: [
-      { kind: 'flat', color: '#e4cfa0', count: 2 },
-      { kind: 'mound', color: '#6f9a3a' },
-      { kind: 'leaves', color: palette.green700, count: 2 },
+      { kind: 'mound', color: '#7f9f3c' },
+      { kind: 'dots', color: '#e6b93f', count: 10 },
+      { kind: 'leaves', color: palette.green700, count: 3 },
     ],
   },
   'home-style-fish-curry': {
     vessel: 'bowl',
     items: [
       { kind: 'mound', color: '#d9692c' },
-      { kind: 'cubes', color: '#f4e6cf', count: 3 },
+      { kind: 'fish', color: '#f1d9b5', count: 3 },
       { kind: 'leaves', color: leafy, count: 3 },
+    ],
+  },
+  'bajra-palak-roti': {
+    vessel: 'bowl',
+    side: 'bajra-roti',
+    items: [
+      { kind: 'mound', color: '#f8f5ec' },
+      { kind: 'seeds', color: palette.cocoa, count: 10 },
+      { kind: 'leaves', color: leafy, count: 2 },
+    ],
+  },
+  'odia-dalma': {
+    vessel: 'bowl',
+    items: [
+      { kind: 'mound', color: '#e8c04a' },
+      { kind: 'cubes', color: '#e8822c', count: 4 },
+      { kind: 'cubes', color: '#f1e2b8', count: 2 },
+      { kind: 'seeds', color: palette.cocoa, count: 16 },
     ],
   },
   'lauki-chana-dal': {
@@ -120,7 +142,7 @@ export const recipeDishes: Record<string, Dish> = {
   'tandoori-style-grilled-chicken': {
     vessel: 'plate',
     items: [
-      { kind: 'flat', color: '#c8542f', count: 3 },
+      { kind: 'drumsticks', color: '#c8542f', count: 2 },
       { kind: 'slices', color: '#b1d07a', count: 3 },
       { kind: 'wedges', color: '#f5d76e', count: 1 },
     ],
@@ -174,10 +196,53 @@ export const recipeDishes: Record<string, Dish> = {
   },
 };
 
+function sideSvg(side: Side, slug: string): string {
+  const x = W * 0.77;
+  if (side === 'rice') {
+    return bowlSide(
+      x,
+      TABLE + 10,
+      150,
+      palette.white,
+      palette.green200,
+      [
+        { kind: 'mound', color: '#efe3c4' },
+        { kind: 'seeds', color: '#d8c398', count: 30 },
+      ],
+      `${slug}-side`,
+    );
+  }
+  // Two rotis stacked on a side plate, each with its brown spots from the tawa.
+  const cy = TABLE + 80;
+  const r = 175;
+  // Pearl millet rotis are a greyer brown than jowar or wheat.
+  const [rim, face] = side === 'bajra-roti' ? ['#8d7f62', '#ab9c7a'] : ['#c9a66b', '#e2c690'];
+  const roti = (dx: number, dy: number) =>
+    ellipse(x + dx, cy + dy, r * 0.6, r * 0.19, rim) +
+    ellipse(x + dx, cy + dy - 3, r * 0.57, r * 0.17, face) +
+    [-0.3, -0.05, 0.2, 0.38]
+      .map((t, i) => ellipse(x + dx + r * t, cy + dy - 3 + (i % 2 ? 6 : -5), 9, 4, '#a97a44'))
+      .join('');
+  return plateSide(x, cy, r, [], `${slug}-side`) + roti(-10, 8) + roti(8, -10);
+}
+
 function dishSvg(slug: string, dish: Dish): string {
   const cx = W * 0.5;
   switch (dish.vessel) {
     case 'bowl':
+      if (dish.side) {
+        return (
+          bowlSide(
+            W * 0.33,
+            TABLE - 50,
+            200,
+            dish.bowl ?? palette.white,
+            palette.green200,
+            dish.items,
+            slug,
+          ) + sideSvg(dish.side, slug)
+        );
+      }
       return bowlSide(
         cx,
         TABLE - 70,

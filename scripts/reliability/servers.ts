@@ -46,6 +46,8 @@ async function startOnce(databaseUrl: string, env: Record<string, string>): Prom
     env: {
       ...process.env,
       NODE_ENV: 'production',
+      // Production refuses the example number; no chat is ever opened here.
+      VITE_DEFAULT_BUSINESS_NUMBER: '919000000000',
       PORT: String(port),
       SIGNIN_PORT: String(await freePort()),
       HOST: '127.0.0.1',

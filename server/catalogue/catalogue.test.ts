@@ -12,6 +12,14 @@ import {
   recipeTags,
 } from '../../contract/vocabularies';
 import { exercises } from './exercises';
+import {
+  bloodPressure,
+  diabetesFeet,
+  kneePain,
+  lowStep,
+  lowSugar,
+  pregnancy,
+} from './exerciseShared';
 import { guides } from './guides';
 import { products } from './products';
 import { recipes } from './recipes';
@@ -113,6 +121,28 @@ describe('guides', () => {
   });
 });
 
+describe('guide targets and caveats', () => {
+  const kidneyCaveat =
+    'With kidney disease, or on ACE inhibitors, ARBs or spironolactone, ask before increasing potassium-rich foods.';
+  it.each([
+    { title: 'Blood Pressure Friendly Diet', says: [kidneyCaveat] },
+    { title: 'Diabetes Diet Guide', says: [kidneyCaveat, 'before a vrat or Ramadan fast'] },
+    { title: 'Weight Management Guide', says: ['above 90 cm for men or 80 cm for women'] },
+    { title: 'Kidney Health Guide', says: ['sodium below 2.3 g a day'] },
+    { title: 'Healthy Lifestyle Guide', says: ['20–25 g of added sugar a day (4–5 teaspoons)'] },
+    { title: 'Thyroid Health Guide', says: ['overactive thyroid', 'radioiodine'] },
+  ])('$title says $says', ({ title, says }) => {
+    const guide = guides.find((g) => g.title === title);
+    const text = JSON.stringify(guide);
+    for (const phrase of says) expect(text).toContain(phrase);
+  });
+
+  it('names fruit and nuts Indian kitchens have before imported ones', () => {
+    const foods = guides.flatMap((g) => g.recommended_foods);
+    expect(foods.filter((food) => /^(berries|walnuts|blueberries)$/i.test(food))).toEqual([]);
+  });
+});
+
 describe('products', () => {
   it('has six active products with whole-rupee prices and complete details', () => {
     expect(products).toHaveLength(6);
@@ -146,9 +176,17 @@ describe('products', () => {
           ([label, value]) => nonEmptyText(label) && nonEmptyText(value) && !label.includes(':'),
         ),
       ).toBe(true);
-      expect(product.rating).toBeGreaterThan(0);
-      expect(product.rating).toBeLessThanOrEqual(5);
-      expect(Number.isInteger(product.reviews)).toBe(true);
+      // A shop with no sales yet has no ratings, reviews or bestsellers to show.
+      expect(product.rating, product.name).toBeUndefined();
+      expect(product.reviews, product.name).toBeUndefined();
+      expect(product.tag).not.toMatch(/best|popular|top|favourite|loved|trending/i);
+      // What a label must show before sale, as far as the record holds it.
+      expect(product.description, product.name).toMatch(/Ingredients: /);
+      expect(product.description, product.name).toMatch(/Net (weight|volume|quantity) /);
+      expect(product.description, product.name).toMatch(
+        /Best before .*; (store|keep|refrigerate)/i,
+      );
+      expect(product.description, product.name).toMatch(/\bVegetarian\b/);
       expect(product.active).toBe(true);
       expectCarefulWording(product);
     }
@@ -248,6 +286,83 @@ describe('exercises', () => {
       expect(exercise.active).toBe(true);
       expectCarefulWording(exercise);
     }
+  });
+});
+
+describe('exercise safety', () => {
+  const text = (e: (typeof exercises)[number]) => [e.intro, ...e.steps].join(' ');
+  const rules: {
+    line: string;
+    name: string;
+    applies: (e: (typeof exercises)[number]) => boolean;
+  }[] = [
+    {
+      name: 'pregnancy',
+      line: pregnancy,
+      applies: (e) => /\bjump|\bhop|on your back/i.test(text(e)),
+    },
+    {
+      name: 'blood pressure',
+      line: bloodPressure,
+      applies: (e) =>
+        e.tags.includes('High Blood Pressure') ||
+        e.category === 'Strength' ||
+        /dumbbell|\bband\b|plank|\bweights\b/i.test(text(e)),
+    },
+    {
+      name: 'low sugar',
+      line: lowSugar,
+      applies: (e) => e.tags.includes('Type 2 Diabetes') || e.category === 'Diabetes',
+    },
+    {
+      name: 'diabetic feet',
+      line: diabetesFeet,
+      applies: (e) => e.tags.includes('Type 2 Diabetes') || e.category === 'Diabetes',
+    },
+    { name: 'knee pain', line: kneePain, applies: (e) => e.tags.includes('Knee Care') },
+    {
+      name: 'low step',
+      line: lowStep,
+      applies: (e) => /\b(step|stairs?)\b.*\b(up|onto)\b|climb/i.test(text(e)),
+    },
+  ];
+
+  /** A caution that rules the move out for that group already says more than the shared line. */
+  const stricter: Record<string, RegExp> = {
+    [pregnancy]: /avoid in pregnancy/i,
+    [bloodPressure]: /(avoid with|not for)[^.]*high blood pressure/i,
+  };
+
+  it.each(rules)('adds the $name line wherever it applies', ({ line, applies }) => {
+    const missing = exercises
+      .filter(applies)
+      .filter(
+        (e) =>
+          !e.precautions.includes(line) &&
+          !(stricter[line]?.test(e.precautions.join(' ')) ?? false),
+      )
+      .map((e) => e.name);
+    expect(missing).toEqual([]);
+  });
+
+  it('tags no condition its own cautions warn against, and keeps levels and tags in step', () => {
+    for (const e of exercises) {
+      const cautions = e.precautions.join(' ');
+      const warns = (part: string) =>
+        new RegExp(`(avoid|skip|not for)[^.]*\\b${part}`, 'i').test(cautions);
+      if (warns('(knee (pain|problems|injury)|painful knees)')) {
+        expect(e.tags, e.name).not.toContain('Knee Care');
+      }
+      // Pain that spreads to the legs is a narrower warning than back pain as such.
+      if (warns('back (pain|problems)(?! that spreads)')) {
+        expect(e.tags, e.name).not.toContain('Back Mobility');
+      }
+      if (warns('high blood pressure')) expect(e.tags, e.name).not.toContain('High Blood Pressure');
+      if (e.tags.includes('Beginner Fitness')) expect(e.difficulty, e.name).toBe('Beginner');
+      if (e.tags.includes('Senior Fitness')) expect(e.difficulty, e.name).not.toBe('Advanced');
+    }
+    const walking = exercises.find((e) => e.name === 'Brisk Walking');
+    expect(walking?.tags).toContain('Type 2 Diabetes');
   });
 });
 

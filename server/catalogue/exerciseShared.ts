@@ -17,7 +17,22 @@ export const stopSigns =
 
 export const breatheOut = 'Breathe out on the effort and never hold your breath.';
 
+/** Safety lines shared by every exercise they apply to; the catalogue test checks where they stand. */
+export const pregnancy =
+  'Pregnant or had a baby in the past few months? Ask your obstetrician first; leave out any jumping, and after the first trimester do not lie flat on your back.';
+
+export const bloodPressure =
+  'With high blood pressure: use light weights, keep holds short, move at a steady pace and never hold your breath.';
+
 export const lowSugar =
-  'If you take insulin or tablets that lower blood sugar, check your sugar as your doctor advised and carry a quick sugar source.';
+  'With diabetes on insulin or sugar-lowering tablets, check your sugar before you start. Below 100 mg/dL, eat a small snack first. At 70 mg/dL or below, stop, take 15 g of fast sugar (3 teaspoons of glucose or sugar in water) and recheck in 15 minutes.';
+
+export const diabetesFeet =
+  'With diabetes, wear well-fitting shoes and socks and check your feet every day for blisters, cuts or redness.';
+
+export const kneePain =
+  'With knee pain, mild discomfort is fine if it settles within 24 hours; stop if the pain is sharp or worse the next day.';
+
+export const lowStep = 'Use a low step of 10–15 cm, and keep a rail or wall within reach.';
 
 export const exerciseImage = (slug: string): string => `/images/exercises/${slug}.webp`;

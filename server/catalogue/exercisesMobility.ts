@@ -1,4 +1,12 @@
-import { breatheOut, exerciseImage, stopSigns, type ExerciseEntry } from './exerciseShared';
+import {
+  bloodPressure,
+  breatheOut,
+  exerciseImage,
+  kneePain,
+  pregnancy,
+  stopSigns,
+  type ExerciseEntry,
+} from './exerciseShared';
 
 const painStop = 'Mild effort is normal; stop if pain is sharp or lasts after the session.';
 
@@ -20,7 +28,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     duration: '2 sets of 10 per leg',
     difficulty: 'Beginner',
     suitable_for: ['Knee osteoarthritis', 'Older adults'],
-    precautions: [painStop, 'Keep the movement slow and controlled.'],
+    precautions: [painStop, 'Keep the movement slow and controlled.', kneePain],
     tip: 'Add a light ankle weight only when 15 easy reps feel simple.',
     active: true,
   },
@@ -102,7 +110,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     duration: '2 sets of 10 per leg',
     difficulty: 'Beginner',
     suitable_for: ['Knee osteoarthritis', 'After a long break from exercise'],
-    precautions: ['Keep your lower back resting on the floor.', painStop],
+    precautions: ['Keep your lower back resting on the floor.', painStop, kneePain, pregnancy],
     tip: 'Point the toes of the lifting leg to the ceiling.',
     active: true,
   },
@@ -180,7 +188,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     duration: '2 sets of 10',
     difficulty: 'Beginner',
     suitable_for: ['Older adults', 'Everyday lifting'],
-    precautions: ['Avoid with shoulder pain when the arm is raised.', breatheOut],
+    precautions: ['Avoid with shoulder pain when the arm is raised.', breatheOut, bloodPressure],
     tip: 'Start with 500 ml water bottles.',
     active: true,
   },
@@ -200,7 +208,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     duration: '2 sets of 10 per leg',
     difficulty: 'Beginner',
     suitable_for: ['Older adults', 'Hip strength'],
-    precautions: ['Lift only as high as you can without leaning.', painStop],
+    precautions: ['Lift only as high as you can without leaning.', painStop, kneePain],
     tip: 'Keep the toes pointing forward, not up.',
     active: true,
   },
@@ -230,7 +238,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     name: 'Legs-Up-the-Wall',
     image: exerciseImage('legs-up-the-wall'),
     category: 'Stress & Relaxation',
-    tags: ['Sleep & Relaxation', 'Stress Management', 'Menopause & Midlife Fitness'],
+    tags: ['Sleep & Relaxation', 'Stress Management'],
     intro: 'Lying with the legs resting up a wall: a restful pose for the end of the day.',
     steps: [
       'Sit sideways next to a wall, then swing your legs up as you lie back.',
@@ -244,6 +252,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     precautions: [
       'Ask your doctor first if you have glaucoma, heart disease or are pregnant.',
       'Come out slowly if your feet tingle.',
+      pregnancy,
     ],
     tip: 'Place a folded blanket under your hips.',
     active: true,
@@ -252,7 +261,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     name: 'Anulom Vilom Breathing',
     image: exerciseImage('anulom-vilom-breathing'),
     category: 'Stress & Relaxation',
-    tags: ['Stress Management', 'High Blood Pressure', 'Sleep & Relaxation'],
+    tags: ['Stress Management', 'Sleep & Relaxation'],
     intro: 'Alternate nostril breathing, a calm and slow breathing practice from yoga.',
     steps: [
       'Sit comfortably with a straight back.',
@@ -285,7 +294,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     duration: '10 min',
     difficulty: 'Beginner',
     suitable_for: ['Sleep', 'Stress', 'Menopause symptoms'],
-    precautions: ['Use a pillow under the knees if your lower back aches.'],
+    precautions: ['Use a pillow under the knees if your lower back aches.', pregnancy],
     tip: 'Practise in bed at night to help you wind down.',
     active: true,
   },

@@ -1,4 +1,11 @@
-import { breatheOut, exerciseImage, stopSigns, type ExerciseEntry } from './exerciseShared';
+import {
+  bloodPressure,
+  breatheOut,
+  exerciseImage,
+  pregnancy,
+  stopSigns,
+  type ExerciseEntry,
+} from './exerciseShared';
 
 const wristCare =
   'Spread your fingers and keep weight even through the hands; skip with wrist pain.';
@@ -18,9 +25,9 @@ export const strengthExercises: ExerciseEntry[] = [
       'Push back up.',
     ],
     duration: '2–3 sets of 8–12',
-    difficulty: 'Intermediate',
+    difficulty: 'Beginner',
     suitable_for: ['Upper-body strength', 'Building towards full push-ups'],
-    precautions: [wristCare, breatheOut],
+    precautions: [wristCare, breatheOut, bloodPressure],
     tip: 'Lower slowly for three counts; that is where strength builds.',
     active: true,
   },
@@ -28,7 +35,7 @@ export const strengthExercises: ExerciseEntry[] = [
     name: 'Forearm Plank',
     image: exerciseImage('forearm-plank'),
     category: 'Strength',
-    tags: ['Weight Loss Support', 'Fatty Liver', 'Back Mobility'],
+    tags: ['Weight Loss Support', 'General Healthy Lifestyle'],
     intro: 'Holding the body in a straight line on the forearms to strengthen the core.',
     steps: [
       'Lie face down with elbows under your shoulders.',
@@ -39,7 +46,7 @@ export const strengthExercises: ExerciseEntry[] = [
     duration: '3 holds of 20–40 seconds',
     difficulty: 'Intermediate',
     suitable_for: ['Core strength', 'Posture'],
-    precautions: [breatheOut, 'Drop to the knees if your lower back aches.'],
+    precautions: [breatheOut, 'Drop to the knees if your lower back aches.', bloodPressure],
     tip: 'Start on your knees and hold for 15 seconds.',
     active: true,
   },
@@ -58,7 +65,11 @@ export const strengthExercises: ExerciseEntry[] = [
     duration: '3 sets of 10',
     difficulty: 'Intermediate',
     suitable_for: ['Bone health', 'Midlife strength'],
-    precautions: ['Choose a weight you can lift 10 times with good form.', breatheOut],
+    precautions: [
+      'Choose a weight you can lift 10 times with good form.',
+      breatheOut,
+      bloodPressure,
+    ],
     tip: 'Press while seated if you find your back arching.',
     active: true,
   },
@@ -85,7 +96,7 @@ export const strengthExercises: ExerciseEntry[] = [
     name: 'Dand (Indian Push-Up)',
     image: exerciseImage('dand-indian-push-up'),
     category: 'Strength',
-    tags: ['Weight Loss Support', 'Back Mobility', 'Bone Health'],
+    tags: ['Weight Loss Support', 'Bone Health', 'General Healthy Lifestyle'],
     intro:
       'The traditional flowing push-up: from hips high, swoop the chest down and forward, then lift back.',
     steps: [
@@ -97,7 +108,12 @@ export const strengthExercises: ExerciseEntry[] = [
     duration: '3 sets of 5–10',
     difficulty: 'Advanced',
     suitable_for: ['Strength and mobility', 'Traditional training'],
-    precautions: [wristCare, 'Avoid with shoulder or lower back problems.', breatheOut],
+    precautions: [
+      wristCare,
+      'Avoid with shoulder or lower back problems.',
+      breatheOut,
+      bloodPressure,
+    ],
     tip: 'Learn the three positions separately before flowing them together.',
     active: true,
   },
@@ -124,7 +140,7 @@ export const strengthExercises: ExerciseEntry[] = [
     name: 'Standing Side Stretch',
     image: exerciseImage('standing-side-stretch'),
     category: 'Flexibility',
-    tags: ['Back Mobility', 'Menopause & Midlife Fitness', 'General Healthy Lifestyle'],
+    tags: ['Back Mobility', 'General Healthy Lifestyle'],
     intro: 'Reaching one arm overhead and leaning sideways to open the side of the body.',
     steps: [
       'Stand with feet hip-width apart.',
@@ -143,7 +159,7 @@ export const strengthExercises: ExerciseEntry[] = [
     name: 'Cobra Stretch',
     image: exerciseImage('cobra-stretch'),
     category: 'Flexibility',
-    tags: ['Back Mobility', 'Constipation', 'Digestive Wellness'],
+    tags: ['Back Mobility', 'General Healthy Lifestyle'],
     intro: 'A gentle backbend (Bhujangasana) lifting the chest from the floor.',
     steps: [
       'Lie face down with hands under your shoulders.',
@@ -165,7 +181,7 @@ export const strengthExercises: ExerciseEntry[] = [
     name: 'Kneeling Hip Flexor Stretch',
     image: exerciseImage('kneeling-hip-flexor-stretch'),
     category: 'Flexibility',
-    tags: ['Back Mobility', 'Joint-Friendly Fitness', 'Knee Care'],
+    tags: ['Back Mobility', 'Joint-Friendly Fitness', 'General Healthy Lifestyle'],
     intro: 'A low lunge stretch for the front of the hip, which tightens with long sitting.',
     steps: [
       'Kneel on your right knee with the left foot flat in front.',
@@ -184,7 +200,7 @@ export const strengthExercises: ExerciseEntry[] = [
     name: 'Surya Namaskar',
     image: exerciseImage('surya-namaskar'),
     category: 'Flexibility',
-    tags: ['General Healthy Lifestyle', 'Weight Management', 'Thyroid Health'],
+    tags: ['General Healthy Lifestyle', 'Weight Management', 'Stress Management'],
     intro: 'The sun salutation: a flowing sequence of twelve yoga poses, linked to the breath.',
     steps: [
       'Stand with palms together, then raise the arms overhead on a breath in.',
@@ -207,7 +223,7 @@ export const strengthExercises: ExerciseEntry[] = [
     name: 'Pawanmuktasana',
     image: exerciseImage('pawanmuktasana'),
     category: 'General Fitness',
-    tags: ['Digestive Wellness', 'Constipation', 'IBS'],
+    tags: ['Digestive Wellness', 'IBS', 'Back Mobility'],
     intro: 'The wind-relieving pose: hugging the knees to the chest while lying on the back.',
     steps: [
       'Lie on your back with legs straight.',
@@ -229,7 +245,7 @@ export const strengthExercises: ExerciseEntry[] = [
     name: 'Vajrasana After Meals',
     image: exerciseImage('vajrasana-after-meals'),
     category: 'General Fitness',
-    tags: ['Digestive Wellness', 'IBS', 'Constipation'],
+    tags: ['Digestive Wellness', 'Stress Management'],
     intro: 'Sitting on the heels in the kneeling thunderbolt pose, a traditional rest after meals.',
     steps: [
       'Kneel with knees together and sit back on your heels.',
@@ -260,7 +276,7 @@ export const strengthExercises: ExerciseEntry[] = [
       'Return and switch sides.',
     ],
     duration: '2 sets of 8 per side',
-    difficulty: 'Intermediate',
+    difficulty: 'Beginner',
     suitable_for: ['Back stability', 'Core strength'],
     precautions: ['Place a towel under the knees.', 'Move slowly and keep the back level.'],
     tip: 'Imagine a cup of tea balanced on your lower back.',
@@ -290,13 +306,13 @@ export const strengthExercises: ExerciseEntry[] = [
     name: 'Modified Burpees',
     image: exerciseImage('modified-burpees'),
     category: 'General Fitness',
-    tags: ['General Healthy Lifestyle', 'Weight Loss Support', 'Fatty Liver'],
+    tags: ['General Healthy Lifestyle', 'Weight Loss Support'],
     intro: 'A full-body move: squat, step back to a plank, step in and stand with a reach.',
     steps: [
       'Stand, then squat and place your hands on the floor.',
       'Step your feet back one at a time into a plank.',
       'Step them back in.',
-      'Stand and reach your arms overhead. Add a small jump once you are fit.',
+      'Stand and reach your arms overhead; the feet stay on the floor throughout.',
     ],
     duration: '3 rounds of 6–10',
     difficulty: 'Advanced',
@@ -304,6 +320,7 @@ export const strengthExercises: ExerciseEntry[] = [
     precautions: [
       'Not for uncontrolled high blood pressure, heart disease or joint pain without your doctor’s approval.',
       breatheOut,
+      pregnancy,
       stopSigns,
     ],
     tip: 'Use a step or bench for your hands to make it easier.',

@@ -19,6 +19,7 @@ export const guides: GuideEntry[] = [
       'Pick whole fruit in a small portion instead of juice',
       'Be active on most days, for example a 10–15 minute walk after meals',
       'Check your blood sugar as your doctor advised and bring the readings to your consultation',
+      'Ask your doctor before a vrat or Ramadan fast; medicine doses and timings may need to change',
     ],
     donts: [
       "Don't cut out all carbohydrates; the type and amount matter more",
@@ -40,7 +41,7 @@ export const guides: GuideEntry[] = [
       'Roasted peanuts',
     ],
     cautions:
-      'People on insulin or tablets that lower blood sugar can have low sugar when meals are delayed, after alcohol or after extra activity. Keep a fast-acting sugar source with you, and ask your doctor before changing how you eat or exercise.',
+      'People on insulin or tablets that lower blood sugar can have low sugar when meals are delayed, after alcohol or after extra activity. Keep a fast-acting sugar source with you, and ask your doctor before changing how you eat or exercise. With kidney disease, or on ACE inhibitors, ARBs or spironolactone, ask before increasing potassium-rich foods.',
     active: true,
   },
   {
@@ -110,7 +111,7 @@ export const guides: GuideEntry[] = [
       'Leafy greens',
       'Cauliflower',
       'Guava',
-      'Walnuts',
+      'Groundnuts, flaxseed or walnuts',
       'Fish',
     ],
     cautions:
@@ -135,7 +136,7 @@ export const guides: GuideEntry[] = [
     ],
     donts: [
       "Don't make ultra-processed snacks and instant foods a daily habit",
-      "Don't add more than a few teaspoons of sugar a day to tea, coffee and desserts",
+      "Don't go over about 20–25 g of added sugar a day (4–5 teaspoons), counting tea, coffee, sweets and drinks",
       "Don't reach for pickles, papad and namkeen at every meal",
       "Don't sit for hours without a short walk or stretch",
       "Don't rely on protein powders; meals with dal, milk, eggs and nuts meet most needs",
@@ -188,7 +189,7 @@ export const guides: GuideEntry[] = [
       'Unsalted peanuts',
     ],
     cautions:
-      'Potassium-based salt substitutes can be dangerous with kidney disease and with some blood pressure medicines. Ask your doctor before using one.',
+      'Potassium-based salt substitutes can be dangerous with kidney disease and with some blood pressure medicines. Ask your doctor before using one. With kidney disease, or on ACE inhibitors, ARBs or spironolactone, ask before increasing potassium-rich foods.',
     active: true,
   },
   {
@@ -200,7 +201,7 @@ export const guides: GuideEntry[] = [
       'General habits for people with kidney concerns. Kidney diets are highly individual, so your limits for protein, potassium, phosphorus and fluid come from your own reports.',
     dos: [
       'Follow the protein, potassium, phosphorus and fluid limits your doctor or dietitian set for you',
-      'Keep salt low and cook fresh at home',
+      'Keep sodium below 2.3 g a day (just under 6 g of salt, all food counted) unless your doctor sets another limit; cooking fresh at home makes this easier',
       'Check food labels for phosphate and potassium additives',
       'Keep your blood sugar and blood pressure in the range your doctor advised',
       'Bring your latest blood reports to every diet review',
@@ -254,7 +255,7 @@ export const guides: GuideEntry[] = [
       'Eggs',
       'Leafy greens',
       'Flaxseed',
-      'Berries',
+      'Jamun, amla or guava',
       'Curd',
     ],
     cautions:
@@ -293,7 +294,7 @@ export const guides: GuideEntry[] = [
       'Whole grains',
     ],
     cautions:
-      'Thyroid medicine doses are set and adjusted only by your doctor, based on your blood tests. Tell your doctor about any supplement you take.',
+      'This guide is for an underactive thyroid. An overactive thyroid, or radioiodine treatment, needs the diet your own doctor gives you. Thyroid medicine doses are set and adjusted only by your doctor, based on your blood tests. Tell your doctor about any supplement you take.',
     active: true,
   },
   {
@@ -345,7 +346,7 @@ export const guides: GuideEntry[] = [
       'Eat slowly and stop when comfortably full',
       'Plan snacks: fruit, roasted chana, buttermilk or sprouts',
       'Walk briskly for about 30 minutes on most days and add strength work two to three times a week',
-      'Track your waist as well as your weight',
+      'Track your waist as well as your weight: above 90 cm for men or 80 cm for women means extra fat around the middle, even at a normal BMI',
     ],
     donts: [
       "Don't go below 1,000 kcal a day or skip whole food groups",

@@ -4,15 +4,15 @@ export const products: Omit<Product, 'id'>[] = [
   {
     name: 'Moringa Leaf Powder',
     category: 'Green Powders',
-    weight: '100 gm',
+    weight: '100 g',
     price: 299,
     original_price: 399,
-    tag: 'Bestseller',
+    tag: 'Single ingredient',
     image: '/images/products/moringa-powder.jpg',
     description:
-      'Shade-dried moringa (drumstick) leaves, finely milled. An easy way to add leafy greens to everyday Indian dishes.',
+      'Shade-dried moringa (drumstick) leaves, finely milled. An easy way to add leafy greens to everyday Indian dishes. Ingredients: moringa leaf powder (100%). Net weight 100 g. Vegetarian. Best before 12 months from packing; store airtight in a cool, dry place away from sunlight.',
     benefits: [
-      'A plant source of iron, calcium and vitamin A from moringa leaves',
+      "1 tsp (2 g) gives 0.6 mg iron, about 2% of an adult woman's daily need (29 mg), and 40 mg calcium, about 4% of the daily 1,000 mg",
       'Mixes easily into dal, sabzi, soups and chilla batter',
       'Made only from leaves, with no added colour, salt or sugar',
     ],
@@ -34,22 +34,20 @@ export const products: Omit<Product, 'id'>[] = [
       Iron: '0.6 mg',
       Calcium: '40 mg',
     },
-    rating: 4.6,
-    reviews: 128,
     active: true,
   },
   {
     name: 'Sabja (Basil) Seeds',
     category: 'Seeds',
-    weight: '200 gm',
+    weight: '200 g',
     price: 199,
     original_price: 249,
-    tag: 'Popular',
+    tag: 'Soak before use',
     image: '/images/products/basil-seeds.jpg',
     description:
-      'Cleaned sweet basil seeds that swell into a soft gel when soaked. A traditional addition to nimbu pani, falooda and summer drinks.',
+      'Cleaned sweet basil seeds that swell into a soft gel when soaked. A traditional addition to nimbu pani, falooda and summer drinks. Ingredients: sweet basil seeds (100%). Net weight 200 g. Vegetarian. Best before 12 months from packing; store airtight in a cool, dry place.',
     benefits: [
-      'Adds soluble fibre to drinks and desserts',
+      '1 tsp (5 g) gives 1.8 g fibre, about 6% of a 30 g daily target',
       'A cooling, familiar summer ingredient',
       'Sorted and cleaned, ready to soak',
     ],
@@ -69,8 +67,6 @@ export const products: Omit<Product, 'id'>[] = [
       Fat: '1.2 g',
       Fibre: '1.8 g',
     },
-    rating: 4.5,
-    reviews: 96,
     active: true,
   },
   {
@@ -79,10 +75,10 @@ export const products: Omit<Product, 'id'>[] = [
     weight: '25 tea bags',
     price: 349,
     original_price: 425,
-    tag: 'New',
+    tag: 'Caffeine-free',
     image: '/images/products/chamomile-tea.jpg',
     description:
-      'Whole chamomile flowers in unbleached tea bags. A caffeine-free cup for a quiet evening routine.',
+      'Whole chamomile flowers in unbleached tea bags. A caffeine-free cup for a quiet evening routine. Ingredients: chamomile flowers (100%). Net quantity 25 tea bags of 1.5 g (37.5 g). Vegetarian. Best before 18 months from packing; keep the box closed in a cool, dry place.',
     benefits: [
       'Naturally caffeine-free, a calm alternative to evening tea or coffee',
       'Light, floral taste with no added sugar or flavouring',
@@ -103,8 +99,6 @@ export const products: Omit<Product, 'id'>[] = [
       Caffeine: '0 mg',
       Sugar: '0 g',
     },
-    rating: 4.7,
-    reviews: 64,
     active: true,
   },
   {
@@ -113,10 +107,10 @@ export const products: Omit<Product, 'id'>[] = [
     weight: '500 ml',
     price: 325,
     original_price: 399,
-    tag: '',
+    tag: 'Unfiltered',
     image: '/images/products/apple-cider-vinegar.jpg',
     description:
-      'Raw, unfiltered apple cider vinegar with the mother. Best used in the kitchen for salad dressings, chutneys and quick pickled onions.',
+      'Raw, unfiltered apple cider vinegar with the mother. Best used in the kitchen for salad dressings, chutneys and quick pickled onions. Ingredients: apple cider vinegar (acidity 5%). Net volume 500 ml. Vegetarian. Best before 24 months from bottling; store closed, away from sunlight. A harmless cloudy layer (the mother) may form.',
     benefits: [
       'Adds tang to salads and dressings with little salt',
       'Raw and unfiltered, with no added sugar',
@@ -138,8 +132,6 @@ export const products: Omit<Product, 'id'>[] = [
       Sugar: '0 g',
       Sodium: '1 mg',
     },
-    rating: 4.3,
-    reviews: 152,
     active: true,
   },
   {
@@ -148,10 +140,10 @@ export const products: Omit<Product, 'id'>[] = [
     weight: '1 litre',
     price: 279,
     original_price: 350,
-    tag: '',
+    tag: 'No added sugar',
     image: '/images/products/aloe-vera-juice.jpg',
     description:
-      'Inner-leaf aloe vera gel juice, decolourised and free of aloe latex, with no added sugar.',
+      'Inner-leaf aloe vera gel juice, decolourised and free of aloe latex, with no added sugar. Ingredients: aloe vera inner leaf gel (99%), citric acid, permitted preservative. Net volume 1 litre. Vegetarian. Best before 12 months from bottling; refrigerate after opening and use within 30 days.',
     benefits: [
       'Made from the inner leaf gel, with the bitter latex removed',
       'No added sugar or colour',
@@ -173,22 +165,20 @@ export const products: Omit<Product, 'id'>[] = [
       Sugar: '0 g',
       Sodium: '5 mg',
     },
-    rating: 4.2,
-    reviews: 87,
     active: true,
   },
   {
     name: 'Roasted Mixed Seeds',
     category: 'Seeds',
-    weight: '250 gm',
+    weight: '250 g',
     price: 399,
     original_price: 475,
-    tag: 'Healthy Pick',
+    tag: 'Unsalted',
     image: '/images/products/mixed-seeds.jpg',
     description:
-      'Lightly dry-roasted pumpkin, sunflower, flax and sesame seeds, unsalted. A crunchy topping for salads, raita, poha and oats.',
+      'Lightly dry-roasted pumpkin, sunflower, flax and sesame seeds, unsalted. A crunchy topping for salads, raita, poha and oats. Ingredients: pumpkin, sunflower, flax and sesame seeds. Net weight 250 g. Vegetarian. Best before 6 months from packing; keep sealed in a cool, dry place and use within 1 month of opening.',
     benefits: [
-      'Adds fibre, protein and healthy fats to everyday meals',
+      '1 tbsp (10 g) gives 2.6 g protein and 1.2 g fibre',
       'Unsalted and dry-roasted with no oil',
       'Ready to sprinkle: no roasting needed',
     ],
@@ -209,8 +199,6 @@ export const products: Omit<Product, 'id'>[] = [
       Fat: '4.8 g',
       Fibre: '1.2 g',
     },
-    rating: 4.6,
-    reviews: 73,
     active: true,
   },
 ];

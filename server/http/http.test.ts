@@ -9,6 +9,7 @@ const site = mkdtempSync(join(tmpdir(), 'orvela-static-'));
 const page = '<!doctype html><html><head><script>window.x=1</script></head><body></body></html>';
 writeFileSync(join(site, 'index.html'), page);
 writeFileSync(join(site, 'manifest.json'), '{"name":"ORVELA"}');
+writeFileSync(join(site, 'sw.js'), 'self.addEventListener("fetch", () => {});');
 mkdirSync(join(site, 'assets'));
 writeFileSync(join(site, 'assets', 'index-abc123.js'), `console.log(${'"x",'.repeat(2000)}1)`);
 afterAll(() => rmSync(site, { recursive: true, force: true }));
@@ -56,6 +57,15 @@ describe('the HTTP surface', () => {
     expect(csp).toContain(`connect-src 'self' ${appOrigin}`);
     expect(csp).toContain("frame-ancestors 'none'");
     expect(csp).not.toContain('unsafe-eval');
+  });
+
+  it('has the service worker checked at every load, so a deployment reaches open apps', async () => {
+    const app = await setup();
+    const worker = await app.inject({ url: '/sw.js' });
+    expect(worker.statusCode).toBe(200);
+    expect(worker.headers['content-type']).toMatch(/javascript/);
+    expect(worker.headers['cache-control']).toBe('no-cache');
+    expect(String(worker.headers['content-security-policy'])).toContain("worker-src 'self'");
   });
 
   it('sends the same security headers on pages, files, API answers and errors', async () => {

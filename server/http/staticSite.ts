@@ -19,10 +19,13 @@ export function findStaticSite(dir: string | null): StaticSite | null {
 
 const immutable = 'public, max-age=31536000, immutable';
 
-/** Hashed build output never changes under its name; everything else is checked again soon. */
+/**
+ * Hashed build output never changes under its name; everything else is checked again soon. The
+ * page and the service worker are checked at every load, so a deployment reaches people at once.
+ */
 function cacheControlFor(path: string): string {
   if (/[\\/]assets[\\/]/.test(path)) return immutable;
-  if (path.endsWith('index.html')) return 'no-cache';
+  if (path.endsWith('index.html') || /[\\/]sw\.js$/.test(path)) return 'no-cache';
   return 'public, max-age=3600';
 }
 

@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Settings } from '../../contract/records';
+import { startingBusinessNumber } from '../businessNumber';
 import { defaultSettings } from '../catalogue/settings';
 import type { DB } from '../db/schema';
 import { newId } from '../security/tokens';
@@ -8,7 +9,7 @@ const key = 'booking';
 
 export function startingSettings(): Settings {
   return {
-    whatsapp_number: defaultSettings.whatsapp_number,
+    whatsapp_number: startingBusinessNumber(),
     packages: defaultSettings.packages.map((item) => ({ id: newId(), ...item })),
   };
 }

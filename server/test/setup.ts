@@ -1,2 +1,12 @@
-// Server tests run in Node; nothing global to prepare yet.
-export {};
+import { afterEach, beforeEach, vi } from 'vitest';
+
+// An unexpected console.error is a fault: fail the test that caused it.
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    throw new Error(`console.error: ${args.map(String).join(' ')}`);
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});

@@ -1,4 +1,4 @@
-import type { CollectionName } from '../../contract/records';
+import type { CollectionName, CollectionRecords } from '../../contract/records';
 import {
   checkImage,
   checkNumber,
@@ -11,10 +11,28 @@ import {
 
 type FieldKind = 'text' | 'image' | 'textList' | 'number' | 'numberOrNull' | 'boolean' | 'textMap';
 
+/** The kinds a field of the given type may be checked as. */
+type KindOf<V> = [V] extends [boolean]
+  ? 'boolean'
+  : [V] extends [number]
+    ? 'number'
+    : [V] extends [number | null]
+      ? 'numberOrNull'
+      : [V] extends [string]
+        ? 'text' | 'image'
+        : [V] extends [string[]]
+          ? 'textList'
+          : [V] extends [Record<string, string>]
+            ? 'textMap'
+            : never;
+
+/** A check for every field of a record but its id, each of a kind that fits the field's type. */
+type KindsOf<R> = { readonly [F in Exclude<keyof R, 'id'>]-?: KindOf<Exclude<R[F], undefined>> };
+
 const common = { name: 'text', image: 'image', category: 'text', active: 'boolean' } as const;
 
-/** The fields the app knows, by collection. Other fields are kept as sent. */
-export const contentFields: Record<CollectionName, Record<string, FieldKind>> = {
+/** The fields the app knows, by collection, typed from the records: each record field has its check. */
+export const contentFields: { [C in CollectionName]: KindsOf<CollectionRecords[C]> } = {
   products: {
     ...common,
     weight: 'text',
@@ -132,7 +150,7 @@ export function checkContentFields(
   body: unknown,
 ): Record<string, unknown> {
   if (!isPlainObject(body)) throw invalid('The record must be a JSON object');
-  const known = contentFields[collection];
+  const known: Readonly<Record<string, FieldKind | undefined>> = contentFields[collection];
   const fields: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(body)) {
     if (field === 'id') continue;

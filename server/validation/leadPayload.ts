@@ -1,58 +1,82 @@
+import type { LeadPayload } from '../../contract/records';
 import { checkNumber, checkText, invalid, isPlainObject } from './fieldChecks';
 
-/** The text fields of a booking, as the booking screen sends them. */
-export const leadTextFields = [
-  'full_name',
-  'age',
-  'gender',
-  'city',
-  'occupation',
-  'contact',
-  'whatsapp',
-  'email',
-  'height_cm',
-  'weight_kg',
-  'target_weight_kg',
-  'waist_cm',
-  'hip_cm',
-  'chest_cm',
-  'neck_cm',
-  'arm_cm',
-  'thigh_cm',
-  'concern',
-  'medical_conditions',
-  'medications',
-  'allergies',
-  'medical_history',
-  'reports',
-  'health_extra',
-  'diet_preference',
-  'activity_level',
-  'food_preferences',
-  'exercise_routine',
-  'sleep_hours',
-  'water_intake',
-  'meal_timing',
-  'lifestyle_extra',
-  'digestive',
-  'package_id',
-  'start_date',
-  'slot',
-  'message',
-  'bmi',
-  'package_name',
-] as const;
+/** A text field's rule: its longest accepted length. */
+interface TextRule {
+  maxLength: number;
+}
 
-const textFields = new Set<string>(leadTextFields);
+const text = (maxLength: number): TextRule => ({ maxLength });
+
 export const maxLeadTextLength = 5000;
+
+/**
+ * Every field of a booking with its rule, typed from the payload record, so a field added to or
+ * left out of the record without its rule here fails the type check.
+ */
+export const leadFields: {
+  readonly [F in keyof LeadPayload]-?: LeadPayload[F] extends number ? 'number' : TextRule;
+} = {
+  full_name: text(maxLeadTextLength),
+  age: text(maxLeadTextLength),
+  gender: text(maxLeadTextLength),
+  city: text(maxLeadTextLength),
+  occupation: text(maxLeadTextLength),
+  contact: text(maxLeadTextLength),
+  whatsapp: text(maxLeadTextLength),
+  email: text(maxLeadTextLength),
+  height_cm: text(maxLeadTextLength),
+  weight_kg: text(maxLeadTextLength),
+  target_weight_kg: text(maxLeadTextLength),
+  waist_cm: text(maxLeadTextLength),
+  hip_cm: text(maxLeadTextLength),
+  chest_cm: text(maxLeadTextLength),
+  neck_cm: text(maxLeadTextLength),
+  arm_cm: text(maxLeadTextLength),
+  thigh_cm: text(maxLeadTextLength),
+  concern: text(maxLeadTextLength),
+  medical_conditions: text(maxLeadTextLength),
+  medications: text(maxLeadTextLength),
+  allergies: text(maxLeadTextLength),
+  medical_history: text(maxLeadTextLength),
+  reports: text(maxLeadTextLength),
+  health_extra: text(maxLeadTextLength),
+  diet_preference: text(maxLeadTextLength),
+  activity_level: text(maxLeadTextLength),
+  food_preferences: text(maxLeadTextLength),
+  exercise_routine: text(maxLeadTextLength),
+  sleep_hours: text(maxLeadTextLength),
+  water_intake: text(maxLeadTextLength),
+  meal_timing: text(maxLeadTextLength),
+  digestive: text(maxLeadTextLength),
+  lifestyle_extra: text(maxLeadTextLength),
+  package_id: text(maxLeadTextLength),
+  start_date: text(maxLeadTextLength),
+  slot: text(maxLeadTextLength),
+  message: text(maxLeadTextLength),
+  bmi: text(maxLeadTextLength),
+  package_name: text(maxLeadTextLength),
+  package_price: 'number',
+};
+
+export type LeadTextField = {
+  [F in keyof LeadPayload]-?: LeadPayload[F] extends number ? never : F;
+}[keyof LeadPayload];
+
+/** The text fields of a booking, in the record's order. */
+export const leadTextFields = (Object.keys(leadFields) as (keyof LeadPayload)[]).filter(
+  (field): field is LeadTextField => leadFields[field] !== 'number',
+);
 
 /** Keeps the known fields in the order sent, checks their types, drops everything else. */
 export function cleanLeadPayload(body: unknown): Record<string, unknown> {
   if (!isPlainObject(body)) throw invalid('The request must be a JSON object');
   const payload: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(body)) {
-    if (textFields.has(field)) payload[field] = checkText(field, value, maxLeadTextLength);
-    else if (field === 'package_price') payload[field] = checkNumber(field, value);
+    if (!Object.hasOwn(leadFields, field)) continue;
+    const rule = leadFields[field as keyof LeadPayload];
+    payload[field] =
+      rule === 'number' ? checkNumber(field, value) : checkText(field, value, rule.maxLength);
   }
   return payload;
 }

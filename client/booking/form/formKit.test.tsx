@@ -22,7 +22,6 @@ describe('FormField', () => {
     );
     const entry = screen.getByLabelText('City');
     expect(entry).not.toHaveAttribute('aria-invalid');
-    expect(entry.className).toContain('border-stone-200');
     expect(screen.queryByTestId('booking-city-error')).toBeNull();
   });
 
@@ -41,7 +40,6 @@ describe('FormField', () => {
     const entry = screen.getByRole('textbox', { name: 'City *' });
     expect(entry).toHaveAttribute('aria-invalid', 'true');
     expect(entry).toHaveAccessibleDescription('City is required');
-    expect(entry.className).toContain('border-red-500');
     expect(screen.getByTestId('booking-city-error')).toHaveTextContent('City is required');
   });
 

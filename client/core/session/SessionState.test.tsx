@@ -1,12 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SessionState } from './SessionState';
-
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
-vi.mock('../api', () => ({ publicApi: api }));
-
-const { SessionProvider, useSession } = await import('./SessionState');
-const { getBusinessNumber, setBusinessNumber } = await import('../businessNumber');
+import { fakeBackend, offline, type FakeBackend } from '../../test/fakeBackend.testkit';
+import { getBusinessNumber, setBusinessNumber } from '../businessNumber';
+import { SessionProvider, useSession } from './SessionState';
 
 const user = { name: 'Asha Rao', email: 'asha@example.com', picture: '', auth_provider: 'email' };
 const settings = { whatsapp_number: '+91 90000 11111', packages: [] };
@@ -27,16 +24,10 @@ function start() {
   );
 }
 
-function answersWith(routes: Record<string, unknown>) {
-  api.get.mockImplementation(async (path: string) => {
-    if (path in routes) return { data: routes[path] };
-    throw new Error(`no answer for ${path}`);
-  });
-}
+let backend: FakeBackend;
+const pathsAsked = () => backend.requests.map((request) => request.path);
 
 beforeEach(() => {
-  api.get.mockReset();
-  api.post.mockReset();
   window.history.replaceState({}, '', '/');
   document.documentElement.classList.remove('dark');
   setBusinessNumber('919876543210');
@@ -44,25 +35,25 @@ beforeEach(() => {
 
 describe('SessionState start-up', () => {
   it('fetches the settings and the signed-in user side by side', async () => {
-    answersWith({ '/settings': settings, '/auth/me': user });
+    backend = fakeBackend({ settings, user });
     start();
     expect(screen.getByText('checking')).toBeInTheDocument();
     await screen.findByText('hi Asha Rao');
     expect(session.settings).toEqual(settings);
     expect(getBusinessNumber()).toBe('919000011111');
-    expect(api.get.mock.calls.map(([path]) => path)).toEqual(['/settings', '/auth/me']);
+    expect(pathsAsked()).toEqual(['/settings', '/auth/me']);
   });
 
   it('skips the sign-in check when the fragment carries session_id=, anywhere in it', async () => {
     window.history.replaceState({}, '', '/home#state=x&session_id=abc');
-    answersWith({ '/settings': settings });
+    backend = fakeBackend({ settings });
     start();
     expect(screen.getByText('nobody')).toBeInTheDocument();
-    expect(api.get.mock.calls.map(([path]) => path)).toEqual(['/settings']);
+    expect(pathsAsked()).toEqual(['/settings']);
   });
 
   it('stays silent when both calls fail, keeping the default business number', async () => {
-    answersWith({});
+    backend = fakeBackend();
     start();
     await screen.findByText('nobody');
     expect(session.settings).toBeNull();
@@ -76,7 +67,7 @@ describe('SessionState start-up', () => {
     [null, false, 'light'],
   ])('a stored theme of %j starts dark=%s and is stored as %s', async (stored, dark, written) => {
     if (stored !== null) localStorage.setItem('orvela_theme', stored);
-    answersWith({});
+    backend = fakeBackend();
     start();
     await screen.findByText('nobody');
     expect(session.dark).toBe(dark);
@@ -89,7 +80,7 @@ describe('SessionState start-up', () => {
     ['true', false],
   ])('a stored guest flag of %j gives isGuest %s', async (stored, isGuest) => {
     localStorage.setItem('orvela_guest', stored);
-    answersWith({});
+    backend = fakeBackend();
     start();
     await screen.findByText('nobody');
     expect(session.isGuest).toBe(isGuest);
@@ -98,7 +89,7 @@ describe('SessionState start-up', () => {
 
 describe('SessionState operations', () => {
   it('toggleDark twice restores the theme, the root class and the stored value', async () => {
-    answersWith({});
+    backend = fakeBackend();
     start();
     await screen.findByText('nobody');
     act(() => session.toggleDark());
@@ -110,14 +101,14 @@ describe('SessionState operations', () => {
   });
 
   it('logout clears the user and the guest flag even when the backend is unreachable', async () => {
-    answersWith({ '/auth/me': user });
-    api.post.mockRejectedValue(new Error('offline'));
+    backend = fakeBackend({ user });
+    backend.on('POST /auth/logout', offline);
     start();
     await screen.findByText('hi Asha Rao');
     act(() => session.continueAsGuest());
     expect(localStorage.getItem('orvela_guest')).toBe('1');
     await act(() => session.logout());
-    expect(api.post).toHaveBeenCalledWith('/auth/logout');
+    expect(backend.requestsTo('POST /auth/logout')).toHaveLength(1);
     await waitFor(() => expect(screen.getByText('nobody')).toBeInTheDocument());
     expect(session.isGuest).toBe(false);
     expect(localStorage.getItem('orvela_guest')).toBeNull();

@@ -1,9 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Exercise, Product, Recipe } from '../../../contract/records';
 import { ExerciseListScreen } from '../exercises/ExerciseListScreen';
-import { fetchExercises, fetchProducts, fetchRecipes } from '../shared/libraryApi';
 import { ProductListScreen } from '../products/ProductListScreen';
 import { RecipeListScreen } from '../recipes/RecipeListScreen';
 import {
@@ -14,9 +13,12 @@ import {
   renderScreen,
   withoutActive,
 } from '../shared/renderScreen.testkit';
-import { deferred } from '../../test/sessionBackend.testkit';
+import { deferred, fakeBackend, offline, type FakeBackend } from '../../test/fakeBackend.testkit';
 
-vi.mock('../shared/libraryApi');
+let backend: FakeBackend;
+beforeEach(() => {
+  backend = fakeBackend();
+});
 afterEach(() => vi.unstubAllGlobals());
 
 const recipes = [
@@ -36,8 +38,8 @@ const recipes = [
 describe('RecipeListScreen', () => {
   it('shows the busy ring and an ellipsis count until the list lands, then the visible cards', async () => {
     const answer = deferred<Recipe[]>();
-    vi.mocked(fetchRecipes).mockReturnValue(answer.promise);
-    renderScreen('/recipes', <RecipeListScreen />, '/recipes');
+    backend.on('GET /recipes', () => answer.promise);
+    renderScreen('/recipes', <RecipeListScreen />, '/recipes', { backend });
 
     expect(screen.getByTestId('recipe-count')).toHaveTextContent('…');
     expect(screen.getByTestId('busy-ring')).toBeInTheDocument();
@@ -55,8 +57,8 @@ describe('RecipeListScreen', () => {
   });
 
   it('narrows by chip and search, and shows the empty state when nothing passes', async () => {
-    vi.mocked(fetchRecipes).mockResolvedValue(recipes);
-    renderScreen('/recipes', <RecipeListScreen />, '/recipes');
+    backend.on('GET /recipes', recipes);
+    renderScreen('/recipes', <RecipeListScreen />, '/recipes', { backend });
     await screen.findByTestId('recipe-card-r1');
 
     await userEvent.type(screen.getByTestId('recipe-search-input'), 'PANEER');
@@ -74,8 +76,8 @@ describe('RecipeListScreen', () => {
   });
 
   it('shows 0/0 and the empty state when the load fails', async () => {
-    vi.mocked(fetchRecipes).mockRejectedValue(new Error('offline'));
-    renderScreen('/recipes', <RecipeListScreen />, '/recipes');
+    backend.on('GET /recipes', offline);
+    renderScreen('/recipes', <RecipeListScreen />, '/recipes', { backend });
     expect(await screen.findByTestId('recipe-empty-state')).toBeInTheDocument();
     expect(screen.getByTestId('recipe-count')).toHaveTextContent('0/0');
   });
@@ -94,8 +96,8 @@ describe('ExerciseListScreen', () => {
   ];
 
   it('filters with the exercise chips and search and opens a card', async () => {
-    vi.mocked(fetchExercises).mockResolvedValue(exercises);
-    renderScreen('/exercise', <ExerciseListScreen />, '/exercise');
+    backend.on('GET /exercises', exercises);
+    renderScreen('/exercise', <ExerciseListScreen />, '/exercise', { backend });
     const card = await screen.findByTestId('exercise-card-e1');
     expect(
       within(card)
@@ -122,8 +124,8 @@ describe('ExerciseListScreen', () => {
 describe('ProductListScreen', () => {
   it('lists visible products after the busy ring, searches name and category, and opens one', async () => {
     const answer = deferred<Product[]>();
-    vi.mocked(fetchProducts).mockReturnValue(answer.promise);
-    renderScreen('/products', <ProductListScreen />, '/products');
+    backend.on('GET /products', () => answer.promise);
+    renderScreen('/products', <ProductListScreen />, '/products', { backend });
     expect(screen.getByTestId('busy-ring')).toBeInTheDocument();
 
     answer.resolve([
@@ -157,8 +159,8 @@ describe('ProductListScreen', () => {
   });
 
   it('shows the empty state when the load fails', async () => {
-    vi.mocked(fetchProducts).mockRejectedValue(new Error('offline'));
-    renderScreen('/products', <ProductListScreen />, '/products');
+    backend.on('GET /products', offline);
+    renderScreen('/products', <ProductListScreen />, '/products', { backend });
     expect(await screen.findByTestId('product-empty-state')).toBeInTheDocument();
   });
 });

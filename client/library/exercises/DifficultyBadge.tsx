@@ -4,18 +4,20 @@ const looks = {
   Advanced: 'bg-rose-600 text-white',
 } as const;
 
-function lookOf(difficulty: string | null | undefined): string {
-  if (difficulty && Object.hasOwn(looks, difficulty))
-    return looks[difficulty as keyof typeof looks];
-  return looks.Beginner;
+type Level = keyof typeof looks;
+
+function levelOf(difficulty: string | null | undefined): Level {
+  return difficulty && Object.hasOwn(looks, difficulty) ? (difficulty as Level) : 'Beginner';
 }
 
 /** The difficulty text, coloured by level; unknown levels look like "Beginner". */
 export function DifficultyBadge({ difficulty }: { difficulty: string | null | undefined }) {
+  const level = levelOf(difficulty);
   return (
     <span
       data-testid="difficulty-badge"
-      className={`inline-block rounded-full px-2.5 py-0.5 text-caption font-bold ${lookOf(difficulty)}`}
+      data-tone={level.toLowerCase()}
+      className={`inline-block rounded-full px-2.5 py-0.5 text-caption font-bold ${looks[level]}`}
     >
       {difficulty ?? ''}
     </span>

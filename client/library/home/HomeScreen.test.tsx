@@ -2,7 +2,6 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeScreen } from './HomeScreen';
-import { fetchProducts, fetchRecipes } from '../shared/libraryApi';
 import {
   aProduct,
   aRecipe,
@@ -10,15 +9,16 @@ import {
   renderScreen,
   withoutActive,
 } from '../shared/renderScreen.testkit';
-
-vi.mock('../shared/libraryApi');
+import { fakeBackend, offline, type FakeBackend } from '../../test/fakeBackend.testkit';
 
 const renderHome = (setup?: Parameters<typeof renderScreen>[3]) =>
-  renderScreen('/home', <HomeScreen />, '/home', setup);
+  renderScreen('/home', <HomeScreen />, '/home', { backend, ...setup });
 
+let backend: FakeBackend;
 beforeEach(() => {
-  vi.mocked(fetchProducts).mockResolvedValue([]);
-  vi.mocked(fetchRecipes).mockResolvedValue([]);
+  backend = fakeBackend();
+  backend.on('GET /products', []);
+  backend.on('GET /recipes', []);
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -50,14 +50,14 @@ describe('HomeScreen greeting', () => {
 
 describe('HomeScreen strips', () => {
   it('shows the first five active products and the first six visible recipes', async () => {
-    vi.mocked(fetchProducts).mockResolvedValue([
+    backend.on('GET /products', [
       withoutActive(aProduct({ id: 'p0' })),
       ...['1', '2', '3', '4', '5', '6', '7', '8'].map((n) =>
         aProduct({ id: `p${n}`, active: true, price: 125000 }),
       ),
       aProduct({ id: 'p9', active: false }),
     ]);
-    vi.mocked(fetchRecipes).mockResolvedValue([
+    backend.on('GET /recipes', [
       aRecipe({ id: 'r0', active: false }),
       aRecipe({
         id: 'r1',
@@ -91,8 +91,8 @@ describe('HomeScreen strips', () => {
   });
 
   it('keeps the fixed content and both See all buttons when the backend fails', async () => {
-    vi.mocked(fetchProducts).mockRejectedValue(new Error('offline'));
-    vi.mocked(fetchRecipes).mockResolvedValue([aRecipe({ id: 'r1' })]);
+    backend.on('GET /products', offline);
+    backend.on('GET /recipes', [aRecipe({ id: 'r1' })]);
     renderHome();
 
     expect(await screen.findByTestId('home-recipe-r1')).toBeInTheDocument();

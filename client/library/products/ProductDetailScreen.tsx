@@ -65,21 +65,19 @@ export function ProductDetailScreen() {
           <h1 className="mt-1 text-2xl leading-tight font-extrabold">{product.name}</h1>
 
           <div className="mt-3 flex items-center justify-between gap-3">
-            <p className="flex items-center gap-1.5 text-sm">
-              {typeof product.rating === 'number' && (
-                <>
-                  <Star size={16} className="fill-amber-400 text-amber-400" aria-hidden="true" />
-                  <span className="font-bold">{product.rating}</span>
-                </>
-              )}
-              {typeof product.reviews === 'number' && (
-                <span className="text-xs text-stone-500 dark:text-stone-400">
-                  ({product.reviews} reviews)
-                </span>
-              )}
-            </p>
+            {typeof product.rating === 'number' && (
+              <p className="flex items-center gap-1.5 text-sm" data-testid="product-rating">
+                <Star size={16} className="fill-amber-400 text-amber-400" aria-hidden="true" />
+                <span className="font-bold">{product.rating}</span>
+                {typeof product.reviews === 'number' && (
+                  <span className="text-xs text-stone-500 dark:text-stone-400">
+                    ({product.reviews} reviews)
+                  </span>
+                )}
+              </p>
+            )}
             {product.weight && (
-              <span className="rounded-full bg-stone-100 px-3 py-1 text-xs font-semibold text-stone-600 dark:bg-stone-800 dark:text-stone-300">
+              <span className="ml-auto rounded-full bg-stone-100 px-3 py-1 text-xs font-semibold text-stone-600 dark:bg-stone-800 dark:text-stone-300">
                 {product.weight}
               </span>
             )}

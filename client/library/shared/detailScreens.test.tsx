@@ -5,7 +5,6 @@ import type { Guide, Product, Recipe } from '../../../contract/records';
 import { whatsappLink } from '../../core/whatsapp';
 import { ExerciseDetailScreen } from '../exercises/ExerciseDetailScreen';
 import { GuideDetailScreen } from '../guides/GuideDetailScreen';
-import { fetchExercise, fetchGuide, fetchProducts, fetchRecipe } from './libraryApi';
 import { ProductDetailScreen } from '../products/ProductDetailScreen';
 import { RecipeDetailScreen } from '../recipes/RecipeDetailScreen';
 import {
@@ -16,12 +15,12 @@ import {
   landedAt,
   renderScreen,
 } from './renderScreen.testkit';
-import { deferred } from '../../test/sessionBackend.testkit';
-
-vi.mock('./libraryApi');
+import { deferred, fakeBackend, offline, type FakeBackend } from '../../test/fakeBackend.testkit';
 
 let opened: string[];
+let backend: FakeBackend;
 beforeEach(() => {
+  backend = fakeBackend();
   opened = [];
   vi.spyOn(window, 'open').mockImplementation((url) => {
     opened.push(String(url));
@@ -32,7 +31,8 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('RecipeDetailScreen', () => {
   it('draws the recipe with its nutrition rows in order and no tags row when untagged', async () => {
-    vi.mocked(fetchRecipe).mockResolvedValue(
+    backend.on(
+      'GET /recipes/r1',
       aRecipe({
         id: 'r1',
         name: 'Moong Chilla',
@@ -43,7 +43,7 @@ describe('RecipeDetailScreen', () => {
         suitable_for: [],
       }),
     );
-    renderScreen('/recipes/:id', <RecipeDetailScreen />, '/recipes/r1');
+    renderScreen('/recipes/:id', <RecipeDetailScreen />, '/recipes/r1', { backend });
 
     expect(await screen.findByTestId('recipe-details-name')).toHaveTextContent('Moong Chilla');
     const rows = within(screen.getByTestId('recipe-nutrition')).getAllByRole('row');
@@ -67,10 +67,10 @@ describe('RecipeDetailScreen', () => {
 
   it('shows not found, leads back to the catalog, and follows a change of id', async () => {
     const second = deferred<Recipe>();
-    vi.mocked(fetchRecipe).mockImplementation((id) =>
-      id === 'r2' ? second.promise : Promise.reject(new Error('404')),
-    );
-    const { router } = renderScreen('/recipes/:id', <RecipeDetailScreen />, '/recipes/gone');
+    backend.on('GET /recipes/r2', () => second.promise);
+    const { router } = renderScreen('/recipes/:id', <RecipeDetailScreen />, '/recipes/gone', {
+      backend,
+    });
 
     expect(screen.getByTestId('busy-ring')).toBeInTheDocument();
     expect(await screen.findByText('Recipe not found.')).toBeInTheDocument();
@@ -85,10 +85,11 @@ describe('RecipeDetailScreen', () => {
 
   it('drops the answer for an id the path has left', async () => {
     const first = deferred<Recipe>();
-    vi.mocked(fetchRecipe).mockImplementation((id) =>
-      id === 'r1' ? first.promise : Promise.resolve(aRecipe({ id, name: 'Second' })),
-    );
-    const { router } = renderScreen('/recipes/:id', <RecipeDetailScreen />, '/recipes/r1');
+    backend.on('GET /recipes/r1', () => first.promise);
+    backend.on('GET /recipes/r2', aRecipe({ id: 'r2', name: 'Second' }));
+    const { router } = renderScreen('/recipes/:id', <RecipeDetailScreen />, '/recipes/r1', {
+      backend,
+    });
     await act(() => router.navigate('/recipes/r2'));
     expect(await screen.findByText('Second')).toBeInTheDocument();
     await act(async () => first.resolve(aRecipe({ id: 'r1', name: 'First' })));
@@ -98,7 +99,8 @@ describe('RecipeDetailScreen', () => {
 
 describe('ExerciseDetailScreen', () => {
   it('shows every health tag and opens the consult chat with the exact message', async () => {
-    vi.mocked(fetchExercise).mockResolvedValue(
+    backend.on(
+      'GET /exercises/e1',
       anExercise({
         id: 'e1',
         name: 'The "Wall" Sit',
@@ -107,13 +109,13 @@ describe('ExerciseDetailScreen', () => {
         tags: ['PCOS', 'IBS', 'Knee Care', 'Bone Health', 'Heart Health'],
       }),
     );
-    renderScreen('/exercise/:id', <ExerciseDetailScreen />, '/exercise/e1');
+    renderScreen('/exercise/:id', <ExerciseDetailScreen />, '/exercise/e1', { backend });
 
     expect(await screen.findByTestId('exercise-details-name')).toHaveTextContent('The "Wall" Sit');
     expect(screen.getByText('Health tags')).toBeInTheDocument();
     expect(screen.getByText('Bone Health')).toBeInTheDocument();
     expect(screen.getByText('Heart Health')).toBeInTheDocument();
-    expect(screen.getByText('Expert')).toHaveClass('bg-emerald-100');
+    expect(screen.getByText('Expert')).toHaveAttribute('data-tone', 'beginner');
     expect(screen.getByText('“Breathe out as you rise.”')).toBeInTheDocument();
 
     await userEvent.click(screen.getByTestId('exercise-consult-btn'));
@@ -125,10 +127,10 @@ describe('ExerciseDetailScreen', () => {
   });
 
   it('shows no Health tags label without tags, and not found with a way back to the list', async () => {
-    vi.mocked(fetchExercise).mockImplementation((id) =>
-      id === 'e1' ? Promise.resolve(anExercise({ id, tags: [] })) : Promise.reject(new Error()),
-    );
-    const { router } = renderScreen('/exercise/:id', <ExerciseDetailScreen />, '/exercise/e1');
+    backend.on('GET /exercises/e1', anExercise({ id: 'e1', tags: [] }));
+    const { router } = renderScreen('/exercise/:id', <ExerciseDetailScreen />, '/exercise/e1', {
+      backend,
+    });
     await screen.findByTestId('exercise-details-page');
     expect(screen.queryByText('Health tags')).not.toBeInTheDocument();
 
@@ -141,10 +143,13 @@ describe('ExerciseDetailScreen', () => {
 
 describe('GuideDetailScreen', () => {
   it('draws the default icon for an unknown name, no picture without one, and the plan chat', async () => {
-    vi.mocked(fetchGuide).mockResolvedValue(
+    backend.on(
+      'GET /guides/g1',
       aGuide({ id: 'g1', title: 'Thyroid', icon: 'Unicorn', image: '', dos: [], cautions: '' }),
     );
-    const { container } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/g1');
+    const { container } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/g1', {
+      backend,
+    });
 
     expect(await screen.findByRole('heading', { name: 'Thyroid' })).toBeInTheDocument();
     expect(container.querySelector('header .lucide-stethoscope')).not.toBeNull();
@@ -162,10 +167,10 @@ describe('GuideDetailScreen', () => {
 
   it('shows the bare not-found text, then a guide when the path changes', async () => {
     const next = deferred<Guide>();
-    vi.mocked(fetchGuide).mockImplementation((id) =>
-      id === 'g2' ? next.promise : Promise.reject(new Error('404')),
-    );
-    const { router } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/none');
+    backend.on('GET /guides/g2', () => next.promise);
+    const { router } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/none', {
+      backend,
+    });
     expect(await screen.findByText('Guide not found.')).toBeInTheDocument();
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
@@ -178,10 +183,11 @@ describe('GuideDetailScreen', () => {
 
   it('keeps the guide on screen until the next one arrives', async () => {
     const next = deferred<Guide>();
-    vi.mocked(fetchGuide).mockImplementation((id) =>
-      id === 'g2' ? next.promise : Promise.resolve(aGuide({ id, title: 'Leafy', icon: 'Leaf' })),
-    );
-    const { router, container } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/g1');
+    backend.on('GET /guides/g1', aGuide({ id: 'g1', title: 'Leafy', icon: 'Leaf' }));
+    backend.on('GET /guides/g2', () => next.promise);
+    const { router, container } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/g1', {
+      backend,
+    });
     expect(await screen.findByRole('heading', { name: 'Leafy' })).toBeInTheDocument();
     expect(container.querySelector('header .lucide-leaf')).not.toBeNull();
 
@@ -211,12 +217,19 @@ describe('ProductDetailScreen', () => {
       precautions: [],
       nutritional_facts: { Serving: '2 g', Iron: '1 mg', Energy: '7 kcal' },
     }),
-    aProduct({ id: '7', name: 'Chia Seeds', original_price: null, image: '/p/chia.jpg' }),
+    aProduct({
+      id: '7',
+      name: 'Chia Seeds',
+      original_price: null,
+      image: '/p/chia.jpg',
+      weight: '200 gm',
+      reviews: 3,
+    }),
   ];
 
   it('opens a hidden product by id with prices, tabs and the order chat', async () => {
-    vi.mocked(fetchProducts).mockResolvedValue(products);
-    renderScreen('/products/:id', <ProductDetailScreen />, '/products/42');
+    backend.on('GET /products', products);
+    renderScreen('/products/:id', <ProductDetailScreen />, '/products/42', { backend });
 
     expect(await screen.findByRole('heading', { name: 'Moringa Powder' })).toBeInTheDocument();
     expect(screen.getByText('Bestseller')).toBeInTheDocument();
@@ -251,22 +264,28 @@ describe('ProductDetailScreen', () => {
   });
 
   it('keeps the chosen tab across a change of id and shows no struck price without one', async () => {
-    vi.mocked(fetchProducts).mockResolvedValue(products);
-    const { router } = renderScreen('/products/:id', <ProductDetailScreen />, '/products/42');
+    backend.on('GET /products', products);
+    const { router } = renderScreen('/products/:id', <ProductDetailScreen />, '/products/42', {
+      backend,
+    });
     await userEvent.click(await screen.findByTestId('product-tab-facts'));
 
     await act(() => router.navigate('/products/7'));
     expect(await screen.findByRole('heading', { name: 'Chia Seeds' })).toBeInTheDocument();
     expect(screen.getByTestId('product-tab-facts')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('₹100').parentElement?.querySelector('s')).toBeNull();
+    // No rating, no rating row: a review count alone is not shown, the weight chip stays.
+    expect(screen.queryByTestId('product-rating')).not.toBeInTheDocument();
+    expect(screen.queryByText('(3 reviews)')).not.toBeInTheDocument();
+    expect(screen.getByText('200 gm')).toBeInTheDocument();
   });
 
   it.each([
-    ['an id no product has', () => Promise.resolve(products)],
-    ['a failed load', () => Promise.reject(new Error('offline'))],
+    ['an id no product has', () => products],
+    ['a failed load', offline],
   ])('keeps the busy ring for %s', async (_case, answer) => {
-    vi.mocked(fetchProducts).mockImplementation(answer);
-    renderScreen('/products/:id', <ProductDetailScreen />, '/products/4');
+    backend.on('GET /products', answer);
+    renderScreen('/products/:id', <ProductDetailScreen />, '/products/4', { backend });
     await act(async () => {});
     expect(screen.getByTestId('busy-ring')).toBeInTheDocument();
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();

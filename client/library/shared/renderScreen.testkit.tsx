@@ -10,12 +10,14 @@ import {
 import type { Exercise, Guide, Product, Recipe, User } from '../../../contract/records';
 import { SessionProvider } from '../../core/session/SessionState';
 import { GUEST_KEY } from '../../core/session/storageKeys';
-import { stubSessionBackend } from '../../test/sessionBackend.testkit';
+import { fakeBackend, type FakeBackend } from '../../test/fakeBackend.testkit';
 
 interface ScreenSetup {
   /** Who "/auth/me" says is signed in. */
   user?: User;
   guest?: boolean;
+  /** The backend the screen talks to; a fresh one with only the session's answers when absent. */
+  backend?: FakeBackend;
 }
 
 /** Where the app went after leaving the screen. */
@@ -24,10 +26,7 @@ function Elsewhere() {
   return <div data-testid="elsewhere">{location.pathname}</div>;
 }
 
-/**
- * Renders a screen under its route pattern at `path`, inside the session state, whose own backend
- * calls are answered here. The library's API module is mocked by each test file.
- */
+/** Renders a screen under its route pattern at `path`, inside the session state. */
 export function renderScreen(
   pattern: string,
   element: ReactElement,
@@ -35,7 +34,8 @@ export function renderScreen(
   setup: ScreenSetup = {},
 ) {
   if (setup.guest) localStorage.setItem(GUEST_KEY, '1');
-  stubSessionBackend({ user: setup.user });
+  const backend = setup.backend ?? fakeBackend();
+  if (setup.user) backend.on('GET /auth/me', setup.user);
   const router = createMemoryRouter(
     [
       { path: pattern, element },
@@ -48,7 +48,7 @@ export function renderScreen(
       <RouterProvider router={router} />
     </SessionProvider>,
   );
-  return { ...result, router };
+  return { ...result, router, backend };
 }
 
 export async function landedAt(): Promise<string> {

@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OfflineBanner } from './OfflineBanner';
+
+function goOffline(offline: boolean) {
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(!offline);
+  act(() => {
+    window.dispatchEvent(new Event(offline ? 'offline' : 'online'));
+  });
+}
+
+afterEach(() => {
+  delete (window as { androidBridge?: unknown }).androidBridge;
+});
+
+describe('the offline banner', () => {
+  it('shows one line while offline and goes when the network returns', () => {
+    render(<OfflineBanner adminConsole={false} />);
+    expect(screen.queryByTestId('offline-banner')).not.toBeInTheDocument();
+    goOffline(true);
+    expect(screen.getByTestId('offline-banner')).toHaveTextContent(
+      "You're offline — showing saved content",
+    );
+    goOffline(false);
+    expect(screen.queryByTestId('offline-banner')).not.toBeInTheDocument();
+  });
+
+  it('says plainly that the admin console needs the network', () => {
+    render(<OfflineBanner adminConsole />);
+    goOffline(true);
+    expect(screen.getByTestId('offline-banner')).toHaveTextContent(
+      "You're offline — the admin console works only online",
+    );
+  });
+
+  it('stays away in the phone shell, which keeps no saved content', () => {
+    (window as { androidBridge?: unknown }).androidBridge = {};
+    render(<OfflineBanner adminConsole={false} />);
+    goOffline(true);
+    expect(screen.queryByTestId('offline-banner')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,60 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { retryFailedScreens } from './lazyScreen';
+
+interface Props {
+  /** The address shown; a new one clears the failure. */
+  resetKey: string;
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Keeps the shell alive when a screen's code cannot be downloaded or the screen fails to draw:
+ * the screen's area says so and offers to try again; the bottom bar and every other route work.
+ * Leaving the failed screen clears the failure; screens are not remounted otherwise.
+ */
+export class ScreenBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidUpdate(previous: Props): void {
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) {
+      this.setState({ failed: false });
+    }
+  }
+
+  private retry = () => {
+    retryFailedScreens();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div
+        role="alert"
+        data-testid="screen-load-error"
+        className="flex h-full flex-col items-center justify-center gap-4 px-8 text-center"
+      >
+        <p className="text-base font-semibold text-stone-800 dark:text-stone-100">
+          This screen could not be loaded.
+        </p>
+        <button
+          type="button"
+          data-testid="screen-load-retry"
+          onClick={this.retry}
+          className="rounded-full bg-emerald-800 px-6 py-2.5 text-sm font-semibold text-white active:bg-emerald-900 dark:bg-emerald-600"
+        >
+          Try again
+        </button>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,23 @@
+import { toast } from 'sonner';
+
+const UPDATE_TOAST_ID = 'app-update';
+
+/** One lasting toast that reloads into the new build when tapped. */
+export function offerReload(reload: () => void): void {
+  toast.custom(
+    (id) => (
+      <button
+        type="button"
+        data-testid="app-update-reload"
+        className="w-full rounded-xl bg-emerald-900 px-4 py-3 text-left text-sm font-semibold text-white shadow-lg dark:bg-emerald-700"
+        onClick={() => {
+          toast.dismiss(id);
+          reload();
+        }}
+      >
+        A new version is ready — Reload
+      </button>
+    ),
+    { id: UPDATE_TOAST_ID, duration: Infinity },
+  );
+}

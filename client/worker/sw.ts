@@ -1,0 +1,116 @@
+/// <reference lib="webworker" />
+/**
+ * The browser's service worker (never registered in the phone shell, which has its files on the
+ * device). It keeps the whole build so that every screen opens offline after the first visit,
+ * the public content lists as their last good copy, and uploaded pictures as they are seen.
+ * Everything else (accounts, bookings, the admin console) goes to the network untouched.
+ */
+import { clientsClaim } from 'workbox-core';
+import type { RouteHandlerCallbackOptions, WorkboxPlugin } from 'workbox-core';
+import { ExpirationPlugin } from 'workbox-expiration';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+} from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { CacheFirst, NetworkFirst } from 'workbox-strategies';
+import {
+  contentLists,
+  contentRequest,
+  isStorableJson,
+  isUploadedPicture,
+  recordFromList,
+} from './cachePolicy';
+import { CONTENT_CACHE, UPLOADS_CACHE, WORKER_MESSAGES } from './workerNames';
+
+declare const self: ServiceWorkerGlobalScope;
+
+const configuredBackend = (import.meta.env.VITE_BACKEND_ORIGIN ?? '').trim().replace(/\/+$/, '');
+const apiBase = `${configuredBackend || self.location.origin}/api`;
+const apiBases = [...new Set([apiBase, `${self.location.origin}/api`])];
+
+// The build: the page, every screen's code and styles, the fonts and the shipped pictures. A new
+// build's worker waits beside the old one until the page lets it take over, so a running page
+// keeps reading its own build's files and never a mix.
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/api(?:\/|$)/] }),
+);
+
+const onlyGoodJson: WorkboxPlugin = {
+  cacheWillUpdate: async ({ response }) => (isStorableJson(response) ? response : null),
+};
+
+const content = new NetworkFirst({
+  cacheName: CONTENT_CACHE,
+  networkTimeoutSeconds: 3,
+  plugins: [onlyGoodJson],
+  matchOptions: { ignoreVary: true },
+});
+
+/** A detail screen never opened online reads its record from the list it belongs to. */
+async function recordFromCachedList(request: Request): Promise<Response | undefined> {
+  const wanted = contentRequest(request, apiBases);
+  if (wanted?.kind !== 'record') return undefined;
+  const listUrl = new URL(request.url);
+  listUrl.pathname = listUrl.pathname.replace(/\/[^/]+$/, '');
+  const cache = await caches.open(CONTENT_CACHE);
+  const list = await cache.match(listUrl.href, { ignoreVary: true });
+  const record: unknown = list ? recordFromList(await list.json(), wanted.id) : undefined;
+  if (record === undefined) return undefined;
+  return new Response(JSON.stringify(record), {
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  });
+}
+
+registerRoute(
+  ({ request }) => contentRequest(request, apiBases) !== null,
+  async (options: RouteHandlerCallbackOptions) => {
+    try {
+      return await content.handle(options);
+    } catch (error) {
+      const request = options.request instanceof Request ? options.request : undefined;
+      const fallback = request && (await recordFromCachedList(request));
+      if (fallback) return fallback;
+      throw error;
+    }
+  },
+);
+
+registerRoute(
+  ({ request }) => isUploadedPicture(request, apiBases),
+  new CacheFirst({
+    cacheName: UPLOADS_CACHE,
+    plugins: [
+      { cacheWillUpdate: async ({ response }) => (response.status === 200 ? response : null) },
+      new ExpirationPlugin({ maxEntries: 80, maxAgeSeconds: 30 * 24 * 60 * 60 }),
+    ],
+  }),
+);
+
+/** Fetches every public list once, so lists and records never opened still read offline. */
+async function refreshContent(): Promise<void> {
+  const cache = await caches.open(CONTENT_CACHE);
+  await Promise.all(
+    [...contentLists, 'settings'].map(async (name) => {
+      const url = `${apiBase}/${name}`;
+      try {
+        const answer = await fetch(url);
+        if (isStorableJson(answer)) await cache.put(url, answer);
+      } catch {
+        // offline or the backend is down: the last good copy stays
+      }
+    }),
+  );
+}
+
+self.addEventListener('activate', (event) => event.waitUntil(refreshContent()));
+clientsClaim();
+
+self.addEventListener('message', (event: ExtendableMessageEvent) => {
+  const type = (event.data as { type?: unknown } | null)?.type;
+  if (type === WORKER_MESSAGES.takeOver) void self.skipWaiting();
+  if (type === WORKER_MESSAGES.refreshContent) event.waitUntil(refreshContent());
+});

@@ -1,0 +1,291 @@
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import sharp from 'sharp';
+import type { Guide, Recipe, Settings } from '../contract/records';
+import { PASSWORD } from './support/adminApi';
+import { fillBooking } from './support/booking';
+import { buildClientInto, deploy } from './support/deployment';
+import { recordOpenedLinks } from './support/openedLinks';
+
+const CONTENT_CACHE = 'orvela-content-v1';
+
+async function list<T>(request: APIRequestContext, name: string): Promise<T[]> {
+  return (await (await request.get(`/api/${name}`)).json()) as T[];
+}
+
+/** Waits until the worker controls the page and holds every public list. */
+async function offlineReady(page: Page): Promise<void> {
+  const ready = () =>
+    page.evaluate(async (cacheName) => {
+      if (!navigator.serviceWorker.controller) return false;
+      return (await (await caches.open(cacheName)).keys()).length >= 5;
+    }, CONTENT_CACHE);
+  await expect.poll(ready, { timeout: 25_000 }).toBe(true);
+}
+
+/** Mean brightness of a screenshot, 0 (black) to 255 (white). */
+async function meanBrightness(png: Buffer): Promise<number> {
+  const { channels } = await sharp(png).greyscale().stats();
+  return channels[0].mean;
+}
+
+interface CachedRequest {
+  cache: string;
+  url: string;
+  adminToken: boolean;
+}
+
+async function everythingCached(page: Page): Promise<CachedRequest[]> {
+  return page.evaluate(async () => {
+    const found: CachedRequest[] = [];
+    for (const cache of await caches.keys()) {
+      for (const request of await (await caches.open(cache)).keys()) {
+        found.push({ cache, url: request.url, adminToken: request.headers.has('x-admin-token') });
+      }
+    }
+    return found;
+  });
+}
+
+test.describe('offline, with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit to home, home and screens never opened read offline', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const recipe = (await list<Recipe>(request, 'recipes')).find((r) => r.active !== false)!;
+    const guide = (await list<Guide>(request, 'guides')).find((g) => g.active !== false)!;
+
+    await page.goto('/home');
+    await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+    await expect(page.locator('[data-testid^="home-recipe-"]').first()).toBeVisible();
+    await offlineReady(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('offline-banner')).toHaveText(
+      "You're offline — showing saved content",
+    );
+    await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+    await expect(page.locator('[data-testid^="home-recipe-"]').first()).toBeVisible();
+
+    await page.getByTestId('nav-recipes').click();
+    await expect(page.getByTestId(`recipe-card-${recipe.id}`)).toBeVisible();
+    await page.goto(`/recipes/${recipe.id}`);
+    await expect(page.getByTestId('recipe-details-page')).toContainText(recipe.name);
+    await page.goto('/guide');
+    await expect(page.getByTestId(`guide-card-${guide.id}`)).toBeVisible();
+    await page.goto(`/guide/${guide.id}`);
+    await expect(page.getByRole('heading', { name: guide.title })).toBeVisible();
+    await expect(page.getByText('This screen could not be loaded.')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+  });
+
+  test('no cache holds accounts, bookings, the admin console or an admin-token request', async ({
+    page,
+    request,
+  }) => {
+    await recordOpenedLinks(page);
+    await page.goto('/home');
+    await offlineReady(page);
+
+    // A booking
+    const settings = (await (await request.get('/api/settings')).json()) as Settings;
+    await page.goto('/booking');
+    await fillBooking(page, `Offline Check ${Date.now()}`, settings.packages[0].id);
+    const booked = page.waitForResponse((answer) => answer.url().endsWith('/api/leads'));
+    await page.getByTestId('intake-submit-whatsapp-btn').click();
+    expect((await booked).ok()).toBe(true);
+
+    // A sign-in, and the reload that asks who is signed in
+    await page.goto('/auth');
+    await page.getByTestId('auth-tab-register').click();
+    await page.getByTestId('auth-name').fill('Cache Check');
+    await page.getByTestId('auth-email').fill(`cache-${Date.now()}@example.in`);
+    await page.getByTestId('auth-password').fill('correct-horse-9');
+    await page.getByTestId('auth-submit-btn').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.reload();
+    await page.getByTestId('nav-profile').click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Cache Check');
+
+    // An admin session: the gate, the dashboard and the requests tab
+    await page.goto('/admin');
+    await page.getByTestId('admin-password-input').fill(PASSWORD);
+    await page.getByTestId('admin-login-btn').click();
+    await expect(page.getByTestId('admin-dashboard')).toBeVisible();
+    await expect(page.getByTestId('admin-metric-Products')).not.toHaveText(/–/);
+    await page.getByTestId('admin-tab-bookings').click();
+    await expect(page.getByText(/Offline Check/).first()).toBeVisible();
+
+    const cached = await everythingCached(page);
+    expect(cached.filter((entry) => entry.cache === CONTENT_CACHE).length).toBeGreaterThan(4);
+    const forbidden = cached.filter(
+      (entry) => /\/api\/(?:leads|auth|admin)/.test(entry.url) || entry.adminToken,
+    );
+    expect(forbidden).toEqual([]);
+  });
+
+  test('the admin console says plainly that it works only online', async ({ page, context }) => {
+    await page.goto('/admin');
+    await expect(page.getByTestId('admin-password-input')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByTestId('offline-banner')).toHaveText(
+      "You're offline — the admin console works only online",
+    );
+  });
+
+  test('is installable: the manifest and the worker pass the browser check', async ({ page }) => {
+    await page.goto('/');
+    await offlineReady(page);
+    const cdp = await page.context().newCDPSession(page);
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    // Test browsers run in a private profile, where Chromium never offers installing.
+    const errors = installabilityErrors.map((error) => error.errorId);
+    expect(errors.filter((id) => id !== 'in-incognito')).toEqual([]);
+  });
+});
+
+test.describe('a new deployment under a running page', () => {
+  test.use({ serviceWorkers: 'allow' });
+  const work = mkdtempSync(join(tmpdir(), 'orvela-update-'));
+  const first = join(work, 'first');
+  const second = join(work, 'second');
+
+  test.beforeAll(() => {
+    // Two builds whose code differs (another built-in number), as two releases do.
+    buildClientInto(first, { VITE_DEFAULT_BUSINESS_NUMBER: '919800000001' });
+    buildClientInto(second, { VITE_DEFAULT_BUSINESS_NUMBER: '919800000002' });
+  });
+  test.afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+  test('keeps the old build whole until the person reloads into the new one', async ({ page }) => {
+    test.setTimeout(90_000);
+    const firstFiles = new Set(readdirSync(join(first, 'assets')));
+    const secondFiles = new Set(readdirSync(join(second, 'assets')));
+    const server = await deploy(first, join(work, 'app.db'));
+    try {
+      await page.goto(`${server.origin}/home`);
+      await offlineReady(page);
+
+      await server.replace(second);
+      await page.evaluate(async () => {
+        await (await navigator.serviceWorker.getRegistration())?.update();
+      });
+      const reload = page.getByRole('button', { name: 'A new version is ready — Reload' });
+      await expect(reload).toBeVisible({ timeout: 20_000 });
+
+      // A screen never opened still comes from the running build, which the server no longer has.
+      await page.getByTestId('nav-shop').click();
+      await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+      await expect(page.getByText('This screen could not be loaded.')).toHaveCount(0);
+
+      const reloaded = page.waitForEvent('load');
+      await reload.click();
+      await reloaded;
+      await expect(page).toHaveURL(/\/products$/);
+      await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+      const scripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.includes('/assets/') && name.endsWith('.js')),
+      );
+      const names = scripts.map((url) => url.slice(url.lastIndexOf('/') + 1));
+      expect(names.length).toBeGreaterThan(0);
+      expect(names.filter((name) => !secondFiles.has(name))).toEqual([]);
+      expect(names.some((name) => !firstFiles.has(name))).toBe(true);
+    } finally {
+      await server.stop();
+    }
+  });
+});
+
+test.describe('a bad network without the worker', () => {
+  test('a screen whose code fails to download shows the retry view inside the shell', async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route(/\/assets\/ProductListScreen-[^/]*\.js$/, (route) =>
+      failing ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/home');
+    await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+
+    await page.getByTestId('nav-shop').click();
+    await expect(page.getByRole('alert')).toHaveText(/This screen could not be loaded\./);
+    await expect(page.getByTestId('bottom-nav')).toBeVisible();
+    // The rest of the app keeps working, and coming back to the screen tries again.
+    await page.getByTestId('nav-home').click();
+    await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+    await page.getByTestId('nav-shop').click();
+    await expect(page.getByRole('alert')).toBeVisible();
+
+    failing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('a dark reload on a slow network never paints a light frame', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('orvela_theme', 'dark'));
+    await page.goto('/home');
+    await expect(page.locator('html')).toHaveClass(/dark/);
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    // Roughly a weak 3G link: 400 ms round trips, 50 KB/s down.
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 400,
+      downloadThroughput: 50 * 1024,
+      uploadThroughput: 25 * 1024,
+    });
+    const frames: Buffer[] = [];
+    cdp.on('Page.screencastFrame', (frame: { data: string; sessionId: number }) => {
+      frames.push(Buffer.from(frame.data, 'base64'));
+      void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId });
+    });
+    await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.locator('[data-testid^="home-recipe-"]').first()).toBeVisible({
+      timeout: 30_000,
+    });
+    await cdp.send('Page.stopScreencast');
+
+    expect(frames.length).toBeGreaterThan(1);
+    const brightness = await Promise.all(frames.map(meanBrightness));
+    // The light theme's cream is about 248 of 255; the dark theme's page stays far below.
+    expect(brightness.filter((value) => value > 160)).toEqual([]);
+  });
+});
+
+test.describe('inside the phone shell', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('registers no worker and keeps no cache, as its files are on the device', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, { CapacitorCustomPlatform: { name: 'test-shell' } });
+    });
+    await page.goto('/home');
+    await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await page.waitForTimeout(1500);
+    const state = await page.evaluate(async () => ({
+      workers: (await navigator.serviceWorker.getRegistrations()).length,
+      caches: await caches.keys(),
+    }));
+    expect(state).toEqual({ workers: 0, caches: [] });
+  });
+});

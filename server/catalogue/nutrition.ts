@@ -1,0 +1,84 @@
+import { foods } from './composition';
+import type { RecipeSource } from './recipes';
+
+export interface Figures {
+  Calories: number;
+  Protein: number;
+  Carbohydrate: number;
+  Fat: number;
+  /** Null when a weighed food has no fibre figure in its source. */
+  Fiber: number | null;
+  sodiumMg: number;
+}
+
+export type FigureKey = 'Calories' | 'Protein' | 'Carbohydrate' | 'Fat' | 'Fiber';
+const figureKeys: FigureKey[] = ['Calories', 'Protein', 'Carbohydrate', 'Fat', 'Fiber'];
+
+/** The recipe's weighed ingredients summed from the composition table, divided by its servings. */
+export function perServing(recipe: Pick<RecipeSource, 'ingredients' | 'serves'>): Figures {
+  const servings = Number(recipe.serves);
+  if (!Number.isInteger(servings) || servings < 1) {
+    throw new Error(`serves must be a whole number of servings, got "${recipe.serves}"`);
+  }
+  const total: Figures = {
+    Calories: 0,
+    Protein: 0,
+    Carbohydrate: 0,
+    Fat: 0,
+    Fiber: 0,
+    sodiumMg: 0,
+  };
+  for (const line of recipe.ingredients) {
+    if (typeof line === 'string') continue;
+    const food = foods[line.food];
+    const share = line.amount / 100;
+    total.Calories += food.kcal * share;
+    total.Protein += food.protein * share;
+    total.Carbohydrate += food.carbohydrate * share;
+    total.Fat += food.fat * share;
+    total.Fiber =
+      total.Fiber === null || food.fibre === null ? null : total.Fiber + food.fibre * share;
+    total.sodiumMg += food.sodiumMg * share;
+  }
+  return {
+    Calories: total.Calories / servings,
+    Protein: total.Protein / servings,
+    Carbohydrate: total.Carbohydrate / servings,
+    Fat: total.Fat / servings,
+    Fiber: total.Fiber === null ? null : total.Fiber / servings,
+    sodiumMg: total.sodiumMg / servings,
+  };
+}
+
+/** Stated figures may differ from the computed ones by 10%, or by 2 g for the gram figures. */
+export function allowedGap(key: FigureKey, computed: number): number {
+  const tenth = computed * 0.1;
+  return key === 'Calories' ? tenth : Math.max(tenth, 2);
+}
+
+/** Text that says a figure is unknown rather than guessing one. */
+export const notReported = 'Not reported';
+
+/** Each figure the recipe states that the computation does not bear out, as a readable line. */
+export function nutritionMismatches(recipe: RecipeSource): string[] {
+  const computed = perServing(recipe);
+  const problems: string[] = [];
+  for (const key of figureKeys) {
+    const stated = recipe.nutrition[key] ?? '';
+    const value = computed[key];
+    if (value === null) {
+      if (stated !== notReported) problems.push(`${key}: states "${stated}", source has no figure`);
+      continue;
+    }
+    const number = Number(/^(\d+(?:\.\d+)?) (kcal|g)$/.exec(stated)?.[1] ?? NaN);
+    if (Number.isNaN(number) || Math.abs(number - value) > allowedGap(key, value)) {
+      problems.push(`${key}: states "${stated}", ingredients give ${value.toFixed(1)}`);
+    }
+  }
+  return problems;
+}
+
+/** The claim threshold for "high in protein": protein gives at least 20% of the energy. */
+export function isHighProtein(figures: Figures): boolean {
+  return figures.Protein * 4 >= figures.Calories * 0.2;
+}
