@@ -9,7 +9,13 @@ function scrollToSection(number: number): void {
 }
 
 /** A slim line of the seven sections, each filled once its required fields pass. */
-export const BookingProgress = memo(function BookingProgress({ done }: { done: boolean[] }) {
+export const BookingProgress = memo(function BookingProgress({
+  doneFlags,
+}: {
+  /** One "1" (done) or "0" per section, in order. */
+  doneFlags: string;
+}) {
+  const done = [...doneFlags].map((flag) => flag === '1');
   const count = done.filter(Boolean).length;
   return (
     <nav

@@ -48,7 +48,10 @@ export function BookingScreen() {
     [form.height_cm, form.weight_kg],
   );
 
-  const done = useMemo(() => sectionsDone(form, Boolean(selectedPackage)), [form, selectedPackage]);
+  // As a text of flags, so the progress line draws again only when a section's state changes.
+  const doneFlags = sectionsDone(form, Boolean(selectedPackage))
+    .map((done) => (done ? '1' : '0'))
+    .join('');
 
   const clearAll = useCallback(() => {
     const before = form;
@@ -91,7 +94,7 @@ export function BookingScreen() {
     <div data-testid="booking-screen" className="h-full overflow-y-auto">
       <div className="screen-fade-in px-4 pb-10">
         <BookingHeader onBack={goBack} onClear={clearAll} />
-        <BookingProgress done={done} />
+        <BookingProgress doneFlags={doneFlags} />
         <form
           data-testid="booking-form"
           noValidate
