@@ -54,10 +54,9 @@ export function BookingScreen() {
     .join('');
 
   const clearAll = useCallback(() => {
-    const before = form;
-    clearForm();
+    const before = clearForm();
     toast('Form cleared', { action: { label: 'Undo', onClick: () => replaceForm(before) } });
-  }, [form, clearForm, replaceForm]);
+  }, [clearForm, replaceForm]);
 
   const firstEntry = location.key === 'default';
   const goBack = useCallback(() => {

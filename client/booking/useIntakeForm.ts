@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readDraft, saveDraft, tabStore } from './intakeDraft';
 import { initialIntakeForm } from './intakeForm';
 import type { FieldErrors, IntakeField, IntakeForm } from './intakeForm';
@@ -29,7 +29,10 @@ export function useIntakeForm() {
   });
   const [errors, setErrors] = useState<FieldErrors>({});
 
+  // The values as last drawn, for actions that must not change with every keystroke.
+  const latest = useRef(form);
   useEffect(() => {
+    latest.current = form;
     const store = tabStore();
     if (store) saveDraft(store, form);
   }, [form]);
@@ -60,7 +63,12 @@ export function useIntakeForm() {
     setErrors({});
   }, []);
 
-  const clearForm = useCallback(() => replaceForm(emptyForm()), [replaceForm]);
+  /** Empties the form and its draft; gives back the values it held, for an undo. */
+  const clearForm = useCallback((): IntakeForm => {
+    const before = latest.current;
+    replaceForm(emptyForm());
+    return before;
+  }, [replaceForm]);
 
   return { form, errors, on, copyContactToWhatsapp, showErrors, replaceForm, clearForm };
 }
