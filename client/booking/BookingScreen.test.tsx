@@ -290,6 +290,7 @@ describe('BookingScreen draft and progress', () => {
     await renderBooking();
     await user.type(byId('booking-city'), 'Kochi');
     await submit(user);
+    await waitFor(() => expect(sessionStorage.length).toBe(1));
     await user.click(byId('booking-clear-btn'));
 
     expect(byId('booking-city')).toHaveValue('');
@@ -306,6 +307,7 @@ describe('BookingScreen draft and progress', () => {
     await renderBooking();
     await fillValidForm(user);
     expect(progress()).toEqual([true, true, true, true, true, true, true]);
+    await waitFor(() => expect(sessionStorage.length).toBe(1));
     await submit(user);
     await waitFor(() => expect(openWhatsApp).toHaveBeenCalledOnce());
 

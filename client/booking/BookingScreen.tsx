@@ -14,7 +14,6 @@ import { bookingMessage } from './bookingMessage';
 import { bookingPayload } from './bookingPayload';
 import { ConfirmationSection } from './ConfirmationSection';
 import { HealthSection } from './HealthSection';
-import { forgetDraft } from './intakeDraft';
 import { sectionsDone } from './intakeProgress';
 import { LifestyleSection } from './LifestyleSection';
 import { MeasurementsSection } from './MeasurementsSection';
@@ -35,8 +34,16 @@ export function BookingScreen() {
   const navigate = useNavigate();
   const location = useLocation();
   const packages = settings?.packages ?? [];
-  const { form, errors, on, copyContactToWhatsapp, showErrors, replaceForm, clearForm } =
-    useIntakeForm();
+  const {
+    form,
+    errors,
+    on,
+    copyContactToWhatsapp,
+    showErrors,
+    replaceForm,
+    clearForm,
+    forgetDraft,
+  } = useIntakeForm();
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
   // The sections below the first screen follow the first draw.
@@ -84,6 +91,7 @@ export function BookingScreen() {
     await sendLead(payload);
     inFlight.current = false;
     setSubmitting(false);
+    // Handed over: the draft goes, the values stay on screen.
     forgetDraft();
     toast.success('Opening WhatsApp…');
     openWhatsApp(message);

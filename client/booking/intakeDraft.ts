@@ -74,9 +74,3 @@ export function tabStore(): DraftStore | undefined {
     return undefined;
   }
 }
-
-/** Forgets this tab's draft once a booking has been handed over; the values stay on screen. */
-export function forgetDraft(): void {
-  const store = tabStore();
-  if (store) clearDraft(store);
-}

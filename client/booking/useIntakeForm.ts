@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { readDraft, saveDraft, tabStore } from './intakeDraft';
+import { clearDraft, readDraft, saveDraft, tabStore } from './intakeDraft';
 import { initialIntakeForm } from './intakeForm';
 import type { FieldErrors, IntakeField, IntakeForm } from './intakeForm';
 import type { FieldFailure } from './validateIntake';
@@ -12,6 +12,42 @@ function withoutError(errors: FieldErrors, field: IntakeField): FieldErrors {
   const next = { ...errors };
   delete next[field];
   return next;
+}
+
+/** How long typing may pause before the draft is written, so no keystroke waits for storage. */
+const draftDelayMs = 300;
+
+/**
+ * Writes the form to this tab's draft shortly after it changes, and at once when the page goes
+ * or the screen closes. Gives back the action that forgets the draft, pending write included.
+ */
+function useDraftKeeping(form: IntakeForm): () => void {
+  const pending = useRef<IntakeForm | null>(null);
+  const flush = useCallback(() => {
+    const store = tabStore();
+    if (store && pending.current) saveDraft(store, pending.current);
+    pending.current = null;
+  }, []);
+
+  useEffect(() => {
+    pending.current = form;
+    const timer = setTimeout(flush, draftDelayMs);
+    return () => clearTimeout(timer);
+  }, [form, flush]);
+
+  useEffect(() => {
+    addEventListener('pagehide', flush);
+    return () => {
+      removeEventListener('pagehide', flush);
+      flush();
+    };
+  }, [flush]);
+
+  return useCallback(() => {
+    pending.current = null;
+    const store = tabStore();
+    if (store) clearDraft(store);
+  }, []);
 }
 
 function emptyForm(): IntakeForm {
@@ -33,9 +69,8 @@ export function useIntakeForm() {
   const latest = useRef(form);
   useEffect(() => {
     latest.current = form;
-    const store = tabStore();
-    if (store) saveDraft(store, form);
   }, [form]);
+  const forgetDraft = useDraftKeeping(form);
 
   const on = useMemo(() => {
     const changers: Partial<Record<IntakeField, (value: never) => void>> = {};
@@ -66,9 +101,19 @@ export function useIntakeForm() {
   /** Empties the form and its draft; gives back the values it held, for an undo. */
   const clearForm = useCallback((): IntakeForm => {
     const before = latest.current;
+    forgetDraft();
     replaceForm(emptyForm());
     return before;
-  }, [replaceForm]);
+  }, [forgetDraft, replaceForm]);
 
-  return { form, errors, on, copyContactToWhatsapp, showErrors, replaceForm, clearForm };
+  return {
+    form,
+    errors,
+    on,
+    copyContactToWhatsapp,
+    showErrors,
+    replaceForm,
+    clearForm,
+    forgetDraft,
+  };
 }
