@@ -21,7 +21,7 @@ export const BookingProgress = memo(function BookingProgress({
     <nav
       aria-label="Form progress"
       data-testid="booking-progress"
-      className="sticky top-0 z-10 -mx-4 mb-3 bg-cream/95 px-4 pt-[env(safe-area-inset-top)] backdrop-blur dark:bg-stone-950/95"
+      className="sticky top-0 z-10 -mx-4 mb-3 bg-cream px-4 pt-[env(safe-area-inset-top)] dark:bg-stone-950"
     >
       <p className="sr-only" aria-live="polite">
         {count} of {intakeSections.length} sections complete
