@@ -110,6 +110,33 @@ test.describe('Google sign-in through the local test page', () => {
     ).toBeVisible();
   });
 
+  test("a sign-in link from another browser's sign-in signs nobody in here", async ({
+    page,
+    request,
+  }) => {
+    // The other browser: starts a sign-in with its own secret and stops at the link it gets back.
+    const signIn = process.env.E2E_SIGNIN_URL ?? '';
+    const binding = 'the-other-browsers-own-secret-0001';
+    const returnUrl = `${process.env.E2E_BASE_URL}/home`;
+    const start = await request.get(
+      `${signIn}/?redirect=${encodeURIComponent(returnUrl)}&binding=${binding}`,
+    );
+    expect(start.status()).toBe(200);
+    const done = await request.post(`${signIn}/test-sign-in`, {
+      form: { name: 'Mallory', email: uniqueEmail('mallory') },
+      maxRedirects: 0,
+    });
+    const link = done.headers().location ?? '';
+    expect(link).toContain('#session_id=');
+
+    await page.goto(link);
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect(
+      page.getByText('This sign-in has expired or was already used.', { exact: false }),
+    ).toBeVisible();
+    expect((await page.request.get('/api/auth/me')).status()).toBe(401);
+  });
+
   test('the sign-in service refuses to return anywhere else', async ({ request }) => {
     const signIn = process.env.E2E_SIGNIN_URL ?? '';
     const response = await request.get(

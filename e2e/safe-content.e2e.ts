@@ -19,7 +19,7 @@ import {
 } from './support/poison';
 import type { ScriptWatch } from './support/poison';
 import { goInApp, settle } from './support/settle';
-import { leadTextFields } from '../server/validation/leadPayload';
+import { leadFieldLimit, leadTextFields } from '../server/validation/leadPayload';
 
 /** Every text of a record poisoned, each with its own label so the screens can be checked. */
 function poisoned(prefix: string, fields: { text?: string[]; lists?: string[] }) {
@@ -68,8 +68,23 @@ const records: Record<CollectionName, Record<string, unknown>> = {
   },
 };
 
-// Every text field of a booking; the package id is internal and not among the details shown.
-const leadFields = leadTextFields.filter((field) => field !== 'package_id');
+// Every text field of a booking long enough to hold the poison (numbers, choices and phone
+// numbers are refused past a few characters); the package id is internal and not shown.
+const leadFields = leadTextFields.filter(
+  (field) => field !== 'package_id' && poison(`lead.${field}`).length <= leadFieldLimit(field),
+);
+
+/** Long lists draw only the cards near the viewport: scrolls down until the card is drawn. */
+async function scrollUntilDrawn(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(width / 2, height / 2);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, height / 2);
+    await page.waitForTimeout(50);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
 
 /** The labels a screen must show as literal text: the ones of the record named, by prefix. */
 function labelsOf(prefix: string, record: Record<string, unknown>, keys: string[]): string[] {
@@ -144,8 +159,9 @@ test.describe('poisoned records show as text on the client screens', () => {
     ];
     for (const { path, card, label } of lists) {
       await visit(page, path);
+      await scrollUntilDrawn(page, card);
       await expect(page.getByTestId(card)).toBeVisible();
-      expect(await labelsShownAsText(page, [label]), path).toEqual([label]);
+      await expect.poll(() => labelsShownAsText(page, [label]), { message: path }).toEqual([label]);
       await expectNothingInjected(page, watch, path);
     }
   });

@@ -7,13 +7,18 @@ import type { Database } from './db/database';
 import { frameworkErrors, installErrorHandling } from './http/errors';
 import { installRequestLog } from './http/logging';
 import { installSecurity } from './http/security';
+import { capConnections, serverTimeouts } from './http/serverLimits';
+import { trustProxySetting } from './http/trustProxy';
 import { findStaticSite, serveStaticSite } from './http/staticSite';
+import { revokeAdminTokensNotUnder } from './repositories/adminTokens';
 import { purgeExpired } from './repositories/housekeeping';
 import { apiRoutes } from './routes/api';
 import { AccountLockout } from './security/accountLockout';
-import { hashPassword, owaspCost } from './security/passwords';
+import { HashBudget } from './security/hashBudget';
+import { PasswordHasher } from './security/passwordHasher';
+import { owaspCost } from './security/passwords';
 import type { ScryptCost } from './security/passwords';
-import { newSecretToken } from './security/tokens';
+import { newSecretToken, tokenDigest } from './security/tokens';
 
 export interface AppOptions {
   config: Config;
@@ -28,12 +33,6 @@ export interface AppOptions {
 /** JSON bodies above this size are refused; pictures have their own limit. */
 export const bodyLimit = 256 * 1024;
 
-/** A hop count trusts that many proxies in front of the server. */
-function trustProxySetting(value: Config['trustProxy']) {
-  if (typeof value !== 'number') return value;
-  return (_address: string, hop: number) => hop < value;
-}
-
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config, database } = options;
   const app = Fastify({
@@ -43,7 +42,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     bodyLimit,
     routerOptions: { ignoreTrailingSlash: true },
     frameworkErrors,
+    ...serverTimeouts(config.http),
   });
+  capConnections(app, config.http);
 
   installErrorHandling(app);
   installRequestLog(app);
@@ -54,19 +55,43 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     appOrigins: config.appOrigins,
     cspConnectOrigins: config.cspConnectOrigins,
     site,
+    strictTransportSecurity: config.strictTransportSecurity,
   });
   await app.register(fastifyCompress, { threshold: 1024 });
   await app.register(fastifyCookie);
   // JSON is the only body the API reads (multipart for pictures, in its own scope).
   app.removeContentTypeParser(['text/plain']);
 
-  const passwordCost = options.passwordCost ?? owaspCost;
+  const { threads, queue, perMinute } = config.hashing;
+  const passwords = new PasswordHasher(
+    options.passwordCost ?? owaspCost,
+    threads,
+    queue,
+    new HashBudget(perMinute),
+  );
+  app.addHook('onClose', () => passwords.close());
+  // Tokens are bound to the admin password: a new one, or none, ends every older token.
+  const adminSecret = config.adminPasswordHash ?? config.adminPassword;
+  const adminPasswordTag = adminSecret === null ? null : await passwords.fingerprint(adminSecret);
+  await revokeAdminTokensNotUnder(database.db, adminPasswordTag);
   const context = {
     db: database.db,
     config,
-    lockout: new AccountLockout(config.rateLimits.accountFailures, 15 * 60 * 1000),
-    passwordCost,
-    dummyPasswordHash: await hashPassword(newSecretToken(), passwordCost),
+    lockout: new AccountLockout(
+      config.rateLimits.accountFailures,
+      15 * 60 * 1000,
+      Date.now,
+      100_000,
+      // The account's key is its e-mail: the log names it by a digest only.
+      (account, failures) =>
+        app.log.warn(
+          { account: tokenDigest(account).slice(0, 16), failures },
+          'many failed sign-ins for one account within 15 minutes',
+        ),
+    ),
+    passwords,
+    adminPasswordTag,
+    dummyPasswordHash: await passwords.hashOwn(newSecretToken()),
   };
   await app.register((api) => apiRoutes(api, context), { prefix: '/api' });
   await serveStaticSite(app, site);

@@ -37,6 +37,23 @@ describe('loadConfig', () => {
   });
 
   it.each([
+    [{}, false],
+    [{ COOKIE_SECURE: 'true' }, true],
+    [{ COOKIE_SAMESITE: 'none' }, true],
+    [{ NODE_ENV: 'production' }, true],
+  ])('with %o asks for HSTS: %s', (env, hsts) => {
+    expect(loadConfig(env).strictTransportSecurity).toBe(hsts);
+  });
+
+  it('reads trusted proxies as addresses and subnets', () => {
+    expect(loadConfig({ TRUST_PROXY: '10.0.0.1, 192.168.0.0/16,::1' }).trustProxy).toEqual([
+      '10.0.0.1',
+      '192.168.0.0/16',
+      '::1',
+    ]);
+  });
+
+  it.each([
     [{ PORT: '80a' }, /PORT must be a port number/],
     [{ PORT: '70000' }, /PORT must be a port number/],
     [{ APP_ORIGINS: '*' }, /exact origins/],
@@ -48,6 +65,10 @@ describe('loadConfig', () => {
     [{ ADMIN_PASSWORD_HASH: 'plain-text' }, /npm run admin:password/],
     [{ DATABASE_URL: 'mysql://db/orvela' }, /SQLite file path or a postgres/],
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL must be one of/],
+    [{ TRUST_PROXY: 'true' }, /trusts any client/],
+    [{ TRUST_PROXY: 'on' }, /trusts any client/],
+    [{ TRUST_PROXY: '10.0.0.1, proxy.example.com' }, /"proxy.example.com"/],
+    [{ TRUST_PROXY: '10.0.0.0/33' }, /hop count or a list/],
     [{ RATE_LIMIT_LEADS_PER_HOUR: '0' }, /whole number above 0/],
   ])('refuses %o', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);

@@ -1,5 +1,8 @@
 /** Server settings, read from the environment and checked once at start. */
 
+import { isIP } from 'node:net';
+import { availableParallelism } from 'node:os';
+
 export type SameSite = 'lax' | 'strict' | 'none';
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
 
@@ -12,6 +15,29 @@ export interface RateLimits {
   adminLoginPer15Minutes: number;
   /** Consultation requests per client address per hour. */
   leadsPerHour: number;
+  /** Sign-ins started at the sign-in service per client address per minute. */
+  signInStartsPerMinute: number;
+}
+
+/** How long a connection may take and how many may be open: slow or idle ones are closed. */
+export interface HttpLimits {
+  /** The whole request, headers and body, must arrive within this. */
+  requestTimeoutMs: number;
+  /** A connection with no traffic either way for this long is closed. */
+  idleTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this. */
+  keepAliveTimeoutMs: number;
+  /** Open connections at most; past it new ones are refused. */
+  maxConnections: number;
+}
+
+/** Password hashing: each running hash holds 128 MiB and one core for about half a second. */
+export interface HashingLimits {
+  threads: number;
+  /** Hashes waiting for a thread; past it a sign-in answers 503. */
+  queue: number;
+  /** Hashes per minute for log-ins and registrations from all addresses together. */
+  perMinute: number;
 }
 
 export interface Config {
@@ -26,10 +52,18 @@ export interface Config {
   cspConnectOrigins: string[];
   cookieSameSite: SameSite;
   cookieSecure: boolean;
-  trustProxy: boolean | number | string;
+  /** Send Strict-Transport-Security: with a secure cookie or under NODE_ENV=production. */
+  strictTransportSecurity: boolean;
+  /** false, a hop count, or the addresses and subnets of the proxies in front of the server. */
+  trustProxy: false | number | string[];
   logLevel: LogLevel;
   rateLimits: RateLimits;
+  http: HttpLimits;
+  hashing: HashingLimits;
 }
+
+/** One thread per eight cores, at least one, at most four: hashing must leave cores to serving. */
+export const defaultHashThreads = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 8)));
 
 export class ConfigError extends Error {
   constructor(message: string) {
@@ -113,16 +147,48 @@ function origins(env: Env, name: string, fallback: string[]): string[] {
   return [...new Set(list.map((entry) => parseOrigin(entry, name)))];
 }
 
-function trustProxy(env: Env): boolean | number | string {
+/** An IPv4 or IPv6 address, optionally with a prefix length ("10.0.0.0/8"). */
+function isAddressOrSubnet(entry: string): boolean {
+  const [address, prefix, ...rest] = entry.split('/');
+  const version = isIP(address);
+  if (version === 0 || rest.length > 0) return false;
+  if (prefix === undefined) return true;
+  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (version === 4 ? 32 : 128);
+}
+
+function trustProxy(env: Env): false | number | string[] {
   const raw = read(env, 'TRUST_PROXY');
   if (raw === undefined) return false;
   const lower = raw.toLowerCase();
   if (falseWords.includes(lower)) return false;
   // A number is a hop count, so "1" means one proxy here, not true.
   if (/^\d+$/.test(raw)) return Number(raw);
-  if (trueWords.includes(lower)) return true;
-  // A comma-separated list of trusted proxy addresses or subnets.
-  return raw;
+  // Trusting every hop would let any client name its own address (and so its own rate limits).
+  if (trueWords.includes(lower)) {
+    throw new ConfigError(
+      'TRUST_PROXY=true trusts any client: give the number of proxies or their addresses',
+    );
+  }
+  const list = raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  const wrong = list.find((entry) => !isAddressOrSubnet(entry));
+  if (wrong !== undefined) {
+    throw new ConfigError(
+      `TRUST_PROXY must be a hop count or a list of proxy addresses or subnets, got "${wrong}"`,
+    );
+  }
+  return list;
+}
+
+function hashingLimits(env: Env): HashingLimits {
+  const threads = positiveInteger(env, 'PASSWORD_HASH_THREADS', defaultHashThreads);
+  return {
+    threads,
+    queue: positiveInteger(env, 'PASSWORD_HASH_QUEUE', 4 * threads),
+    perMinute: positiveInteger(env, 'RATE_LIMIT_HASHES_PER_MINUTE', 120),
+  };
 }
 
 const logLevels: LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
@@ -177,13 +243,22 @@ export function loadConfig(env: Env = process.env): Config {
     cspConnectOrigins: origins(env, 'CSP_CONNECT_ORIGINS', []),
     cookieSameSite,
     cookieSecure,
+    strictTransportSecurity: cookieSecure || read(env, 'NODE_ENV') === 'production',
     trustProxy: trustProxy(env),
     logLevel,
+    http: {
+      requestTimeoutMs: positiveInteger(env, 'HTTP_REQUEST_TIMEOUT_SECONDS', 60) * 1000,
+      idleTimeoutMs: positiveInteger(env, 'HTTP_IDLE_TIMEOUT_SECONDS', 30) * 1000,
+      keepAliveTimeoutMs: positiveInteger(env, 'HTTP_KEEP_ALIVE_TIMEOUT_SECONDS', 5) * 1000,
+      maxConnections: positiveInteger(env, 'HTTP_MAX_CONNECTIONS', 1000),
+    },
+    hashing: hashingLimits(env),
     rateLimits: {
       authPerMinute: positiveInteger(env, 'RATE_LIMIT_AUTH_PER_MINUTE', 30),
       accountFailures: positiveInteger(env, 'RATE_LIMIT_ACCOUNT_FAILURES', 10),
       adminLoginPer15Minutes: positiveInteger(env, 'RATE_LIMIT_ADMIN_LOGIN', 10),
       leadsPerHour: positiveInteger(env, 'RATE_LIMIT_LEADS_PER_HOUR', 100),
+      signInStartsPerMinute: positiveInteger(env, 'RATE_LIMIT_SIGNIN_STARTS_PER_MINUTE', 20),
     },
   };
 }

@@ -177,11 +177,13 @@ describe('AuthScreen other ways in', () => {
     expect(openWhatsApp).toHaveBeenCalledWith(message);
   });
 
-  it('"Continue with Google" leaves for the sign-in service with the return address', async () => {
+  it('"Continue with Google" leaves for the sign-in service with the return address and the tab\'s secret', async () => {
     const user = openAuth();
     await user.click(screen.getByTestId('login-google-btn'));
+    const binding = sessionStorage.getItem('orvela_signin_binding') ?? '';
+    expect(binding).not.toBe('');
     expect(leavePageFor).toHaveBeenCalledWith(
-      `http://localhost:8081/?redirect=${encodeURIComponent(`${window.location.origin}/home`)}`,
+      `http://localhost:8081/?redirect=${encodeURIComponent(`${window.location.origin}/home`)}&binding=${binding}`,
     );
   });
 

@@ -39,9 +39,12 @@ beforeEach(() => {
 describe('SignInCallbackScreen', () => {
   it('after the start-up check, exchanges the identifier once and replaces the address with /home', async () => {
     backend.on('POST /auth/session', { user: googleUser });
+    sessionStorage.setItem('orvela_signin_binding', 'this-tab-secret');
     openCallback('#x=1&session_id=abc%2B123');
     expect(await landedAt()).toBe('/home|Ravi Kumar|member');
-    expect(exchanges()).toEqual([{ session_id: 'abc+123' }]);
+    // The secret of the tab that started the sign-in travels with the identifier, once.
+    expect(exchanges()).toEqual([{ session_id: 'abc+123', binding: 'this-tab-secret' }]);
+    expect(sessionStorage.getItem('orvela_signin_binding')).toBeNull();
     expect(toast.success).toHaveBeenCalledWith('Welcome back!');
   });
 

@@ -1,4 +1,5 @@
 import { publicApi } from '../core/api';
+import { takeSignInBinding } from '../core/signInBinding';
 import type { User } from '../../contract/records';
 
 interface UserAnswer {
@@ -25,6 +26,9 @@ export async function deleteAccount(): Promise<void> {
 
 /** Turns the one-time identifier from the hosted sign-in into a signed-in session. */
 export async function exchangeSignInCode(sessionId: string): Promise<User> {
-  const { data } = await publicApi.post<UserAnswer>('/auth/session', { session_id: sessionId });
+  const { data } = await publicApi.post<UserAnswer>('/auth/session', {
+    session_id: sessionId,
+    binding: takeSignInBinding(),
+  });
   return data.user;
 }

@@ -35,9 +35,11 @@ describe('passwordHelpMessage', () => {
 });
 
 describe('googleSignInAddress', () => {
-  it('puts the encoded return address in redirect', () => {
-    expect(googleSignInAddress('http://localhost:8081', 'https://app.example/home?a=1&b=2#x')).toBe(
-      'http://localhost:8081/?redirect=https%3A%2F%2Fapp.example%2Fhome%3Fa%3D1%26b%3D2%23x',
+  it("puts the encoded return address in redirect and the tab's secret in binding", () => {
+    expect(
+      googleSignInAddress('http://localhost:8081', 'https://app.example/home?a=1&b=2#x', 'k-1_Z'),
+    ).toBe(
+      'http://localhost:8081/?redirect=https%3A%2F%2Fapp.example%2Fhome%3Fa%3D1%26b%3D2%23x&binding=k-1_Z',
     );
   });
 });

@@ -17,6 +17,10 @@ export function passwordHelpMessage(email: string): string {
 }
 
 /** The hosted sign-in service's root with the return address in `redirect`. */
-export function googleSignInAddress(serviceUrl: string, returnUrl: string): string {
-  return `${serviceUrl}/?redirect=${encodeURIComponent(returnUrl)}`;
+export function googleSignInAddress(
+  serviceUrl: string,
+  returnUrl: string,
+  browserBinding: string,
+): string {
+  return `${serviceUrl}/?redirect=${encodeURIComponent(returnUrl)}&binding=${encodeURIComponent(browserBinding)}`;
 }

@@ -237,7 +237,7 @@ describe('BookingScreen', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 
-  it('still opens the chat when the request fails', async () => {
+  it('still opens the chat when the request fails, and sends a repeat under the same key', async () => {
     const user = userEvent.setup();
     backend.on('POST /leads', offline);
     await renderBooking();
@@ -247,6 +247,16 @@ describe('BookingScreen', () => {
     await waitFor(() => expect(openWhatsApp).toHaveBeenCalledOnce());
     expect(toast.success).toHaveBeenCalledWith('Opening WhatsApp…');
     expect(toast.error).not.toHaveBeenCalled();
+
+    await submit(user);
+    await user.type(byId('booking-name'), ' Nair');
+    await submit(user);
+    await waitFor(() => expect(openWhatsApp).toHaveBeenCalledTimes(3));
+    const keys = bookings().map((request) => request.headers.get('Idempotency-Key'));
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it('completes the hand-over after the person has left the screen', async () => {

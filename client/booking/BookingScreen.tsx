@@ -19,6 +19,8 @@ import { LifestyleSection } from './LifestyleSection';
 import { MeasurementsSection } from './MeasurementsSection';
 import { PackageSection } from './PackageSection';
 import { PersonalSection } from './PersonalSection';
+import { nextSubmission } from './submissionKey';
+import type { Submission } from './submissionKey';
 import { useSecondPass } from './useSecondPass';
 import { useIntakeForm } from './useIntakeForm';
 import { validateIntake } from './validateIntake';
@@ -46,6 +48,7 @@ export function BookingScreen() {
   } = useIntakeForm();
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
+  const lastSubmission = useRef<Submission | null>(null);
   // The sections below the first screen follow the first draw.
   const restShown = useSecondPass();
 
@@ -86,9 +89,11 @@ export function BookingScreen() {
     // Built from the values as they stand now; edits during the wait do not reach them.
     const payload = bookingPayload(form, selectedPackage, bmi);
     const message = bookingMessage(form, selectedPackage, bmi);
+    const submission = nextSubmission(lastSubmission.current, payload);
+    lastSubmission.current = submission;
     inFlight.current = true;
     setSubmitting(true);
-    await sendLead(payload);
+    await sendLead(payload, submission.key);
     inFlight.current = false;
     setSubmitting(false);
     // Handed over: the draft goes, the values stay on screen.

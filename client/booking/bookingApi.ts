@@ -1,10 +1,13 @@
 import { publicApi } from '../core/api';
 import type { LeadPayload } from '../../contract/records';
 
-/** Stores a consultation request. Settles either way: the chat hand-over never depends on it. */
-export async function sendLead(payload: LeadPayload): Promise<void> {
+/**
+ * Stores a consultation request. Settles either way: the chat hand-over never depends on it.
+ * `submissionKey` names the submission, so a repeat of the same one is stored only once.
+ */
+export async function sendLead(payload: LeadPayload, submissionKey: string): Promise<void> {
   try {
-    await publicApi.post('/leads', payload);
+    await publicApi.post('/leads', payload, { 'Idempotency-Key': submissionKey });
   } catch {
     // The booking still reaches the practice through the chat.
   }

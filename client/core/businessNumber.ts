@@ -2,7 +2,8 @@ import { defaultBusinessNumber } from './config';
 
 let businessNumber = digitsOnly(defaultBusinessNumber);
 
-function digitsOnly(value: string): string {
+/** The decimal digits of a phone number: all a chat address may hold. */
+export function digitsOnly(value: string): string {
   return value.replace(/\D/g, '');
 }
 

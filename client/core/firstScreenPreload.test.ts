@@ -109,6 +109,20 @@ describe('preloadFirstScreen', () => {
     expect(await (await left['/recipes']).json()).toEqual(recipes);
   });
 
+  it('leaves the pictures of a long list to the app rather than read the list twice', async () => {
+    const recipes = Array.from({ length: 2000 }, (_, i) => ({
+      id: `r${i}`,
+      image: `/images/r${i}.webp`,
+      intro: 'A savoury breakfast of roasted oats and vegetables.',
+    }));
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(recipes)));
+    openOn('/recipes');
+    const left = answers() as Record<string, Promise<Response>>;
+    expect(await (await left['/recipes']).json()).toHaveLength(2000);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(links()).toEqual([]);
+  });
+
   it.each([
     ['/products/moringa-powder', ['/assets/Product.js']],
     ['/home/', ['/assets/Home.js', '/assets/icons.js']],

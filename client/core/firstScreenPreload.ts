@@ -98,9 +98,19 @@ export function preloadFirstScreen(
       const listAnswer = wanted ? answers[wanted.answer] : undefined;
       if (wanted && listAnswer) {
         // Read from a copy, before the app reads the answer itself.
+        // A long list is left to the app, which draws its first cards soon after: reading it
+        // twice on the page's one thread would cost more than the early pictures win. The sent
+        // length (compressed, as browsers ask for) tells before anything is read.
+        const longestRead = 32_000;
+        const longestParsed = 200_000;
         listAnswer
-          .then((response) => (response.ok ? response.clone().json() : null))
-          .then((records: unknown) => {
+          .then((response) => {
+            const sent = Number(response.headers.get('content-length') ?? 0);
+            return response.ok && sent <= longestRead ? response.clone().text() : '';
+          })
+          .then((text) => {
+            if (text.length > longestParsed) return;
+            const records: unknown = JSON.parse(text);
             if (!Array.isArray(records)) return;
             // The visibility rule of the lists: shown unless `active` is false.
             const shown = records.filter((record) => record && record.active !== false);

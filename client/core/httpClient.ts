@@ -69,8 +69,9 @@ export class HttpClient {
     return this.request<T>('GET', path);
   }
 
-  post<T>(path: string, body?: Body): Promise<ApiResponse<T>> {
-    return this.request<T>('POST', path, body);
+  /** `headers` go with this request alone, over the default ones. */
+  post<T>(path: string, body?: Body, headers?: Record<string, string>): Promise<ApiResponse<T>> {
+    return this.request<T>('POST', path, body, headers);
   }
 
   put<T>(path: string, body?: Body): Promise<ApiResponse<T>> {
@@ -85,9 +86,15 @@ export class HttpClient {
     return this.request<T>('DELETE', path);
   }
 
-  async request<T>(method: string, path: string, body?: Body): Promise<ApiResponse<T>> {
+  async request<T>(
+    method: string,
+    path: string,
+    body?: Body,
+    extraHeaders: Record<string, string> = {},
+  ): Promise<ApiResponse<T>> {
     const headers = new Headers();
     for (const [name, value] of this.headers) headers.set(name, value);
+    for (const [name, value] of Object.entries(extraHeaders)) headers.set(name, value);
     headers.set('Accept', 'application/json');
     let payload: BodyInit | undefined;
     if (body instanceof FormData) {

@@ -30,10 +30,14 @@ describe('whatsappLink', () => {
     expect(decodeURIComponent(new URL(link).search.slice('?text='.length))).toBe(message);
   });
 
-  it('uses a given number unchanged and falls back to the business number when it is empty', () => {
+  it.each([
+    ['+91 70000 00000', 'https://wa.me/917000000000?text=Hi'],
+    ['919000000001?text=Pay here&', 'https://wa.me/919000000001?text=Hi'],
+    ['../../evil.example/#', 'https://wa.me/919876543210?text=Hi'],
+    ['', 'https://wa.me/919876543210?text=Hi'],
+  ])('sends a chat for %j to its digits only, else to the business number', (number, link) => {
     setBusinessNumber('919876543210');
-    expect(whatsappLink('Hi', '+91 70000 00000')).toBe('https://wa.me/+91 70000 00000?text=Hi');
-    expect(whatsappLink('Hi', '')).toBe('https://wa.me/919876543210?text=Hi');
+    expect(whatsappLink('Hi', number)).toBe(link);
   });
 });
 

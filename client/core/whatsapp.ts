@@ -1,10 +1,14 @@
-import { getBusinessNumber } from './businessNumber';
+import { digitsOnly, getBusinessNumber } from './businessNumber';
 
 const CHAT_ADDRESS = 'https://wa.me';
 
-/** The click-to-chat link: the given number as is, else the business number. */
+/**
+ * The click-to-chat link to the given number, else the business number. Only the number's digits
+ * reach the address: anything else in it (a "?text=…" typed into a booking) could steer the chat.
+ */
 export function whatsappLink(message: string, number?: string): string {
-  const target = number ? number : getBusinessNumber();
+  const digits = digitsOnly(number ?? '');
+  const target = digits !== '' ? digits : getBusinessNumber();
   return `${CHAT_ADDRESS}/${target}?text=${encodeURIComponent(message)}`;
 }
 

@@ -55,6 +55,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     env: {
       ...testServerEnv({ port, signInPort, database: join(workDir, 'e2e.db'), staticDir }),
       ADMIN_PASSWORD: E2E_ADMIN_PASSWORD,
+      SIGNIN_TEST_PAGE: 'on',
       // Every browser test signs in to the console from one address; the limit itself has server tests.
       RATE_LIMIT_ADMIN_LOGIN: '1000',
       APP_ORIGINS: `${baseURL},http://localhost:${port}`,

@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
-import type { ColumnDefinitionBuilder, Kysely, Migration } from 'kysely';
+import type { ColumnDefinitionBuilder, Kysely, Migration, RawBuilder } from 'kysely';
 import type { Dialect } from './database';
+import { leadSearchText } from '../repositories/leadSearch';
 import type { DB } from './schema';
 
 type Db = Kysely<DB>;
@@ -92,5 +93,161 @@ export function migrations(dialect: Dialect): Record<string, Migration> {
           .execute();
       },
     },
+    '0002_signin_code_origin': {
+      async up(db: Db) {
+        // Who vouched for the profile, and the browser that started the sign-in (its secret's
+        // digest): a code is exchanged only by that browser.
+        await db.schema
+          .alterTable('signin_codes')
+          .addColumn('provider', 'text', (c) => c.notNull().defaultTo('google'))
+          .execute();
+        await db.schema
+          .alterTable('signin_codes')
+          .addColumn('browser_hash', 'text', (c) => c.notNull().defaultTo(''))
+          .execute();
+      },
+    },
+    '0003_admin_token_password': {
+      async up(db: Db) {
+        // The admin password a token was issued under (a fingerprint): another password, or none,
+        // makes every older token worthless.
+        await db.schema
+          .alterTable('admin_tokens')
+          .addColumn('password_tag', 'text', (c) => c.notNull().defaultTo(''))
+          .execute();
+      },
+    },
+    '0004_lead_listing': {
+      async up(db: Db) {
+        await db.schema
+          .alterTable('leads')
+          .addColumn('search_text', 'text', (c) => c.notNull().defaultTo(''))
+          .execute();
+        await backfillLeadSearchText(db);
+        // The list's order (newest first, insertion order among equal times), whole and by status;
+        // the search text rides along so a search reads the index alone.
+        await db.schema
+          .createIndex('leads_newest')
+          .on('leads')
+          .columns(['created_at desc', 'seq desc', 'search_text'])
+          .execute();
+        await db.schema
+          .createIndex('leads_status_newest')
+          .on('leads')
+          .columns(['status', 'created_at desc', 'seq desc', 'search_text'])
+          .execute();
+
+        await db.schema
+          .createTable('lead_counts')
+          .addColumn('week_start', 'text', (c) => c.notNull())
+          .addColumn('status', 'text', (c) => c.notNull())
+          .addColumn('count', 'integer', (c) => c.notNull())
+          .addPrimaryKeyConstraint('lead_counts_key', ['week_start', 'status'])
+          .execute();
+        await leadCountTriggers(dialect, db);
+        await sql`
+          insert into lead_counts (week_start, status, count)
+          select ${weekStartOf(dialect, sql.raw('created_at'))} as week_start, status, count(*)
+          from leads group by 1, 2
+        `.execute(db);
+
+        await db.schema
+          .createTable('lead_idempotency')
+          .addColumn('key', 'text', (c) => c.primaryKey())
+          .addColumn('lead_id', 'text', (c) => c.notNull())
+          .addColumn('body_hash', 'text', (c) => c.notNull())
+          .addColumn('created_at', 'text', (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createIndex('lead_idempotency_created_at')
+          .on('lead_idempotency')
+          .column('created_at')
+          .execute();
+      },
+    },
   };
+}
+
+/** Fills the search column of requests stored before it existed, a chunk at a time. */
+async function backfillLeadSearchText(db: Db): Promise<void> {
+  let after = 0;
+  for (;;) {
+    const rows = await db
+      .selectFrom('leads')
+      .select(['seq', 'body'])
+      .where('seq', '>', after)
+      .orderBy('seq')
+      .limit(1000)
+      .execute();
+    for (const row of rows) {
+      const search_text = leadSearchText(JSON.parse(row.body) as Record<string, unknown>);
+      await db.updateTable('leads').set({ search_text }).where('seq', '=', row.seq).execute();
+    }
+    if (rows.length < 1000) return;
+    after = rows[rows.length - 1]!.seq;
+  }
+}
+
+/** The Monday (UTC, YYYY-MM-DD) of the week of an ISO 8601 UTC time text. */
+function weekStartOf(dialect: Dialect, time: RawBuilder<unknown>) {
+  return dialect === 'postgres'
+    ? sql`to_char(date_trunc('week', (${time})::timestamp), 'YYYY-MM-DD')`
+    : sql`date(${time}, 'weekday 0', '-6 days')`;
+}
+
+/**
+ * Keeps `lead_counts` (requests per week and status) in step with every insert, status change
+ * and delete, so the console's figures never count the requests table.
+ */
+async function leadCountTriggers(dialect: Dialect, db: Db): Promise<void> {
+  if (dialect === 'sqlite') {
+    const add = (row: 'new' | 'old', delta: number) => sql`
+      insert into lead_counts (week_start, status, count)
+      values (${weekStartOf(dialect, sql.raw(`${row}.created_at`))}, ${sql.raw(`${row}.status`)}, ${sql.lit(delta)})
+      on conflict (week_start, status) do update set count = count + ${sql.lit(delta)};`;
+    await sql`create trigger lead_counts_insert after insert on leads begin ${add('new', 1)} end`.execute(
+      db,
+    );
+    await sql`create trigger lead_counts_delete after delete on leads begin ${add('old', -1)} end`.execute(
+      db,
+    );
+    await sql`create trigger lead_counts_update after update of status, created_at on leads
+      begin ${add('old', -1)} ${add('new', 1)} end`.execute(db);
+    return;
+  }
+  await sql`
+    create function lead_counts_add(week text, lead_status text, delta integer) returns void
+    language sql as $$
+      insert into lead_counts (week_start, status, count) values (week, lead_status, delta)
+      on conflict (week_start, status) do update set count = lead_counts.count + excluded.count
+    $$`.execute(db);
+  // A status change touches its two counter rows in key order, so two changes in opposite
+  // directions cannot wait on each other.
+  await sql`
+    create function lead_counts_track() returns trigger language plpgsql as $$
+    declare
+      old_week text;
+      new_week text;
+    begin
+      if tg_op = 'INSERT' then
+        perform lead_counts_add(${weekStartOf(dialect, sql.raw('new.created_at'))}, new.status, 1);
+        return null;
+      end if;
+      old_week := ${weekStartOf(dialect, sql.raw('old.created_at'))};
+      if tg_op = 'DELETE' then
+        perform lead_counts_add(old_week, old.status, -1);
+        return null;
+      end if;
+      new_week := ${weekStartOf(dialect, sql.raw('new.created_at'))};
+      if (old_week, old.status) < (new_week, new.status) then
+        perform lead_counts_add(old_week, old.status, -1);
+        perform lead_counts_add(new_week, new.status, 1);
+      elsif (old_week, old.status) > (new_week, new.status) then
+        perform lead_counts_add(new_week, new.status, 1);
+        perform lead_counts_add(old_week, old.status, -1);
+      end if;
+      return null;
+    end $$`.execute(db);
+  await sql`create trigger lead_counts_track after insert or delete or update of status, created_at
+    on leads for each row execute function lead_counts_track()`.execute(db);
 }

@@ -26,6 +26,8 @@ export interface AdminTokensTable {
   token_hash: string;
   created_at: string;
   expires_at: string;
+  /** Fingerprint of the admin password the token was issued under. */
+  password_tag: Generated<string>;
 }
 
 /** Content records of the four collections, stored as JSON text so field order survives. */
@@ -43,6 +45,24 @@ export interface LeadsTable {
   created_at: string;
   /** The booking payload as sent (known fields only), as JSON text. */
   body: string;
+  /** Name, numbers and e-mail, lower-cased, for the console's search. */
+  search_text: string;
+}
+
+/** Requests per week (the Monday, YYYY-MM-DD) and status, kept by triggers on `leads`. */
+export interface LeadCountsTable {
+  week_start: string;
+  status: string;
+  count: number;
+}
+
+/** Idempotency keys of bookings: a retry with a known key gets the first answer. */
+export interface LeadIdempotencyTable {
+  key: string;
+  lead_id: string;
+  /** Hash of the booking sent with the key, so a different booking under it is refused. */
+  body_hash: string;
+  created_at: string;
 }
 
 export interface SettingsTable {
@@ -64,6 +84,10 @@ export interface SignInCodesTable {
   name: string;
   picture: string;
   expires_at: string;
+  /** "google", or "test" for the local test page, which never signs into a password account. */
+  provider: Generated<string>;
+  /** Digest of the secret the starting browser holds; empty (never matching) on older rows. */
+  browser_hash: Generated<string>;
 }
 
 export interface SchemaMigrationsTable {
@@ -78,6 +102,8 @@ export interface DB {
   admin_tokens: AdminTokensTable;
   documents: DocumentsTable;
   leads: LeadsTable;
+  lead_counts: LeadCountsTable;
+  lead_idempotency: LeadIdempotencyTable;
   settings: SettingsTable;
   uploads: UploadsTable;
   signin_codes: SignInCodesTable;

@@ -9,11 +9,14 @@ import type {
 /** An error whose message is meant for the person using the app. */
 export class HttpError extends Error {
   readonly statusCode: number;
+  /** Headers the answer carries besides the JSON `detail` (a 503's Retry-After). */
+  readonly headers: Record<string, string>;
 
-  constructor(statusCode: number, message: string) {
+  constructor(statusCode: number, message: string, headers: Record<string, string> = {}) {
     super(message);
     this.name = 'HttpError';
     this.statusCode = statusCode;
+    this.headers = headers;
   }
 }
 
@@ -55,7 +58,8 @@ export function describeError(error: FastifyError): { status: number; detail: st
 
 function sendError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   const { status, detail } = describeError(error);
-  if (status >= 500) request.log.error({ err: error }, 'request failed');
+  if (error instanceof HttpError) reply.headers(error.headers);
+  else if (status >= 500) request.log.error({ err: error }, 'request failed');
   void reply.status(status).type('application/json; charset=utf-8').send({ detail });
 }
 

@@ -21,6 +21,15 @@ async function setup() {
 }
 
 describe('the HTTP surface', () => {
+  it.each([
+    [false, undefined],
+    [true, 'max-age=31536000'],
+  ])('with HSTS set to %s sends Strict-Transport-Security %s', async (hsts, header) => {
+    const { app } = await buildTestApp({ config: { strictTransportSecurity: hsts } });
+    const response = await app.inject({ url: '/api/recipes' });
+    expect(response.headers['strict-transport-security']).toBe(header);
+  });
+
   it('answers the page on app routes, real files as files, and JSON 404s under /api', async () => {
     const app = await setup();
     for (const url of ['/', '/recipes/abc', '/admin?tab=leads']) {
@@ -139,5 +148,19 @@ describe('the HTTP surface', () => {
     expect((await post('null')).statusCode).toBe(403);
     expect((await post(appOrigin)).statusCode).toBe(204);
     expect((await post('http://api.example.com')).statusCode).toBe(204);
+  });
+
+  it("lets the app's origins send a booking's Idempotency-Key", async () => {
+    const app = await setup();
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/leads',
+      headers: {
+        origin: appOrigin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,idempotency-key',
+      },
+    });
+    expect(preflight.headers['access-control-allow-headers']).toContain('Idempotency-Key');
   });
 });

@@ -1,25 +1,20 @@
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import type { LogLevel } from '../config';
+import { censor, redactSecrets } from './logRedaction';
 
 /**
  * Request bodies carry health information and credentials: the log holds method, route, status
- * and timing only, and the redaction guards anything that slips into a log line.
+ * and timing only, and the redaction guards anything that slips into a log line, whoever logs it.
  */
 export function requestLoggerOptions(level: LogLevel): FastifyServerOptions['logger'] {
   return {
     level,
     redact: {
-      paths: [
-        'req.headers.cookie',
-        'req.headers["x-admin-token"]',
-        'req.headers.authorization',
-        'req.body',
-        'res.headers["set-cookie"]',
-        '*.password',
-        '*.token',
-      ],
-      censor: '[redacted]',
+      paths: ['req.body'],
+      censor,
     },
+    // Headers, tokens and passwords by name, wherever they stand in the logged object.
+    formatters: { log: redactSecrets },
     serializers: {
       req: (request: { method: string; routeOptions?: { url?: string } }) => ({
         method: request.method,

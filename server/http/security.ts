@@ -18,7 +18,11 @@ export interface SecurityOptions {
   appOrigins: string[];
   cspConnectOrigins: string[];
   site: StaticSite | null;
+  strictTransportSecurity: boolean;
 }
+
+/** One year; subdomains are left to whoever serves them. */
+const hstsMaxAgeSeconds = 365 * 24 * 60 * 60;
 
 /**
  * The headers helmet sets for these options, worked out once: none of them depends on the request,
@@ -53,7 +57,9 @@ export async function installSecurity(app: FastifyInstance, options: SecurityOpt
       }),
     },
     crossOriginResourcePolicy: { policy: 'same-site' },
-    strictTransportSecurity: false,
+    strictTransportSecurity: options.strictTransportSecurity
+      ? { maxAge: hstsMaxAgeSeconds, includeSubDomains: false }
+      : false,
   });
   app.addHook('onRequest', (_request, reply, done) => {
     reply.headers(securityHeaders);
@@ -65,7 +71,7 @@ export async function installSecurity(app: FastifyInstance, options: SecurityOpt
     origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Content-Type', 'X-Admin-Token'],
+    allowedHeaders: ['Content-Type', 'X-Admin-Token', 'Idempotency-Key'],
     maxAge: 600,
   });
 

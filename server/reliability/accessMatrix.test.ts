@@ -7,9 +7,11 @@ import { collections } from '../routes/content';
 import {
   adminToken,
   buildTestApp,
+  googleGrant,
   register,
   sessionCookieOf,
   testAdminPassword,
+  testBrowserBinding,
   testDatabaseKinds,
 } from '../test/buildTestApp';
 import { listRoutes, pictureForm, pictures } from './fixture.testkit';
@@ -147,6 +149,7 @@ const rows: Row[] = [
     payload: () => ({ password: testAdminPassword }),
     ...anyone(200),
   },
+  { method: 'POST', route: '/api/admin/logout', url: fixed('/api/admin/logout'), ...anyone(204) },
   {
     method: 'POST',
     route: '/api/auth/register',
@@ -166,7 +169,12 @@ const rows: Row[] = [
     route: '/api/auth/session',
     url: fixed('/api/auth/session'),
     payload: async (w) => ({
-      session_id: await issueSignInCode(w.db, { email: w.nextEmail(), name: 'G', picture: '' }),
+      session_id: await issueSignInCode(
+        w.db,
+        { email: w.nextEmail(), name: 'G', picture: '' },
+        googleGrant,
+      ),
+      binding: testBrowserBinding,
     }),
     ...anyone(200),
   },

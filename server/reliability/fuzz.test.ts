@@ -11,8 +11,10 @@ import { contentFields } from '../validation/contentRecord';
 import {
   adminToken,
   buildTestApp,
+  googleGrant,
   register,
   testAdminPassword,
+  testBrowserBinding,
   testDatabaseKinds,
 } from '../test/buildTestApp';
 import { boundary, pictureForm, pictures, snapshot } from './fixture.testkit';
@@ -255,7 +257,13 @@ const families: Family[] = [
       {
         method: 'POST',
         path: () => '/api/auth/session',
-        body: bodies(fc.record({ session_id: fc.constantFrom('CODE', 'made-up') }), ['session_id']),
+        body: bodies(
+          fc.record({
+            session_id: fc.constantFrom('CODE', 'made-up'),
+            binding: fc.constantFrom(testBrowserBinding, 'another-browser-binding-0000'),
+          }),
+          ['session_id', 'binding'],
+        ),
       },
       { method: 'GET', path: () => '/api/auth/me' },
     ],
@@ -378,11 +386,11 @@ describe.each(testDatabaseKinds)('fuzzing every endpoint on %s', (kind) => {
           if (route.body) {
             payload = fc.sample(route.body, { seed: input.bodySeed, numRuns: 1 })[0];
             if (payload.includes('"CODE"')) {
-              const code = await issueSignInCode(world.db, {
-                email: 'google@example.com',
-                name: 'G',
-                picture: '',
-              });
+              const code = await issueSignInCode(
+                world.db,
+                { email: 'google@example.com', name: 'G', picture: '' },
+                googleGrant,
+              );
               payload = payload.replace('"CODE"', JSON.stringify(code));
               state.rows = await snapshot(world.db);
             }

@@ -13,7 +13,7 @@ import {
   testConfig,
   testDatabaseKinds,
 } from '../test/buildTestApp';
-import { snapshot } from './fixture.testkit';
+import { listRoutes, pictureForm, pictures, snapshot } from './fixture.testkit';
 
 const canary = {
   name: 'Zebulon Canarywright',
@@ -123,16 +123,22 @@ async function storeAndReadBooking(app: FastifyInstance, secrets: string[]) {
   return { cookie, token };
 }
 
+/** An app that logs everything at trace level into `lines`; the caller closes it. */
+async function tracedApp(kind: (typeof testDatabaseKinds)[number]) {
+  const { lines, logger } = capturingLog();
+  const database = await openTestDatabase(kind);
+  const app = await buildApp({
+    config: testConfig(),
+    database,
+    logger,
+    passwordCost: { N: 2 ** 10, r: 8, p: 1 },
+  });
+  return { lines, app, database };
+}
+
 describe.each(testDatabaseKinds)('nothing leaks on %s', (kind) => {
   it('keeps bookings, passwords, cookies and tokens out of every log line, failures included', async () => {
-    const { lines, logger } = capturingLog();
-    const database = await openTestDatabase(kind);
-    const app = await buildApp({
-      config: testConfig(),
-      database,
-      logger,
-      passwordCost: { N: 2 ** 10, r: 8, p: 1 },
-    });
+    const { lines, app, database } = await tracedApp(kind);
     try {
       const secrets: string[] = [];
       const { token } = await storeAndReadBooking(app, secrets);
@@ -154,6 +160,34 @@ describe.each(testDatabaseKinds)('nothing leaks on %s', (kind) => {
       const needles = [...Object.values(canary), testAdminPassword, ...secrets];
       const found = needles.filter((needle) => lines.some((line) => line.includes(needle)));
       expect(found).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('keeps cookies, tokens and credentials in headers out of the trace log of every route and upload', async () => {
+    const { lines, app } = await tracedApp(kind);
+    try {
+      const token = await adminToken(app);
+      const { cookie } = await register(app);
+      const bearer = 'canary-bearer-credential';
+      const headers = { 'x-admin-token': token, cookie, authorization: `Bearer ${bearer}` };
+      const form = pictureForm('photo.png', 'image/png', pictures.png);
+      const upload = await app.inject({
+        method: 'POST',
+        url: '/api/upload',
+        payload: form.payload,
+        headers: { ...headers, ...form.headers },
+      });
+      expect(upload.statusCode).toBe(201);
+      for (const route of listRoutes(app)) {
+        const [method, path] = route.split(' ') as ['GET' | 'POST', string];
+        const url = path.replace(':id', 'no-such-record').replace('*', 'nothing');
+        await app.inject({ method, url, headers, payload: method === 'GET' ? undefined : {} });
+      }
+      expect(lines.some((line) => line.includes('Providing options to busboy'))).toBe(true);
+      const needles = [token, cookie.split('=')[1], bearer];
+      expect(needles.filter((needle) => lines.some((line) => line.includes(needle)))).toEqual([]);
     } finally {
       await app.close();
     }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adminTokenLifetimeMs } from '../repositories/adminTokens';
-import { sessionLifetimeMs } from '../repositories/sessions';
+import { sessionLifetimeMs, sessionMaxAgeMs } from '../repositories/sessions';
 import type { ConfigOverrides } from '../test/buildTestApp';
 import { adminToken, buildTestApp, register, testDatabaseKinds } from '../test/buildTestApp';
 
@@ -8,7 +8,7 @@ afterEach(() => vi.useRealTimers());
 
 function sessionSetCookie(headers: Record<string, unknown>): string {
   const all = ([] as string[]).concat((headers['set-cookie'] as string | string[]) ?? []);
-  const cookie = all.find((entry) => entry.startsWith('orvela_session='));
+  const cookie = all.find((entry) => /^(__Host-)?orvela_session=/.test(entry));
   if (!cookie) throw new Error('no session cookie set');
   return cookie;
 }
@@ -20,8 +20,8 @@ describe.each(testDatabaseKinds)('sessions on %s', (kind) => {
     [
       'SameSite=None over https',
       { cookieSameSite: 'none', cookieSecure: true },
-      [/; SameSite=None/, /; Secure/],
-      [],
+      [/^__Host-orvela_session=/, /; SameSite=None/, /; Secure/],
+      [/; Domain=/],
     ],
   ])(
     'sets an HttpOnly cookie with an expiry and the flags of %s',
@@ -41,7 +41,7 @@ describe.each(testDatabaseKinds)('sessions on %s', (kind) => {
         headers: { cookie: cookie.split(';')[0] },
       });
       const cleared = sessionSetCookie(logout.headers);
-      expect(cleared).toMatch(/^orvela_session=;/);
+      expect(cleared).toMatch(/^(__Host-)?orvela_session=;/);
       expect(cleared).toMatch(/Expires=Thu, 01 Jan 1970/);
       for (const flag of has) expect(cleared).toMatch(flag);
     },
@@ -83,6 +83,35 @@ describe.each(testDatabaseKinds)('sessions on %s', (kind) => {
     vi.setSystemTime(Date.now() + sessionLifetimeMs + 1000);
     const late = await me();
     expect([late.statusCode, late.json()]).toEqual([401, { detail: 'Not signed in' }]);
+  });
+
+  it('ends a session used every day once its absolute lifetime has passed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { app } = await buildTestApp({ kind });
+    const { cookie } = await register(app);
+    const signedInAt = Date.now();
+    const me = async () =>
+      (await app.inject({ url: '/api/auth/me', headers: { cookie } })).statusCode;
+    for (let day = 10; day < sessionMaxAgeMs / 86_400_000; day += 10) {
+      vi.setSystemTime(signedInAt + day * 86_400_000);
+      expect([day, await me()]).toEqual([day, 200]);
+    }
+    vi.setSystemTime(signedInAt + sessionMaxAgeMs + 1000);
+    expect(await me()).toBe(401);
+  });
+
+  it('keeps a session held under the old cookie name on a secure server and moves it over', async () => {
+    const { app } = await buildTestApp({ kind, config: { cookieSecure: true } });
+    const { response } = await register(app);
+    const token = sessionSetCookie(response.headers).split(';')[0].split('=')[1];
+    const me = await app.inject({
+      url: '/api/auth/me',
+      headers: { cookie: `orvela_session=${token}` },
+    });
+    expect(me.statusCode).toBe(200);
+    const set = ([] as string[]).concat(me.headers['set-cookie'] ?? []);
+    expect(set.some((entry) => entry.startsWith(`__Host-orvela_session=${token};`))).toBe(true);
+    expect(set.some((entry) => entry.startsWith('orvela_session=;'))).toBe(true);
   });
 
   it('refuses an admin token once its lifetime has passed', async () => {

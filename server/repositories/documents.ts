@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { CollectionName } from '../../contract/records';
+import { onPostgres } from '../db/database';
 import type { DB } from '../db/schema';
 import { newId } from '../security/tokens';
 import { jsonArray, withLeadingFields } from './jsonText';
@@ -56,11 +57,14 @@ export async function mergeDocument(
   check: (merged: ContentRecord) => void,
 ): Promise<string | null> {
   return db.transaction().execute(async (trx) => {
+    // Concurrent edits of one record queue on its row, so none merges over a stale copy. SQLite
+    // needs no lock: its one connection runs the transactions one after another.
     const row = await trx
       .selectFrom('documents')
       .select('body')
       .where('collection', '=', collection)
       .where('id', '=', id)
+      .$if(onPostgres(trx), (query) => query.forUpdate())
       .executeTakeFirst();
     if (!row) return null;
     const merged = { ...(JSON.parse(row.body) as ContentRecord), ...changes };

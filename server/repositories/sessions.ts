@@ -4,9 +4,13 @@ import { newSecretToken, tokenDigest } from '../security/tokens';
 import { isoAfter, isoNow } from './clock';
 import type { UserRow } from './users';
 
-export const sessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+const dayMs = 24 * 60 * 60 * 1000;
+/** Idle lifetime: a session unused this long ends. */
+export const sessionLifetimeMs = 30 * dayMs;
+/** Absolute lifetime: however much it is used, a session ends this long after its sign-in. */
+export const sessionMaxAgeMs = 90 * dayMs;
 /** A session is renewed on use once a day at most, so reads rarely write. */
-const renewAfterMs = 24 * 60 * 60 * 1000;
+const renewAfterMs = dayMs;
 
 export async function createSession(db: Kysely<DB>, userId: string): Promise<string> {
   const token = newSecretToken();
@@ -35,17 +39,22 @@ export async function findSession(db: Kysely<DB>, token: string): Promise<Sessio
     .selectFrom('sessions')
     .innerJoin('users', 'users.id', 'sessions.user_id')
     .selectAll('users')
-    .select('sessions.expires_at as session_expires_at')
+    .select(['sessions.expires_at as session_expires_at', 'sessions.created_at as signed_in_at'])
     .where('sessions.token_hash', '=', hash)
     .where('sessions.expires_at', '>', now.toISOString())
+    .where('sessions.created_at', '>', new Date(now.getTime() - sessionMaxAgeMs).toISOString())
     .executeTakeFirst();
   if (!row) return null;
-  const { session_expires_at: expiresAt, ...user } = row;
-  const renewed = Date.parse(expiresAt) - now.getTime() < sessionLifetimeMs - renewAfterMs;
+  const { session_expires_at: expiresAt, signed_in_at: signedInAt, ...user } = row;
+  const endOfLife = Date.parse(signedInAt) + sessionMaxAgeMs;
+  const nextExpiry = Math.min(now.getTime() + sessionLifetimeMs, endOfLife);
+  const renewed =
+    Date.parse(expiresAt) - now.getTime() < sessionLifetimeMs - renewAfterMs &&
+    nextExpiry > Date.parse(expiresAt);
   if (renewed) {
     await db
       .updateTable('sessions')
-      .set({ expires_at: isoAfter(sessionLifetimeMs, now) })
+      .set({ expires_at: new Date(nextExpiry).toISOString() })
       .where('token_hash', '=', hash)
       .execute();
   }

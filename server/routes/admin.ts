@@ -1,22 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../http/errors';
-import { issueAdminToken } from '../repositories/adminTokens';
+import { issueAdminToken, revokeAdminToken } from '../repositories/adminTokens';
 import { readMetrics } from '../repositories/metrics';
-import { verifyPassword } from '../security/passwords';
 import { sameSecret } from '../security/tokens';
-import { maxPasswordLength } from '../validation/accountInput';
+import { maxPasswordLength } from '../validation/passwordRules';
 import { checkText, isPlainObject } from '../validation/fieldChecks';
-import { requireAdmin } from './adminAccess';
+import { adminTokenOf, requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
 import { limit } from './rateLimits';
 
 export const adminDisabledMessage = 'Admin console disabled: set ADMIN_PASSWORD';
 
 export function adminRoutes(app: FastifyInstance, context: RouteContext): void {
-  const { db, config } = context;
+  const { db, config, passwords, adminPasswordTag } = context;
 
   async function passwordMatches(password: string): Promise<boolean> {
-    if (config.adminPasswordHash) return verifyPassword(password, config.adminPasswordHash);
+    if (config.adminPasswordHash) return passwords.verify(password, config.adminPasswordHash);
     if (config.adminPassword) return sameSecret(password, config.adminPassword);
     return false;
   }
@@ -25,9 +24,7 @@ export function adminRoutes(app: FastifyInstance, context: RouteContext): void {
     '/admin/login',
     { config: limit(config.rateLimits.adminLoginPer15Minutes, '15 minutes') },
     async (request) => {
-      if (!config.adminPassword && !config.adminPasswordHash) {
-        throw new HttpError(403, adminDisabledMessage);
-      }
+      if (adminPasswordTag === null) throw new HttpError(403, adminDisabledMessage);
       const body = request.body;
       const password = isPlainObject(body)
         ? checkText('password', body.password ?? '', maxPasswordLength).trim()
@@ -35,9 +32,16 @@ export function adminRoutes(app: FastifyInstance, context: RouteContext): void {
       if (password === '' || !(await passwordMatches(password))) {
         throw new HttpError(401, 'Invalid admin password');
       }
-      return { token: await issueAdminToken(db) };
+      return { token: await issueAdminToken(db, adminPasswordTag) };
     },
   );
 
-  app.get('/admin/metrics', { preHandler: requireAdmin(db) }, () => readMetrics(db));
+  // Always succeeds: whatever token came, it no longer opens anything.
+  app.post('/admin/logout', async (request, reply) => {
+    const token = adminTokenOf(request);
+    if (token !== '') await revokeAdminToken(db, token);
+    return reply.status(204).send();
+  });
+
+  app.get('/admin/metrics', { preHandler: requireAdmin(context) }, () => readMetrics(db));
 }

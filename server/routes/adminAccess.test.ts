@@ -1,6 +1,14 @@
+import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
+import { buildApp } from '../app';
 import { hashPassword } from '../security/passwords';
-import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
+import {
+  adminToken,
+  buildTestApp,
+  openTestDatabase,
+  testConfig,
+  testDatabaseKinds,
+} from '../test/buildTestApp';
 
 const adminEndpoints: [string, string][] = [
   ['GET', '/api/admin/metrics'],
@@ -55,7 +63,7 @@ describe.each(testDatabaseKinds)('admin access on %s', (kind) => {
       url: '/api/admin/metrics',
       headers: { 'x-admin-token': token },
     });
-    expect(metrics.json()).toEqual({
+    expect(metrics.json()).toMatchObject({
       total_products: 0,
       total_recipes: 0,
       total_exercises: 0,
@@ -88,6 +96,65 @@ describe.each(testDatabaseKinds)('admin access on %s', (kind) => {
     });
     expect(refused.statusCode).toBe(403);
     expect(refused.json()).toEqual({ detail: 'Admin console disabled: set ADMIN_PASSWORD' });
+  });
+
+  it('revokes a token at log-out, for reads and writes', async () => {
+    const { app } = await buildTestApp({ kind });
+    const token = await adminToken(app);
+    const headers = { 'x-admin-token': token };
+    const read = () => app.inject({ url: '/api/admin/metrics', headers });
+    const write = () =>
+      app.inject({ method: 'POST', url: '/api/recipes', headers, payload: { name: 'X' } });
+    expect([(await read()).statusCode, (await write()).statusCode]).toEqual([200, 201]);
+    const logout = await app.inject({ method: 'POST', url: '/api/admin/logout', headers });
+    expect(logout.statusCode).toBe(204);
+    expect([(await read()).statusCode, (await write()).statusCode]).toEqual([401, 401]);
+    // Logging out again, or without a token, still succeeds.
+    expect(
+      (await app.inject({ method: 'POST', url: '/api/admin/logout', headers })).statusCode,
+    ).toBe(204);
+  });
+
+  it('ends every token when the server restarts with another admin password or none', async () => {
+    const database = await openTestDatabase(kind);
+    const start = (password: string | null, hash: string | null = null) =>
+      buildApp({
+        config: testConfig({ adminPassword: password, adminPasswordHash: hash }),
+        database,
+        closeDatabase: false,
+        passwordCost: { N: 1024, r: 8, p: 1 },
+      });
+    const metrics = async (app: FastifyInstance, token: string) => {
+      const response = await app.inject({
+        url: '/api/admin/metrics',
+        headers: { 'x-admin-token': token },
+      });
+      await app.close();
+      return response.statusCode;
+    };
+    try {
+      const first = await start('first-password');
+      const kept = await adminToken(first, 'first-password');
+      await first.close();
+      expect(await metrics(await start('first-password'), kept)).toBe(200);
+      expect(await metrics(await start(null), kept)).toBe(401);
+      expect(await metrics(await start('first-password'), kept)).toBe(401);
+
+      const again = await start('first-password');
+      const changed = await adminToken(again, 'first-password');
+      await again.close();
+      expect(await metrics(await start('second-password'), changed)).toBe(401);
+
+      const hashed = await hashPassword('hashed-secret', { N: 1024, r: 8, p: 1 });
+      const third = await start(null, hashed);
+      const underHash = await adminToken(third, 'hashed-secret');
+      await third.close();
+      expect(await metrics(await start(null, hashed), underHash)).toBe(200);
+      const rehashed = await hashPassword('hashed-secret', { N: 1024, r: 8, p: 1 });
+      expect(await metrics(await start(null, rehashed), underHash)).toBe(401);
+    } finally {
+      await database.close();
+    }
   });
 
   it('limits admin sign-in attempts per client address', async () => {

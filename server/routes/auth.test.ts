@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { issueSignInCode } from '../repositories/signInCodes';
-import { buildTestApp, register, sessionCookieOf, testDatabaseKinds } from '../test/buildTestApp';
+import {
+  buildTestApp,
+  googleGrant,
+  register,
+  sessionCookieOf,
+  testBrowserBinding,
+  testDatabaseKinds,
+} from '../test/buildTestApp';
 
 describe.each(testDatabaseKinds)('accounts on %s', (kind) => {
   it('registers, answers who is signed in, and logs out on the server', async () => {
@@ -52,6 +59,21 @@ describe.each(testDatabaseKinds)('accounts on %s', (kind) => {
       'An account with this email already exists',
     ],
     [{ name: 'A', email: 5, password: 'long enough' }, 422, 'email must be text'],
+    [
+      { name: 'Ravi', email: 'ravi@example.com', password: '12345678' },
+      422,
+      'This password is one of the most common ones. Choose another: a few unrelated words make a strong one.',
+    ],
+    [
+      { name: 'Ravi', email: 'ravi@example.com', password: 'ravi@example.com' },
+      422,
+      'Password must not be your e-mail address or your name',
+    ],
+    [
+      { name: 'Ravi', email: 'ravi@example.com', password: ' '.repeat(8) },
+      422,
+      'Password must not be only spaces',
+    ],
   ])('refuses the registration %o', async (payload, status, detail) => {
     const { app } = await buildTestApp({ kind });
     await register(app, 'asha@example.com');
@@ -83,20 +105,29 @@ describe.each(testDatabaseKinds)('accounts on %s', (kind) => {
     }
   });
 
-  it('locks an account after repeated failures, answering like a wrong password', async () => {
+  it('refuses an address after its failures for an account, answering like a wrong password, while the owner signs in elsewhere', async () => {
     const { app } = await buildTestApp({ kind, config: { rateLimits: { accountFailures: 2 } } });
     await register(app);
-    const login = (password: string) =>
+    const login = (password: string, remoteAddress: string) =>
       app.inject({
         method: 'POST',
         url: '/api/auth/login',
+        remoteAddress,
         payload: { email: 'asha@example.com', password },
       });
-    await login('wrong one');
-    await login('wrong two');
-    const locked = await login('correct horse');
+    await login('wrong one', '203.0.113.66');
+    await login('wrong two', '203.0.113.66');
+    const locked = await login('correct horse', '203.0.113.66');
     expect(locked.statusCode).toBe(401);
     expect(locked.json()).toEqual({ detail: 'Invalid email or password' });
+    expect((await login('correct horse', '198.51.100.7')).statusCode).toBe(200);
+
+    // An attack from many addresses raises the alarm: each address that failed is refused at
+    // once, and a fresh address with the right password still signs in.
+    const attackers = Array.from({ length: 10 }, (_, index) => `192.0.2.${index + 1}`);
+    for (const address of attackers) await login('a guess', address);
+    expect((await login('correct horse', attackers[0])).statusCode).toBe(401);
+    expect((await login('correct horse', '198.51.100.8')).statusCode).toBe(200);
   });
 
   it('limits sign-in attempts per client address', async () => {
@@ -135,13 +166,21 @@ describe.each(testDatabaseKinds)('accounts on %s', (kind) => {
 
   it('exchanges a one-time sign-in identifier for a session, once', async () => {
     const { app, db } = await buildTestApp({ kind });
-    const code = await issueSignInCode(db, {
-      email: 'Ravi@Example.com',
-      name: 'Ravi Kumar',
-      picture: 'https://example.com/ravi.png',
-    });
+    const code = await issueSignInCode(
+      db,
+      {
+        email: 'Ravi@Example.com',
+        name: 'Ravi Kumar',
+        picture: 'https://example.com/ravi.png',
+      },
+      googleGrant,
+    );
     const exchange = () =>
-      app.inject({ method: 'POST', url: '/api/auth/session', payload: { session_id: code } });
+      app.inject({
+        method: 'POST',
+        url: '/api/auth/session',
+        payload: { session_id: code, binding: testBrowserBinding },
+      });
 
     const first = await exchange();
     expect(first.statusCode).toBe(200);
@@ -167,25 +206,29 @@ describe.each(testDatabaseKinds)('accounts on %s', (kind) => {
   it('signs an existing e-mail account in through the hosted sign-in and refuses expired identifiers', async () => {
     const { app, db } = await buildTestApp({ kind });
     await register(app);
-    const code = await issueSignInCode(db, {
-      email: 'ASHA@example.com',
-      name: 'Asha G',
-      picture: '',
-    });
+    const code = await issueSignInCode(
+      db,
+      { email: 'ASHA@example.com', name: 'Asha G', picture: '' },
+      googleGrant,
+    );
     const signedIn = await app.inject({
       method: 'POST',
       url: '/api/auth/session',
-      payload: { session_id: code },
+      payload: { session_id: code, binding: testBrowserBinding },
     });
     expect(signedIn.json().user).toMatchObject({ name: 'Asha Rao', auth_provider: 'email' });
 
-    const stale = await issueSignInCode(db, { email: 'x@example.com', name: 'X', picture: '' });
+    const stale = await issueSignInCode(
+      db,
+      { email: 'x@example.com', name: 'X', picture: '' },
+      googleGrant,
+    );
     await db.updateTable('signin_codes').set({ expires_at: '2000-01-01T00:00:00.000Z' }).execute();
     for (const session_id of [stale, 'made-up', '']) {
       const response = await app.inject({
         method: 'POST',
         url: '/api/auth/session',
-        payload: { session_id },
+        payload: { session_id, binding: testBrowserBinding },
       });
       expect(response.statusCode).toBe(401);
     }

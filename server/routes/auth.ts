@@ -13,16 +13,22 @@ import {
   updateUserPicture,
 } from '../repositories/users';
 import type { UserRow } from '../repositories/users';
-import { hashPassword, verifyPassword } from '../security/passwords';
 import { checkCredentials, checkRegistration } from '../validation/accountInput';
 import { checkText, isPlainObject } from '../validation/fieldChecks';
 import type { RouteContext } from './context';
 import { limit } from './rateLimits';
-import { clearSessionCookie, sessionToken, setSessionCookie } from './sessionCookie';
+import {
+  clearSessionCookie,
+  hasLegacyCookie,
+  sessionToken,
+  setSessionCookie,
+} from './sessionCookie';
 
 const invalidCredentials = 'Invalid email or password';
 const emailTaken = 'An account with this email already exists';
 const notSignedIn = 'Not signed in';
+const passwordAccount =
+  'This e-mail belongs to an account with a password: sign in with your e-mail and password.';
 const expiredSignIn = 'This sign-in has expired or was already used. Please sign in again.';
 
 export function authRoutes(app: FastifyInstance, context: RouteContext): void {
@@ -41,14 +47,16 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
     const token = sessionToken(request);
     const session = token ? await findSession(db, token) : null;
     if (!session || !token) throw new HttpError(401, notSignedIn);
-    if (session.renewed) setSessionCookie(reply, config, token);
+    if (session.renewed || hasLegacyCookie(request, config)) {
+      setSessionCookie(reply, config, token, request);
+    }
     return session;
   }
 
   app.post('/auth/register', { config: authLimit }, async (request, reply) => {
     const input = checkRegistration(request.body);
     if (await findUserByEmail(db, input.email)) throw new HttpError(409, emailTaken);
-    const passwordHash = await hashPassword(input.password, context.passwordCost);
+    const passwordHash = await context.passwords.hash(input.password);
     try {
       const user = await createUser(db, {
         email: input.email,
@@ -69,26 +77,31 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
     const user = await findUserByEmail(db, email);
     // One hash check on every path, so a wrong e-mail, a wrong password and a locked account
     // take as long and answer alike.
-    const matches = await verifyPassword(
+    const matches = await context.passwords.verify(
       password,
       user?.password_hash ?? context.dummyPasswordHash,
     );
-    if (lockout.isLocked(key) || !user?.password_hash || !matches) {
-      lockout.recordFailure(key);
+    if (lockout.isLocked(key, request.ip) || !user?.password_hash || !matches) {
+      lockout.recordFailure(key, request.ip);
       throw new HttpError(401, invalidCredentials);
     }
-    lockout.clear(key);
+    lockout.clear(key, request.ip);
     return signIn(reply, user);
   });
 
   app.post('/auth/session', { config: authLimit }, async (request, reply) => {
-    const body = request.body;
-    const sessionId = isPlainObject(body)
-      ? checkText('session_id', body.session_id ?? '', 128)
-      : '';
-    const profile = sessionId === '' ? null : await consumeSignInCode(db, sessionId);
-    if (!profile) throw new HttpError(401, expiredSignIn);
+    const body = isPlainObject(request.body) ? request.body : {};
+    const sessionId = checkText('session_id', body.session_id ?? '', 128);
+    const binding = checkText('binding', body.binding ?? '', 128);
+    const used =
+      sessionId === '' || binding === '' ? null : await consumeSignInCode(db, sessionId, binding);
+    if (!used) throw new HttpError(401, expiredSignIn);
+    const { profile } = used;
     let user = await findUserByEmail(db, profile.email);
+    // The test page vouches for nobody: it may not open an account that has a password.
+    if (used.provider === 'test' && user?.password_hash) {
+      throw new HttpError(403, passwordAccount);
+    }
     if (user && user.picture === '' && profile.picture !== '') {
       await updateUserPicture(db, user.id, profile.picture);
       user = { ...user, picture: profile.picture };
@@ -120,14 +133,14 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
   app.post('/auth/logout', async (request, reply) => {
     const token = sessionToken(request);
     if (token) await deleteSession(db, token);
-    clearSessionCookie(reply, config);
+    clearSessionCookie(reply, config, request);
     return reply.status(204).send();
   });
 
   app.delete('/auth/account', async (request, reply) => {
     const { user } = await currentSession(request, reply);
     await deleteUser(db, user.id);
-    clearSessionCookie(reply, config);
+    clearSessionCookie(reply, config, request);
     return reply.status(204).send();
   });
 }

@@ -1,3 +1,4 @@
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
 
@@ -9,6 +10,18 @@ describe.each(testDatabaseKinds)('content on %s', (kind) => {
       app.inject({ method, url, payload, headers: { 'x-admin-token': token } });
     return { app, send };
   }
+
+  it('keeps every change of twenty edits of one record sent at once', async () => {
+    const { app, send } = await setup();
+    const { id } = (await send('POST', '/api/recipes', { name: 'Moong Chilla' })).json();
+    const fields = Array.from({ length: 20 }, (_, index) => `field_${index}`);
+    const answers = await Promise.all(
+      fields.map((field) => send('PUT', `/api/recipes/${id}`, { [field]: field })),
+    );
+    expect(answers.map((answer) => answer.statusCode)).toEqual(fields.map(() => 200));
+    const stored = (await app.inject({ url: `/api/recipes/${id}` })).json();
+    expect(stored).toMatchObject(Object.fromEntries(fields.map((field) => [field, field])));
+  });
 
   it('creates with a text id first, merges updates over the stored record and deletes', async () => {
     const { app, send } = await setup();
@@ -63,6 +76,37 @@ describe.each(testDatabaseKinds)('content on %s', (kind) => {
     }
     const list = await app.inject({ url: '/api/guides' });
     expect(list.json().map((guide: { title: string }) => guide.title)).toEqual(names);
+  });
+
+  it('serves a list compressed as the client accepts, the same bytes once decoded, fresh after a change', async () => {
+    const { app, send } = await setup();
+    await send('POST', '/api/recipes', { name: 'Moong dal chilla '.repeat(100) });
+    const get = (acceptEncoding?: string) =>
+      app.inject({
+        url: '/api/recipes',
+        headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
+      });
+    const decode: Record<string, (bytes: Buffer) => Buffer> = {
+      br: brotliDecompressSync,
+      gzip: gunzipSync,
+      none: (bytes) => bytes,
+    };
+    const plain = (await get()).rawPayload;
+    for (const [acceptEncoding, encoding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0.5, gzip', 'gzip'],
+      ['identity', 'none'],
+      ['', 'none'],
+    ]) {
+      const response = await get(acceptEncoding);
+      expect(response.headers['content-encoding'] ?? 'none', acceptEncoding).toBe(encoding);
+      expect(response.headers.vary).toContain('Accept-Encoding');
+      expect(decode[encoding]!(response.rawPayload).equals(plain), acceptEncoding).toBe(true);
+    }
+    await send('POST', '/api/recipes', { name: 'Ragi dosa' });
+    const changed = brotliDecompressSync((await get('br')).rawPayload).toString();
+    expect(changed).toContain('Ragi dosa');
   });
 
   it.each([

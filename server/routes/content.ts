@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { CollectionName } from '../../contract/records';
 import { notFound } from '../http/errors';
+import { pickEncoding } from '../http/precompressed';
 import {
   deleteDocument,
   insertDocument,
@@ -22,16 +23,22 @@ interface IdParams {
 const sendJsonText = (reply: FastifyReply, text: string | Buffer, status = 200) =>
   reply.status(status).type('application/json; charset=utf-8').send(text);
 
-export function contentRoutes(app: FastifyInstance, { db }: RouteContext): void {
-  const admin = { preHandler: requireAdmin(db) };
+export function contentRoutes(app: FastifyInstance, context: RouteContext): void {
+  const { db } = context;
+  const admin = { preHandler: requireAdmin(context) };
   const lists = new ListCache<CollectionName>((collection) => listDocuments(db, collection));
 
   for (const collection of collections) {
     app.get(`/${collection}`, async (request, reply) => {
-      const { body, etag } = await lists.get(collection);
-      reply.header('ETag', etag).header('Cache-Control', 'no-cache');
+      const { body, etag, compressed } = await lists.get(collection);
+      reply
+        .header('ETag', etag)
+        .header('Cache-Control', 'no-cache')
+        .header('Vary', 'Accept-Encoding');
       if (matchesEtag(request.headers['if-none-match'], etag)) return reply.status(304).send();
-      return sendJsonText(reply, body);
+      const encoding = pickEncoding(request.headers['accept-encoding']);
+      if (encoding === null) return sendJsonText(reply, body);
+      return sendJsonText(reply.header('Content-Encoding', encoding), compressed[encoding]);
     });
 
     app.get<{ Params: IdParams }>(`/${collection}/:id`, async (request, reply) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
+import { leadFieldLimit, leadTextFields } from '../validation/leadPayload';
 
 const booking = {
   full_name: 'Meera Iyer',
@@ -15,12 +16,12 @@ const booking = {
 
 describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
   async function setup() {
-    const { app } = await buildTestApp({ kind });
+    const { app, db } = await buildTestApp({ kind });
     const token = await adminToken(app);
     const asAdmin = { 'x-admin-token': token };
     const post = (payload: object) => app.inject({ method: 'POST', url: '/api/leads', payload });
     const list = async () => (await app.inject({ url: '/api/leads', headers: asAdmin })).json();
-    return { app, asAdmin, post, list };
+    return { app, db, asAdmin, post, list };
   }
 
   it('stores the booking as sent, as New, with the server fields first and unknown fields dropped', async () => {
@@ -47,11 +48,42 @@ describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
   it.each([
     [{ package_price: '2499' }, 'package_price must be a number'],
     [{ age: 29 }, 'age must be text'],
-    [{ message: 'x'.repeat(5001) }, 'message must be at most 5000 characters'],
+    [{ message: 'x'.repeat(3001) }, 'message must be at most 3000 characters'],
+    [{ full_name: 'x'.repeat(201) }, 'full_name must be at most 200 characters'],
+    [{ age: '1'.repeat(13) }, 'age must be at most 12 characters'],
+    [{ slot: 'x'.repeat(41) }, 'slot must be at most 40 characters'],
+    [
+      { whatsapp: '9190000?text=Pay' },
+      'whatsapp must be a phone number: digits, spaces, "+", "-" and brackets',
+    ],
+    [
+      { contact: '98765abc10' },
+      'contact must be a phone number: digits, spaces, "+", "-" and brackets',
+    ],
   ])('refuses %o', async (change, detail) => {
     const { post } = await setup();
     const response = await post({ ...booking, ...change });
     expect([response.statusCode, response.json()]).toEqual([422, { detail }]);
+  });
+
+  it('accepts the largest booking the limits allow, in bulk, and lists every one', async () => {
+    const { post, list } = await setup();
+    const largest = Object.fromEntries(
+      leadTextFields.map((field) => [
+        field,
+        field === 'contact' || field === 'whatsapp'
+          ? '9'.repeat(leadFieldLimit(field))
+          : // Three bytes a character in UTF-8, the heaviest text people type here.
+            'अ'.repeat(leadFieldLimit(field)),
+      ]),
+    );
+    const count = 60;
+    for (let index = 0; index < count; index += 1) {
+      expect((await post({ ...largest, package_price: index })).statusCode).toBe(201);
+    }
+    const leads = (await list()) as Record<string, unknown>[];
+    expect(leads).toHaveLength(count);
+    expect(leads[0]).toMatchObject(largest);
   });
 
   it('moves the status only through the known values, and deletes', async () => {
@@ -94,5 +126,64 @@ describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
       (await post()).statusCode,
       (await post()).statusCode,
     ]).toEqual([201, 201, 429]);
+  });
+
+  describe('with an Idempotency-Key', () => {
+    async function keyed() {
+      const base = await setup();
+      const postKeyed = (key: string, payload: object = booking) =>
+        base.app.inject({
+          method: 'POST',
+          url: '/api/leads',
+          headers: { 'idempotency-key': key },
+          payload,
+        });
+      return { ...base, postKeyed };
+    }
+
+    it('answers a retry, even a concurrent one, with the first id and stores one request', async () => {
+      const { postKeyed, list } = await keyed();
+      const first = await postKeyed('submission-1');
+      const retries = await Promise.all(Array.from({ length: 8 }, () => postKeyed('submission-1')));
+      const answers = [first, ...retries].map((response) => [response.statusCode, response.json()]);
+      expect(new Set(answers.map((answer) => JSON.stringify(answer))).size).toBe(1);
+      expect(answers[0]![0]).toBe(201);
+      expect(retries[0]!.headers['idempotent-replayed']).toBe('true');
+      expect(await list()).toHaveLength(1);
+
+      const other = await postKeyed('submission-2');
+      expect(other.json().id).not.toBe(first.json().id);
+      expect(await list()).toHaveLength(2);
+    });
+
+    it('stores afresh once the key is a day old, and refuses a different booking under a fresh key', async () => {
+      const { db, postKeyed, list } = await keyed();
+      const first = (await postKeyed('k-1')).json().id;
+      const changed = await postKeyed('k-1', { ...booking, full_name: 'Someone Else' });
+      expect([changed.statusCode, changed.json()]).toEqual([
+        422,
+        { detail: 'This Idempotency-Key was already used for a different booking' },
+      ]);
+      expect(await list()).toHaveLength(1);
+
+      const dayAgo = new Date(Date.now() - 24 * 60 * 60 * 1000 - 1000).toISOString();
+      await db.updateTable('lead_idempotency').set({ created_at: dayAgo }).execute();
+      const later = (await postKeyed('k-1')).json().id;
+      expect(later).not.toBe(first);
+      expect(await list()).toHaveLength(2);
+    });
+
+    it.each([['x'.repeat(256)], [''], ['has space']])(
+      'refuses the key %j with 400',
+      async (key) => {
+        const { postKeyed, list } = await keyed();
+        const response = await postKeyed(key);
+        expect([response.statusCode, response.json()]).toEqual([
+          400,
+          { detail: 'Idempotency-Key must be 1 to 255 visible characters' },
+        ]);
+        expect(await list()).toEqual([]);
+      },
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { ListCache, listEtag, matchesEtag } from './listCache';
 
@@ -20,6 +21,32 @@ describe('ListCache', () => {
     cache.invalidate('recipes');
     expect((await cache.get('recipes')).body.toString()).toBe('[2]');
     expect(calls()).toBe(2);
+  });
+
+  it('compresses an entry once, keeping the compressed bytes beside the plain ones', async () => {
+    const { cache } = counter();
+    const first = await cache.get('recipes');
+    const again = await cache.get('recipes');
+    expect(again.compressed).toBe(first.compressed);
+    expect(brotliDecompressSync(first.compressed.br).toString()).toBe('[1]');
+    expect(gunzipSync(first.compressed.gzip).toString()).toBe('[1]');
+  });
+
+  it('keeps the compressed bytes of an aged entry whose list did not change', async () => {
+    let text = '[1]';
+    let clock = 0;
+    const cache = new ListCache<'recipes'>(
+      async () => text,
+      5000,
+      () => clock,
+    );
+    const first = await cache.get('recipes');
+    clock += 5000;
+    expect((await cache.get('recipes')).compressed).toBe(first.compressed);
+    text = '[2]';
+    clock += 5000;
+    const changed = await cache.get('recipes');
+    expect(brotliDecompressSync(changed.compressed.br).toString()).toBe('[2]');
   });
 
   it('reloads an entry older than its maximum age', async () => {

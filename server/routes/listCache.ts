@@ -1,9 +1,13 @@
 import { createHash } from 'node:crypto';
+import { precompress } from '../http/precompressed';
+import type { Precompressed } from '../http/precompressed';
 
 export interface CachedList {
   /** The answer's UTF-8 bytes, encoded once. */
   body: Buffer;
   etag: string;
+  /** The same bytes compressed once per change, in each encoding a client may ask for. */
+  compressed: Precompressed;
 }
 
 /**
@@ -23,7 +27,14 @@ export class ListCache<K extends string> {
   get(key: K): Promise<CachedList> {
     const entry = this.entries.get(key);
     if (entry && this.now() - entry.at < this.maxAgeMs) return entry.list;
-    const list = this.load(key).then((text) => ({ body: Buffer.from(text), etag: listEtag(text) }));
+    const list = this.load(key).then(async (text) => {
+      const body = Buffer.from(text);
+      const etag = listEtag(text);
+      // An entry reloaded only because it aged keeps its compressed bytes when nothing changed.
+      const earlier = await entry?.list.catch(() => null);
+      const compressed = earlier?.etag === etag ? earlier.compressed : await precompress(body);
+      return { body, etag, compressed };
+    });
     const fresh = { list, at: this.now() };
     this.entries.set(key, fresh);
     // A failed load is not kept.

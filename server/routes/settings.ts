@@ -5,10 +5,11 @@ import { checkSettings } from '../validation/settingsInput';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
 
-export function settingsRoutes(app: FastifyInstance, { db }: RouteContext): void {
+export function settingsRoutes(app: FastifyInstance, context: RouteContext): void {
+  const { db } = context;
   app.get('/settings', () => readSettings(db));
 
-  app.put('/settings', { preHandler: requireAdmin(db) }, async (request) => {
+  app.put('/settings', { preHandler: requireAdmin(context) }, async (request) => {
     const settings = checkSettings(request.body, newId);
     await saveSettings(db, settings);
     return settings;

@@ -25,14 +25,15 @@ async function readPictureField(request: FastifyRequest) {
   }
 }
 
-export async function uploadRoutes(app: FastifyInstance, { db }: RouteContext): Promise<void> {
+export async function uploadRoutes(app: FastifyInstance, context: RouteContext): Promise<void> {
+  const { db } = context;
   await app.register(async (scope) => {
     await scope.register(fastifyMultipart, {
       limits: { fileSize: maxPictureBytes, files: 1, fields: 5, parts: 6, fieldSize: 1024 },
       throwFileSizeLimit: true,
     });
 
-    scope.post('/upload', { preHandler: requireAdmin(db) }, async (request, reply) => {
+    scope.post('/upload', { preHandler: requireAdmin(context) }, async (request, reply) => {
       const file = await readPictureField(request);
       if (!file) throw new HttpError(400, 'Send the picture in the form field "file"');
       const type = hasPictureName(file.filename) ? detectPictureType(file.data) : null;

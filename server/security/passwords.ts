@@ -12,7 +12,15 @@ export const owaspCost: ScryptCost = { N: 2 ** 17, r: 8, p: 1 };
 
 const keyLength = 32;
 
-function derive(password: string, salt: Buffer, cost: ScryptCost): Promise<Buffer> {
+/** Runs scrypt somewhere: here on libuv's pool (the command line), or on the server's own threads. */
+export type Derive = (
+  password: string,
+  salt: Buffer,
+  keyLength: number,
+  cost: ScryptCost,
+) => Promise<Buffer>;
+
+export const deriveOnLibuv: Derive = (password, salt, length, cost) => {
   const options: ScryptOptions = {
     N: cost.N,
     r: cost.r,
@@ -21,16 +29,18 @@ function derive(password: string, salt: Buffer, cost: ScryptCost): Promise<Buffe
     maxmem: 256 * cost.N * cost.r + 1024 * 1024,
   };
   return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFKC'), salt, keyLength, options, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
+    scrypt(password, salt, length, options, (error, key) => (error ? reject(error) : resolve(key)));
   });
-}
+};
 
 /** "scrypt$N$r$p$salt$key", salt and key in base64url; the parameters travel with the hash. */
-export async function hashPassword(password: string, cost: ScryptCost = owaspCost) {
+export async function hashPassword(
+  password: string,
+  cost: ScryptCost = owaspCost,
+  derive: Derive = deriveOnLibuv,
+) {
   const salt = randomBytes(16);
-  const key = await derive(password, salt, cost);
+  const key = await derive(password.normalize('NFKC'), salt, keyLength, cost);
   return [
     'scrypt',
     cost.N,
@@ -56,9 +66,13 @@ function parseHash(stored: string): { cost: ScryptCost; salt: Buffer; key: Buffe
 }
 
 /** Compares in constant time; a malformed stored hash never matches. */
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+export async function verifyPassword(
+  password: string,
+  stored: string,
+  derive: Derive = deriveOnLibuv,
+): Promise<boolean> {
   const parsed = parseHash(stored);
   if (!parsed || parsed.key.length !== keyLength) return false;
-  const key = await derive(password, parsed.salt, parsed.cost);
+  const key = await derive(password.normalize('NFKC'), parsed.salt, keyLength, parsed.cost);
   return timingSafeEqual(key, parsed.key);
 }

@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 /** A sign-in under way in one browser, known by the random key in that browser's cookie. */
 export interface PendingSignIn {
   returnAddress: URL;
+  /** The secret the starting browser keeps; the app presents it again at the exchange. */
+  browserBinding: string;
   /** Google flow only. */
   state?: string;
   nonce?: string;

@@ -6,6 +6,7 @@ import { migrateDatabase, openDatabase } from '../db/database';
 import { issueSignInCode } from '../repositories/signInCodes';
 import { buildAllowList } from './returnAddress';
 import { buildSignInService } from './signInService';
+import { testBrowserBinding } from '../test/buildTestApp';
 
 const APP = 'http://127.0.0.1:8080';
 
@@ -20,7 +21,7 @@ describe('from the test sign-in page to a signed-in API session', () => {
     api = await buildApp({ config, database, passwordCost: { N: 1024, r: 8, p: 1 } });
     service = buildSignInService({
       allowList: buildAllowList(config.appOrigins),
-      issueSignInCode: (profile) => issueSignInCode(database.db, profile),
+      issueSignInCode: (profile, grant) => issueSignInCode(database.db, profile, grant),
       testPage: true,
     });
   });
@@ -32,7 +33,9 @@ describe('from the test sign-in page to a signed-in API session', () => {
   });
 
   async function signInOnTestPage(name: string, email: string): Promise<string> {
-    const page = await service.inject({ url: `/?redirect=${encodeURIComponent(`${APP}/home`)}` });
+    const page = await service.inject({
+      url: `/?redirect=${encodeURIComponent(`${APP}/home`)}&binding=${testBrowserBinding}`,
+    });
     const flow = page.cookies[0];
     const done = await service.inject({
       method: 'POST',
@@ -48,11 +51,11 @@ describe('from the test sign-in page to a signed-in API session', () => {
     return sessionId;
   }
 
-  function exchange(sessionId: string) {
+  function exchange(sessionId: string, binding = testBrowserBinding) {
     return api.inject({
       method: 'POST',
       url: '/api/auth/session',
-      payload: { session_id: sessionId },
+      payload: { session_id: sessionId, binding },
     });
   }
 
@@ -76,6 +79,34 @@ describe('from the test sign-in page to a signed-in API session', () => {
     const second = await exchange(sessionId);
     expect(second.statusCode).toBe(401);
     expect(second.json().detail).toEqual(expect.any(String));
+  });
+
+  it('signs in only the browser that started the sign-in, and leaves the identifier to it', async () => {
+    const sessionId = await signInOnTestPage('Ravi Kumar', 'ravi@example.in');
+    for (const stranger of ['', 'another-browser-binding-000000']) {
+      const refused = await exchange(sessionId, stranger);
+      expect([refused.statusCode, refused.cookies]).toEqual([401, []]);
+    }
+    expect((await exchange(sessionId)).statusCode).toBe(200);
+  });
+
+  it('never signs into an account that has a password, but into one it made itself', async () => {
+    const registered = await api.inject({
+      method: 'POST',
+      url: '/api/auth/register',
+      payload: { name: 'Asha Rao', email: 'asha@example.in', password: 'a long passphrase' },
+    });
+    expect(registered.statusCode).toBe(201);
+    const refused = await exchange(await signInOnTestPage('Mallory', 'ASHA@example.in'));
+    expect([refused.statusCode, refused.cookies]).toEqual([403, []]);
+    expect(refused.json().detail).toContain('sign in with your e-mail and password');
+
+    expect((await exchange(await signInOnTestPage('Ravi', 'ravi@example.in'))).statusCode).toBe(
+      200,
+    );
+    expect((await exchange(await signInOnTestPage('Ravi', 'ravi@example.in'))).statusCode).toBe(
+      200,
+    );
   });
 
   it('refuses an identifier older than five minutes', async () => {

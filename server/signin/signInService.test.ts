@@ -7,6 +7,7 @@ import type { LocalOidcProvider } from './localOidcProvider.testkit';
 import { buildAllowList } from './returnAddress';
 import { buildSignInService } from './signInService';
 import type { VerifiedProfile } from './signInService';
+import type { SignInGrant } from '../repositories/signInCodes';
 import { TestBrowser } from './testBrowser.testkit';
 
 const APP = 'http://app.orvela.test';
@@ -24,15 +25,19 @@ function freePort(): Promise<number> {
 
 function fakeCodes() {
   const issued: VerifiedProfile[] = [];
-  const issueSignInCode = vi.fn(async (profile: VerifiedProfile) => {
+  const grants: SignInGrant[] = [];
+  const issueSignInCode = vi.fn(async (profile: VerifiedProfile, grant: SignInGrant) => {
     issued.push(profile);
+    grants.push(grant);
     return `code-${issued.length}`;
   });
-  return { issued, issueSignInCode };
+  return { issued, grants, issueSignInCode };
 }
 
-function startUrl(base: string, redirect: string) {
-  return `${base}/?redirect=${encodeURIComponent(redirect)}`;
+const binding = 'browser-binding-of-the-app-0001';
+
+function startUrl(base: string, redirect: string, browserBinding = binding) {
+  return `${base}/?redirect=${encodeURIComponent(redirect)}&binding=${browserBinding}`;
 }
 
 describe('sign-in with an OpenID provider', () => {
@@ -92,6 +97,7 @@ describe('sign-in with an OpenID provider', () => {
     expect(codes.issued).toEqual([
       { email: 'ravi@example.in', name: 'Ravi Kumar', picture: 'https://pics.example/ravi.jpg' },
     ]);
+    expect(codes.grants).toEqual([{ provider: 'google', browserBinding: binding }]);
   });
 
   it.each([
@@ -205,6 +211,7 @@ describe('the local test sign-in page', () => {
     });
     expect(done.location).toBe(`${APP}/native-auth#session_id=code-1`);
     expect(codes.issued).toEqual([{ name: 'Meera Iyer', email: 'meera@example.in', picture: '' }]);
+    expect(codes.grants).toEqual([{ provider: 'test', browserBinding: binding }]);
 
     // The flow is used up: posting again issues nothing.
     const again = await browser.go(`${base}/test-sign-in`, {
@@ -262,13 +269,56 @@ describe('the local test sign-in page', () => {
     }
   });
 
+  it.each([
+    ['no browser secret', `?redirect=${encodeURIComponent(RETURN)}`],
+    ['a short one', `?redirect=${encodeURIComponent(RETURN)}&binding=abc`],
+    [
+      'one with other characters',
+      `?redirect=${encodeURIComponent(RETURN)}&binding=${'a'.repeat(30)}%3C`,
+    ],
+  ])('refuses a start with %s', async (_case, query) => {
+    const response = await fetch(`${base}/${query}`);
+    expect(response.status).toBe(400);
+    expect(response.headers.getSetCookie()).toEqual([]);
+  });
+
+  it('limits the sign-ins one address starts, so a flood cannot push out earlier ones', async () => {
+    const limited = buildSignInService({
+      allowList,
+      issueSignInCode: codes.issueSignInCode,
+      testPage: true,
+      startsPerMinute: 3,
+    });
+    const start = (remoteAddress: string) =>
+      limited.inject({ url: startUrl('', RETURN), remoteAddress });
+    const first = await start('203.0.113.5');
+    for (let index = 0; index < 2; index += 1) await start('203.0.113.5');
+    const refused = await start('203.0.113.5');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.body).toContain('Too many sign-ins started');
+    expect(refused.cookies).toEqual([]);
+    expect((await start('198.51.100.5')).statusCode).toBe(200);
+
+    // The first flow still completes.
+    const flow = first.cookies[0];
+    const done = await limited.inject({
+      method: 'POST',
+      url: '/test-sign-in',
+      cookies: { [flow.name]: flow.value },
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'name=Asha&email=asha%40example.in',
+    });
+    expect(done.statusCode).toBe(303);
+    await limited.close();
+  });
+
   it('is refused when the test page is off', async () => {
     const off = buildSignInService({
       allowList,
       issueSignInCode: codes.issueSignInCode,
       testPage: false,
     });
-    const response = await off.inject({ url: `/?redirect=${encodeURIComponent(RETURN)}` });
+    const response = await off.inject({ url: startUrl('', RETURN) });
     expect(response.statusCode).toBe(503);
     expect(response.body).not.toContain('Test sign-in');
     const post = await off.inject({

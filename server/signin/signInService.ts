@@ -1,13 +1,18 @@
 import cookie from '@fastify/cookie';
+import rateLimit from '@fastify/rate-limit';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { LogLevel } from '../config';
-import type { VerifiedProfile } from '../repositories/signInCodes';
+import type { Config, HttpLimits, LogLevel } from '../config';
+import { capConnections, serverTimeouts } from '../http/serverLimits';
+import { redactSecrets } from '../http/logRedaction';
+import { trustProxySetting } from '../http/trustProxy';
+import type { SignInGrant, VerifiedProfile } from '../repositories/signInCodes';
 import { emailPattern } from '../validation/accountInput';
 import { GoogleFlow, SignInRefused, text } from './googleFlow';
 import type { OidcClientSettings } from './googleFlow';
 import { errorPage, testSignInPage } from './pages';
 import { PendingSignIns } from './pendingSignIns';
+import type { PendingSignIn } from './pendingSignIns';
 import { allowedReturnAddress, withSessionId } from './returnAddress';
 import type { ReturnAllowList } from './returnAddress';
 
@@ -16,7 +21,7 @@ export type { VerifiedProfile } from '../repositories/signInCodes';
 export interface SignInServiceOptions {
   allowList: ReturnAllowList;
   /** Records a one-time identifier for the verified profile and gives it back. */
-  issueSignInCode: (profile: VerifiedProfile) => Promise<string>;
+  issueSignInCode: (profile: VerifiedProfile, grant: SignInGrant) => Promise<string>;
   /** The Google (OpenID Connect) flow; without it the service offers the test page, if enabled. */
   oidc?: OidcClientSettings;
   testPage: boolean;
@@ -24,7 +29,15 @@ export interface SignInServiceOptions {
   secureCookie?: boolean;
   /** Without it the service logs nothing. */
   logLevel?: LogLevel;
+  /** Timeouts and the connection cap, as for the API. */
+  httpLimits?: HttpLimits;
+  /** Sign-ins one client address may start per minute (each holds a pending record). */
+  startsPerMinute?: number;
+  /** The proxies in front, as for the API, so the limit counts clients and not the proxy. */
+  trustProxy?: Config['trustProxy'];
 }
+
+const tooManyStarts = 'Too many sign-ins started';
 
 const FLOW_COOKIE = 'orvela_signin_flow';
 const FLOW_LIFETIME_MS = 10 * 60 * 1000;
@@ -38,6 +51,11 @@ const pageHeaders = {
   'content-security-policy':
     "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'",
 };
+
+/** The app's random per-sign-in secret: URL-safe, long enough to be unguessable. */
+function isBrowserBinding(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9_-]{22,128}$/.test(value);
+}
 
 function sendPage(reply: FastifyReply, status: number, html: string) {
   return reply.code(status).headers(pageHeaders).send(html);
@@ -69,9 +87,12 @@ function notFound(reply: FastifyReply) {
 /** The hosted sign-in: Google (or, for local testing, a stand-in page), then back to the app. */
 export function buildSignInService(options: SignInServiceOptions): FastifyInstance {
   const app = Fastify({
+    ...(options.httpLimits ? serverTimeouts(options.httpLimits) : {}),
+    trustProxy: trustProxySetting(options.trustProxy ?? false),
     logger: options.logLevel
       ? {
           level: options.logLevel,
+          formatters: { log: redactSecrets },
           // The callback's query holds the provider's code: keep queries out of the logs.
           serializers: {
             req: (request: FastifyRequest) => ({
@@ -82,6 +103,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
         }
       : false,
   });
+  if (options.httpLimits) capConnections(app, options.httpLimits);
   const pending = new PendingSignIns(FLOW_LIFETIME_MS);
   const google = options.oidc ? new GoogleFlow(options.oidc) : undefined;
   const cookieOptions = {
@@ -93,14 +115,32 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
   };
 
   void app.register(cookie);
+  // A flood of starts from one address must not push out the sign-ins of others.
+  void app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) =>
+      Object.assign(new Error(`Please wait ${context.after} and start the sign-in again.`), {
+        statusCode: 429,
+      }),
+  });
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    if (error.statusCode !== 429) throw error;
+    return sendPage(reply, 429, errorPage(tooManyStarts, error.message));
+  });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: 4096 },
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
-  async function returnToApp(reply: FastifyReply, returnAddress: URL, profile: VerifiedProfile) {
-    const code = await options.issueSignInCode(profile);
+  async function returnToApp(
+    reply: FastifyReply,
+    flow: PendingSignIn,
+    profile: VerifiedProfile,
+    provider: SignInGrant['provider'],
+  ) {
+    const { returnAddress, browserBinding } = flow;
+    const code = await options.issueSignInCode(profile, { provider, browserBinding });
     return reply
       .clearCookie(FLOW_COOKIE, { path: '/' })
       .header('cache-control', 'no-store')
@@ -108,103 +148,110 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
       .redirect(withSessionId(returnAddress, code), 303);
   }
 
-  app.get('/', async (request, reply) => {
-    const { redirect } = request.query as Record<string, unknown>;
-    const returnAddress = allowedReturnAddress(redirect, options.allowList);
-    if (!returnAddress) return badLink(reply);
+  // Routes in a plugin of their own, so the rate limit registered above applies to them.
+  void app.register(async (app) => {
+    const startLimit = {
+      config: { rateLimit: { max: options.startsPerMinute ?? 20, timeWindow: '1 minute' } },
+    };
 
-    if (google) {
-      let start;
-      try {
-        start = await google.start();
-      } catch (error) {
-        request.log.error({ err: error }, 'Google sign-in could not start');
+    app.get('/', startLimit, async (request, reply) => {
+      const { redirect, binding } = request.query as Record<string, unknown>;
+      const returnAddress = allowedReturnAddress(redirect, options.allowList);
+      if (!returnAddress || !isBrowserBinding(binding)) return badLink(reply);
+
+      if (google) {
+        let start;
+        try {
+          start = await google.start();
+        } catch (error) {
+          request.log.error({ err: error }, 'Google sign-in could not start');
+          return sendPage(
+            reply,
+            503,
+            errorPage(
+              'Google sign-in is unavailable',
+              'Please try again in a moment.',
+              returnAddress.href,
+            ),
+          );
+        }
+        const { authorizationUrl, ...checks } = start;
+        const key = pending.add({ returnAddress, browserBinding: binding, ...checks });
+        return reply
+          .setCookie(FLOW_COOKIE, key, cookieOptions)
+          .header('cache-control', 'no-store')
+          .redirect(authorizationUrl, 302);
+      }
+
+      if (!options.testPage) {
         return sendPage(
           reply,
           503,
           errorPage(
-            'Google sign-in is unavailable',
-            'Please try again in a moment.',
+            'Sign-in is not set up',
+            'Google sign-in is not configured on this server.',
             returnAddress.href,
           ),
         );
       }
-      const { authorizationUrl, ...checks } = start;
-      const key = pending.add({ returnAddress, ...checks });
-      return reply
-        .setCookie(FLOW_COOKIE, key, cookieOptions)
-        .header('cache-control', 'no-store')
-        .redirect(authorizationUrl, 302);
-    }
+      const key = pending.add({ returnAddress, browserBinding: binding });
+      reply.setCookie(FLOW_COOKIE, key, cookieOptions);
+      return sendPage(reply, 200, testSignInPage());
+    });
 
-    if (!options.testPage) {
-      return sendPage(
-        reply,
-        503,
-        errorPage(
-          'Sign-in is not set up',
-          'Google sign-in is not configured on this server.',
-          returnAddress.href,
-        ),
-      );
-    }
-    const key = pending.add({ returnAddress });
-    reply.setCookie(FLOW_COOKIE, key, cookieOptions);
-    return sendPage(reply, 200, testSignInPage());
-  });
+    app.get('/callback', async (request, reply) => {
+      if (!google) return notFound(reply);
+      const flow = pending.take(request.cookies[FLOW_COOKIE]);
+      if (!flow?.state || !flow.nonce || !flow.codeVerifier) return expiredFlow(reply);
+      const back = flow.returnAddress.href;
+      const query = request.query as Record<string, unknown>;
+      if (typeof query.error === 'string') {
+        return sendPage(
+          reply,
+          400,
+          errorPage('Sign-in cancelled', 'Google did not sign you in.', back),
+        );
+      }
+      let profile: VerifiedProfile;
+      try {
+        profile = await google.finish(request.url, flow as Required<typeof flow>);
+      } catch (error) {
+        const refused = error instanceof SignInRefused;
+        if (!refused) request.log.warn({ err: error }, 'Google sign-in failed');
+        return sendPage(
+          reply,
+          refused ? 403 : 400,
+          errorPage(
+            'Sign-in failed',
+            refused ? error.message : 'Google did not confirm the sign-in. Please try again.',
+            back,
+          ),
+        );
+      }
+      return returnToApp(reply, flow, profile, 'google');
+    });
 
-  app.get('/callback', async (request, reply) => {
-    if (!google) return notFound(reply);
-    const flow = pending.take(request.cookies[FLOW_COOKIE]);
-    if (!flow?.state || !flow.nonce || !flow.codeVerifier) return expiredFlow(reply);
-    const back = flow.returnAddress.href;
-    const query = request.query as Record<string, unknown>;
-    if (typeof query.error === 'string') {
-      return sendPage(
-        reply,
-        400,
-        errorPage('Sign-in cancelled', 'Google did not sign you in.', back),
-      );
-    }
-    let profile: VerifiedProfile;
-    try {
-      profile = await google.finish(request.url, flow as Required<typeof flow>);
-    } catch (error) {
-      const refused = error instanceof SignInRefused;
-      if (!refused) request.log.warn({ err: error }, 'Google sign-in failed');
-      return sendPage(
-        reply,
-        refused ? 403 : 400,
-        errorPage(
-          'Sign-in failed',
-          refused ? error.message : 'Google did not confirm the sign-in. Please try again.',
-          back,
-        ),
-      );
-    }
-    return returnToApp(reply, flow.returnAddress, profile);
-  });
-
-  app.post('/test-sign-in', async (request, reply) => {
-    if (google || !options.testPage) return notFound(reply);
-    const key = request.cookies[FLOW_COOKIE];
-    const flow = pending.peek(key);
-    if (!flow) return expiredFlow(reply);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const name = text(body.name);
-    const email = text(body.email).toLowerCase();
-    if (
-      name === '' ||
-      name.length > MAX_NAME_LENGTH ||
-      !emailPattern.test(email) ||
-      email.length > 254 ||
-      `${name}${email}`.includes('\u0000')
-    ) {
-      const error = name === '' ? 'Please enter a name.' : 'Please enter a valid e-mail address.';
-      return sendPage(reply, 400, testSignInPage({ name, email, error }));
-    }
-    pending.take(key);
-    return returnToApp(reply, flow.returnAddress, { name, email, picture: '' });
+    app.post('/test-sign-in', async (request, reply) => {
+      if (google || !options.testPage) return notFound(reply);
+      const key = request.cookies[FLOW_COOKIE];
+      const flow = pending.peek(key);
+      if (!flow) return expiredFlow(reply);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const name = text(body.name);
+      const email = text(body.email).toLowerCase();
+      if (
+        name === '' ||
+        name.length > MAX_NAME_LENGTH ||
+        !emailPattern.test(email) ||
+        email.length > 254 ||
+        `${name}${email}`.includes('\u0000')
+      ) {
+        const error = name === '' ? 'Please enter a name.' : 'Please enter a valid e-mail address.';
+        return sendPage(reply, 400, testSignInPage({ name, email, error }));
+      }
+      pending.take(key);
+      return returnToApp(reply, flow, { name, email, picture: '' }, 'test');
+    });
   });
 
   return app;

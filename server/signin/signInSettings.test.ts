@@ -6,10 +6,16 @@ const base = { appOrigins: ['http://localhost:8080'], signInPort: 8081 };
 
 describe('loadSignInSettings', () => {
   it.each([
-    ['development without settings', {}, true],
+    ['NODE_ENV unset, without settings', {}, false],
+    ['development without settings', { NODE_ENV: 'development' }, false],
     ['production without settings', { NODE_ENV: 'production' }, false],
-    ['production with SIGNIN_TEST_PAGE=1', { NODE_ENV: 'production', SIGNIN_TEST_PAGE: '1' }, true],
-    ['development with SIGNIN_TEST_PAGE=0', { SIGNIN_TEST_PAGE: '0' }, false],
+    ['a run with SIGNIN_TEST_PAGE=on', { SIGNIN_TEST_PAGE: 'on' }, true],
+    [
+      'production with SIGNIN_TEST_PAGE=on',
+      { NODE_ENV: 'production', SIGNIN_TEST_PAGE: 'on' },
+      true,
+    ],
+    ['a run with SIGNIN_TEST_PAGE=off', { SIGNIN_TEST_PAGE: 'off' }, false],
   ])('test page in %s: %s', (_case, env, testPage) => {
     const settings = loadSignInSettings(env, base);
     expect(settings.testPage).toBe(testPage);

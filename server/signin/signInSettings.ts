@@ -5,7 +5,10 @@ import type { SignInServiceOptions } from './signInService';
 
 const GOOGLE_ISSUER = 'https://accounts.google.com';
 
-export type SignInSettings = Omit<SignInServiceOptions, 'issueSignInCode' | 'logLevel'>;
+export type SignInSettings = Omit<
+  SignInServiceOptions,
+  'issueSignInCode' | 'logLevel' | 'httpLimits' | 'startsPerMinute' | 'trustProxy'
+>;
 
 /**
  * The sign-in service's settings: Google credentials, its own public address, the app origins it
@@ -27,7 +30,6 @@ export function loadSignInSettings(
   const appOriginRaw = read(env, 'APP_ORIGIN') ?? read(env, 'VITE_APP_ORIGIN');
   const appOrigin =
     appOriginRaw === undefined ? undefined : parseOrigin(appOriginRaw, 'APP_ORIGIN');
-  const production = read(env, 'NODE_ENV') === 'production';
 
   return {
     allowList: buildAllowList(config.appOrigins, appOrigin),
@@ -41,8 +43,8 @@ export function loadSignInSettings(
             prompt: 'select_account',
           }
         : undefined,
-    // Off in production unless asked for explicitly; never beside real Google credentials.
-    testPage: flag(env, 'SIGNIN_TEST_PAGE') ?? !production,
+    // It signs anyone in under any new e-mail: off unless asked for, never beside Google.
+    testPage: flag(env, 'SIGNIN_TEST_PAGE') ?? false,
     secureCookie: publicUrl.startsWith('https:'),
   };
 }

@@ -9,6 +9,7 @@ import type { Config, RateLimits } from '../config';
 import { migrateDatabase, openDatabase } from '../db/database';
 import type { Database } from '../db/database';
 import type { DB } from '../db/schema';
+import type { ScryptCost } from '../security/passwords';
 import { seedIfEmpty } from '../seed';
 
 export type TestDatabaseKind = 'sqlite' | 'postgres';
@@ -26,11 +27,17 @@ if (!postgresUrl && !noticePrinted) {
   console.log('PostgreSQL run skipped: set TEST_DATABASE_URL to a postgres:// URL to include it');
 }
 
-/** A throwaway database: SQLite in memory, or a fresh schema dropped again on close. */
-export async function openTestDatabase(kind: TestDatabaseKind): Promise<Database> {
+/**
+ * A throwaway database: SQLite in memory, or a fresh schema dropped again on close; migrated
+ * unless `migrate` is false.
+ */
+export async function openTestDatabase(
+  kind: TestDatabaseKind,
+  { migrate = true } = {},
+): Promise<Database> {
   if (kind === 'sqlite') {
     const database = openDatabase(':memory:');
-    await migrateDatabase(database);
+    if (migrate) await migrateDatabase(database);
     return database;
   }
   if (!postgresUrl) throw new Error('TEST_DATABASE_URL is not set');
@@ -40,7 +47,7 @@ export async function openTestDatabase(kind: TestDatabaseKind): Promise<Database
   await admin.query(`CREATE SCHEMA ${schema}`);
   await admin.end();
   const database = openDatabase(postgresUrl, { searchPath: schema, max: 4 });
-  await migrateDatabase(database);
+  if (migrate) await migrateDatabase(database);
   return {
     ...database,
     async close() {
@@ -55,12 +62,22 @@ export async function openTestDatabase(kind: TestDatabaseKind): Promise<Database
 
 export const testAdminPassword = 'test-admin-password';
 
+/** The secret of the browser that started a hosted sign-in, as tests present it at the exchange. */
+export const testBrowserBinding = 'test-browser-binding-0123456789';
+export const googleGrant = { provider: 'google', browserBinding: testBrowserBinding } as const;
+
 export type ConfigOverrides = Partial<Omit<Config, 'rateLimits'>> & {
   rateLimits?: Partial<RateLimits>;
 };
 
 export function testConfig(overrides: ConfigOverrides = {}): Config {
-  const base = loadConfig({ ADMIN_PASSWORD: testAdminPassword, STATIC_DIR: '/nonexistent' });
+  const base = loadConfig({
+    ADMIN_PASSWORD: testAdminPassword,
+    STATIC_DIR: '/nonexistent',
+    // Suites sign in far more often than people do; the budget and the queue have their own tests.
+    RATE_LIMIT_HASHES_PER_MINUTE: '1000000',
+    PASSWORD_HASH_QUEUE: '1000',
+  });
   return { ...base, ...overrides, rateLimits: { ...base.rateLimits, ...overrides.rateLimits } };
 }
 
@@ -68,6 +85,8 @@ export interface TestAppOptions {
   kind?: TestDatabaseKind;
   config?: ConfigOverrides;
   seed?: boolean;
+  /** Password hashing cost; cheap by default. */
+  passwordCost?: ScryptCost;
 }
 
 export interface TestApp {
@@ -82,7 +101,7 @@ export async function buildTestApp(options: TestAppOptions = {}): Promise<TestAp
   const app = await buildApp({
     config: testConfig(options.config),
     database,
-    passwordCost: { N: 2 ** 10, r: 8, p: 1 },
+    passwordCost: options.passwordCost ?? { N: 2 ** 10, r: 8, p: 1 },
   });
   onTestFinished(() => app.close());
   return { app, db: database.db };
@@ -90,16 +109,19 @@ export async function buildTestApp(options: TestAppOptions = {}): Promise<TestAp
 
 /** The session cookie of an answer, ready for a Cookie header. */
 export function sessionCookieOf(response: LightMyRequestResponse): string {
-  const cookie = response.cookies.find((entry) => entry.name === 'orvela_session');
+  const cookie = response.cookies.find((entry) => /^(__Host-)?orvela_session$/.test(entry.name));
   if (!cookie) throw new Error('The answer set no session cookie');
-  return `orvela_session=${cookie.value}`;
+  return `${cookie.name}=${cookie.value}`;
 }
 
-export async function adminToken(app: FastifyInstance): Promise<string> {
+export async function adminToken(
+  app: FastifyInstance,
+  password = testAdminPassword,
+): Promise<string> {
   const response = await app.inject({
     method: 'POST',
     url: '/api/admin/login',
-    payload: { password: testAdminPassword },
+    payload: { password },
   });
   return (response.json() as { token: string }).token;
 }

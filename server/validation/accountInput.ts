@@ -1,7 +1,5 @@
 import { checkText, invalid, isPlainObject } from './fieldChecks';
-
-export const minPasswordLength = 8;
-export const maxPasswordLength = 1024;
+import { maxPasswordLength, passwordProblem } from './passwordRules';
 
 export interface Registration {
   name: string;
@@ -18,9 +16,8 @@ export function checkRegistration(body: unknown): Registration {
   const email = checkText('email', body.email ?? '', 254).trim();
   if (!emailPattern.test(email)) throw invalid('Enter a valid email address');
   const password = checkText('password', body.password ?? '', maxPasswordLength);
-  if (password.length < minPasswordLength) {
-    throw invalid(`Password must be at least ${minPasswordLength} characters`);
-  }
+  const problem = passwordProblem(password, email, name);
+  if (problem) throw invalid(problem);
   return { name, email, password };
 }
 

@@ -5,7 +5,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { adminApi } from '../../core/api';
 import { ApiError } from '../../core/httpClient';
 import { ADMIN_TOKEN_KEY } from '../../core/session/storageKeys';
-import { adminLogin, fetchDashboardData, fetchSettings } from '../shared/adminConsoleApi';
+import {
+  adminLogin,
+  adminLogout,
+  fetchDashboardData,
+  fetchSettings,
+} from '../shared/adminConsoleApi';
 import { AdminScreen } from './AdminScreen';
 import { stubSessionBackend } from '../../test/sessionBackend.testkit';
 import { dashboardData, renderInApp } from '../shared/adminConsole.testkit';
@@ -71,13 +76,14 @@ describe('AdminScreen', () => {
     expect(adminLogin).toHaveBeenCalledWith('');
   });
 
-  it('logs out without a backend call and forgets the token', async () => {
+  it('logs out: asks the server to revoke the token and forgets it here', async () => {
     sessionStorage.setItem(ADMIN_TOKEN_KEY, 'stored-token');
     renderInApp(<AdminScreen />);
     await userEvent.click(screen.getByTestId('admin-logout-btn'));
     expect(screen.getByTestId('admin-password-input')).toHaveValue('');
     expect(sessionStorage.getItem(ADMIN_TOKEN_KEY)).toBeNull();
     expect(adminApi.hasHeader(TOKEN_HEADER)).toBe(false);
+    expect(adminLogout).toHaveBeenCalledTimes(1);
     expect(adminLogin).not.toHaveBeenCalled();
   });
 });

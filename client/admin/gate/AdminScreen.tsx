@@ -4,7 +4,7 @@ import { setAdminToken } from '../../core/api';
 import { errorDetail } from '../../core/httpClient';
 import { AdminDashboard } from '../dashboard/AdminDashboard';
 import { AdminLoginForm } from './AdminLoginForm';
-import { adminLogin } from '../shared/adminConsoleApi';
+import { adminLogin, adminLogout } from '../shared/adminConsoleApi';
 import { lockAdmin, readStoredAdminToken, unlockWithToken } from './adminToken';
 
 /** The admin gate: the password form while locked, the dashboard once unlocked in this tab. */
@@ -35,6 +35,7 @@ export function AdminScreen() {
   }
 
   function logOut() {
+    void adminLogout();
     lockAdmin();
     setUnlocked(false);
   }

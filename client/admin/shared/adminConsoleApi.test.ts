@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adminApi, setAdminToken } from '../../core/api';
-import { fetchDashboardData, uploadImage } from './adminConsoleApi';
+import { adminLogout, fetchDashboardData, uploadImage } from './adminConsoleApi';
 
 function answer(status: number, body: unknown) {
   return new Response(JSON.stringify(body), {
@@ -10,6 +10,24 @@ function answer(status: number, body: unknown) {
 }
 
 afterEach(() => setAdminToken());
+
+describe('adminLogout', () => {
+  it('sends the token it was called with and never fails, even when the call does', async () => {
+    setAdminToken('t0k');
+    const sent: (string | null)[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_url: string, init: RequestInit) => {
+        sent.push(new Headers(init.headers).get('X-Admin-Token'));
+        throw new TypeError('Failed to fetch');
+      }),
+    );
+    const pending = adminLogout();
+    setAdminToken();
+    await expect(pending).resolves.toBeUndefined();
+    expect(sent).toEqual(['t0k']);
+  });
+});
 
 describe('fetchDashboardData', () => {
   it('fails as a whole when one of the six loads fails', async () => {

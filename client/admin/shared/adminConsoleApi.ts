@@ -17,6 +17,18 @@ export async function adminLogin(password: string): Promise<string> {
   return data.token;
 }
 
+/**
+ * Asks the server to revoke the current token. Call it before forgetting the token: the request
+ * takes the header as it is at the call. Never fails: the console locks whatever the answer.
+ */
+export async function adminLogout(): Promise<void> {
+  try {
+    await adminApi.post('/admin/logout');
+  } catch {
+    // Offline or refused: the tab forgets the token all the same, and it expires by itself.
+  }
+}
+
 export interface DashboardData {
   metrics: Metrics;
   products: Product[];

@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { BusyRing } from '../../ui/BusyRing';
 import { exerciseChips, recipeChips } from './catalogChips';
 import type { CatalogChip } from './catalogChips';
-import { catalogCount, filterCatalog } from './catalogFilter';
+import { catalogCount, filterCatalog, prepareCatalog } from './catalogFilter';
 import type { CatalogItem } from './catalogFilter';
 import { chipKey } from '../../core/chipKey';
 import { EmptyState } from '../shared/EmptyState';
 import { SearchBox } from './SearchBox';
+import { useDrawnItems } from './useDrawnItems';
 
 export interface CatalogConfig {
   /** Start of every control identifier. */
@@ -52,9 +53,10 @@ export function useCatalogFilter<T extends CatalogItem>(
   // The chip and the field show the choice at once; the list follows in a later, interruptible draw.
   const listedSearch = useDeferredValue(searchText);
   const listedChip = useDeferredValue(chip);
+  const index = useMemo(() => (items ? prepareCatalog(items) : undefined), [items]);
   const shown = useMemo(
-    () => (items ? filterCatalog(items, listedSearch, listedChip) : undefined),
-    [items, listedSearch, listedChip],
+    () => (index ? filterCatalog(index, listedSearch, listedChip) : undefined),
+    [index, listedSearch, listedChip],
   );
   return {
     config,
@@ -114,15 +116,21 @@ export function CatalogControls<T>({ filter }: { filter: CatalogFilterState<T> }
   );
 }
 
-/** The busy ring while loading, the empty state when nothing passes, else the drawn items. */
+const noItems: never[] = [];
+
+/**
+ * The busy ring while loading, the empty state when nothing passes, else the items near the
+ * viewport (more are drawn as the reader scrolls towards them).
+ */
 export function CatalogResults<T>({
   filter,
   children,
 }: {
   filter: CatalogFilterState<T>;
-  children: (shown: T[]) => ReactNode;
+  children: (drawn: readonly T[]) => ReactNode;
 }) {
   const { shown, config } = filter;
+  const { drawn, end, more } = useDrawnItems<T>(shown ?? noItems);
   if (!shown) {
     return (
       <div className="flex justify-center py-16">
@@ -133,5 +141,15 @@ export function CatalogResults<T>({
   if (shown.length === 0) {
     return <EmptyState testId={`${config.prefix}-empty-state`} text={config.emptyText} />;
   }
-  return <div className="screen-fade-in">{children(shown)}</div>;
+  return (
+    <div className="screen-fade-in">
+      {children(drawn)}
+      {more && (
+        // Reaches up over the last rows, so the next batch is drawn before the reader gets there.
+        <div className="relative" aria-hidden="true">
+          <div ref={end} className="pointer-events-none absolute bottom-0 h-[150vh] w-px" />
+        </div>
+      )}
+    </div>
+  );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { exerciseChips, recipeChips } from './catalogChips';
 import type { CatalogChip } from './catalogChips';
-import { catalogCount, filterCatalog } from './catalogFilter';
+import { catalogCount, filterCatalog, prepareCatalog } from './catalogFilter';
 import type { CatalogItem } from './catalogFilter';
 
 const chip = (chips: readonly CatalogChip[], label: string): CatalogChip => {
@@ -28,7 +28,9 @@ describe('filterCatalog by chip', () => {
     ['Joint & Mobility', exerciseChips, item('Cat-cow', 'Flexibility', ['Back Mobility']), true],
     ['All', exerciseChips, item('', ''), true],
   ])('chip %j passes %j: %s', (label, chips, candidate, passes) => {
-    expect(filterCatalog([candidate], '', chip(chips, label))).toHaveLength(passes ? 1 : 0);
+    expect(filterCatalog(prepareCatalog([candidate]), '', chip(chips, label))).toHaveLength(
+      passes ? 1 : 0,
+    );
   });
 });
 
@@ -41,7 +43,7 @@ describe('filterCatalog by search', () => {
   ];
   const all = chip(recipeChips, 'All');
   const names = (search: string, selected = all) =>
-    filterCatalog(recipes, search, selected).map((entry) => entry.name);
+    filterCatalog(prepareCatalog(recipes), search, selected).map((entry) => entry.name);
 
   it.each([
     ['', ['Paneer Bhurji', 'Sprout Salad', 'Masala Oats', 'Lemon Water']],
@@ -63,8 +65,8 @@ describe('filterCatalog by search', () => {
 
   it('treats absent fields as empty', () => {
     const sparse = [{ name: null, category: undefined, tags: null } as CatalogItem];
-    expect(filterCatalog(sparse, 'x', all)).toEqual([]);
-    expect(filterCatalog(sparse, '', chip(recipeChips, 'Lunch'))).toEqual([]);
+    expect(filterCatalog(prepareCatalog(sparse), 'x', all)).toEqual([]);
+    expect(filterCatalog(prepareCatalog(sparse), '', chip(recipeChips, 'Lunch'))).toEqual([]);
   });
 });
 

@@ -7,27 +7,46 @@ export interface CatalogItem {
   tags?: readonly string[] | null;
 }
 
-function passesChip(item: CatalogItem, chip: CatalogChip): boolean {
-  const match = chip.match;
-  if (!match) return true;
-  if (match.includes(item.category ?? '')) return true;
-  return (item.tags ?? []).some((tag) => match.includes(tag));
+/** An item with what the filter compares worked out once, when the list loads. */
+interface PreparedItem<T> {
+  item: T;
+  category: string;
+  tags: readonly string[];
+  /** The lower-cased name, category and tags: the texts the search looks in. */
+  searched: string[];
 }
 
-function passesSearch(item: CatalogItem, query: string): boolean {
-  if (query === '') return true;
-  const contains = (text: string | null | undefined) => (text ?? '').toLowerCase().includes(query);
-  return contains(item.name) || contains(item.category) || (item.tags ?? []).some(contains);
+/** A loaded list made ready for filtering: chips and keystrokes then only compare. */
+export type CatalogIndex<T> = readonly PreparedItem<T>[];
+
+export function prepareCatalog<T extends CatalogItem>(items: readonly T[]): CatalogIndex<T> {
+  return items.map((item) => {
+    const category = item.category ?? '';
+    const tags = item.tags ?? [];
+    const searched = [item.name ?? '', category, ...tags].map((text) => text.toLowerCase());
+    return { item, category, tags, searched };
+  });
+}
+
+function passesChip(entry: PreparedItem<unknown>, match: readonly string[] | undefined): boolean {
+  if (!match) return true;
+  return match.includes(entry.category) || entry.tags.some((tag) => match.includes(tag));
 }
 
 /** The items that pass both the chip and the search, in their loaded order. */
-export function filterCatalog<T extends CatalogItem>(
-  items: readonly T[],
+export function filterCatalog<T>(
+  index: CatalogIndex<T>,
   searchText: string,
   chip: CatalogChip,
 ): T[] {
   const query = searchText.trim().toLowerCase();
-  return items.filter((item) => passesChip(item, chip) && passesSearch(item, query));
+  const shown: T[] = [];
+  for (const entry of index) {
+    if (!passesChip(entry, chip.match)) continue;
+    if (query !== '' && !entry.searched.some((text) => text.includes(query))) continue;
+    shown.push(entry.item);
+  }
+  return shown;
 }
 
 /** "{shown}/{total}" once loaded; a single ellipsis while loading. */

@@ -14,6 +14,7 @@ import {
   withoutActive,
 } from '../shared/renderScreen.testkit';
 import { deferred, fakeBackend, offline, type FakeBackend } from '../../test/fakeBackend.testkit';
+import { stubIntersectionObserver } from '../shared/intersectionObserver.testkit';
 
 let backend: FakeBackend;
 beforeEach(() => {
@@ -73,6 +74,26 @@ describe('RecipeListScreen', () => {
     expect(screen.getByTestId('recipe-empty-state')).toHaveTextContent(
       'No recipes match your search.',
     );
+  });
+
+  it('draws the first cards of a long list and more as the reader nears their end', async () => {
+    const scroll = stubIntersectionObserver();
+    const many = Array.from({ length: 60 }, (_, i) =>
+      aRecipe({ id: `m${i}`, name: `Recipe ${i}`, category: i % 2 ? 'Lunch' : 'Dinner' }),
+    );
+    backend.on('GET /recipes', many);
+    renderScreen('/recipes', <RecipeListScreen />, '/recipes', { backend });
+    await screen.findByTestId('recipe-card-m0');
+    const drawn = () => screen.queryAllByTestId(/^recipe-card-/).length;
+    expect([drawn(), screen.getByTestId('recipe-count').textContent]).toEqual([24, '60/60']);
+    scroll(true);
+    expect(drawn()).toBe(48);
+    scroll(true);
+    expect(drawn()).toBe(60);
+
+    await userEvent.click(screen.getByTestId('recipe-filter-lunch'));
+    expect([drawn(), screen.getByTestId('recipe-count').textContent]).toEqual([24, '30/60']);
+    expect(screen.getByTestId('recipe-card-m1')).toBeInTheDocument();
   });
 
   it('shows 0/0 and the empty state when the load fails', async () => {

@@ -1,4 +1,5 @@
 import { ArrowRight, Dumbbell } from 'lucide-react';
+import { memo } from 'react';
 import type { Exercise } from '../../../contract/records';
 import { Badges } from '../shared/ContentLists';
 import { CoverImage } from '../shared/CoverImage';
@@ -8,15 +9,16 @@ const CARD_TAG_COUNT = 3;
 
 interface ExerciseCardProps {
   exercise: Exercise;
-  onOpen: () => void;
+  onOpen: (id: string) => void;
 }
 
-export function ExerciseCard({ exercise, onOpen }: ExerciseCardProps) {
+// A card draws again only when its exercise changes, not on every chip or keystroke.
+export const ExerciseCard = memo(function ExerciseCard({ exercise, onOpen }: ExerciseCardProps) {
   const tags = (exercise.tags ?? []).slice(0, CARD_TAG_COUNT);
   return (
     <article
       data-testid={`exercise-card-${exercise.id}`}
-      className="overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm dark:border-stone-800 dark:bg-stone-900"
+      className="overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm [contain-intrinsic-size:auto_390px] [content-visibility:auto] dark:border-stone-800 dark:bg-stone-900"
     >
       {/* Keeps the picture's shape, but grows when a large-text title needs the room. */}
       <div className="relative flex aspect-[16/9] w-full flex-col justify-between gap-3">
@@ -48,7 +50,7 @@ export function ExerciseCard({ exercise, onOpen }: ExerciseCardProps) {
         <button
           type="button"
           data-testid={`exercise-view-${exercise.id}`}
-          onClick={onOpen}
+          onClick={() => onOpen(exercise.id)}
           className="flex min-h-11 w-full items-center justify-center gap-2 rounded-2xl bg-emerald-800 text-sm font-bold text-white transition hover:bg-emerald-700 dark:bg-emerald-700 dark:hover:bg-emerald-600"
         >
           View Exercise
@@ -57,4 +59,4 @@ export function ExerciseCard({ exercise, onOpen }: ExerciseCardProps) {
       </div>
     </article>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { paths } from '../../core/paths';
 import { isVisible } from '../../core/records/visibility';
@@ -18,6 +19,7 @@ export function ExerciseListScreen() {
   const navigate = useNavigate();
   const exercises = useLoadedList(fetchExercises, isVisible);
   const filter = useCatalogFilter(exercises, exerciseCatalog);
+  const open = useCallback((id: string) => void navigate(paths.exercise(id)), [navigate]);
 
   return (
     <div className="h-full overflow-y-auto pb-8">
@@ -36,11 +38,7 @@ export function ExerciseListScreen() {
         {(shown) => (
           <div className="mt-4 space-y-4 px-5">
             {shown.map((exercise) => (
-              <ExerciseCard
-                key={exercise.id}
-                exercise={exercise}
-                onOpen={() => void navigate(paths.exercise(exercise.id))}
-              />
+              <ExerciseCard key={exercise.id} exercise={exercise} onOpen={open} />
             ))}
           </div>
         )}

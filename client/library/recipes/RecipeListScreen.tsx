@@ -59,7 +59,7 @@ const RecipeCard = memo(function RecipeCard({
   return (
     <article
       data-testid={`recipe-card-${recipe.id}`}
-      className="flex flex-col overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm dark:border-stone-800 dark:bg-stone-900"
+      className="flex flex-col overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm [contain-intrinsic-size:auto_290px] [content-visibility:auto] dark:border-stone-800 dark:bg-stone-900"
     >
       <div className="relative">
         <CoverImage
@@ -70,7 +70,11 @@ const RecipeCard = memo(function RecipeCard({
           eager={aboveFold}
         />
         {recipe.category && (
+<<<<<<< HEAD
           <span className="absolute top-2 left-2 max-w-[85%] truncate rounded-full bg-white/90 px-2 py-0.5 text-tiny font-bold text-emerald-900 shadow-sm backdrop-blur dark:bg-stone-950/80 dark:text-emerald-300">
+=======
+          <span className="absolute top-2 left-2 max-w-[85%] truncate rounded-full bg-white/90 px-2 py-0.5 text-[10px] font-bold text-emerald-900 shadow-sm dark:bg-stone-950/80 dark:text-emerald-300">
+>>>>>>> main
             {recipe.category}
           </span>
         )}

@@ -1,25 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Leaf } from 'lucide-react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoverImage } from './CoverImage';
-
-type Callback = (entries: { isIntersecting: boolean }[]) => void;
-
-function stubIntersectionObserver() {
-  const watchers: Callback[] = [];
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(callback: Callback) {
-        watchers.push(callback);
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
-  return (isIntersecting: boolean) =>
-    act(() => watchers.forEach((watch) => watch([{ isIntersecting }])));
-}
+import { stubIntersectionObserver } from './intersectionObserver.testkit';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -34,6 +17,24 @@ describe('CoverImage', () => {
     const picture = screen.getByRole('img', { name: 'Upma' });
     expect(picture).toHaveAttribute('src', '/images/recipes/upma.webp');
     expect(picture).toHaveAttribute('loading', 'lazy');
+  });
+
+  it('watches every picture with one shared observer', () => {
+    const scroll = stubIntersectionObserver();
+    render(
+      <>
+        {['a', 'b', 'c'].map((name) => (
+          <CoverImage key={name} src={`/images/${name}.webp`} alt={name} Icon={Leaf} />
+        ))}
+      </>,
+    );
+    expect(scroll.count()).toBe(1);
+    scroll(true);
+    expect(screen.getAllByRole('img').map((picture) => picture.tagName)).toEqual([
+      'IMG',
+      'IMG',
+      'IMG',
+    ]);
   });
 
   it('loads a picture above the fold at once, ahead of the others', () => {

@@ -18,7 +18,7 @@ interface CoverImageProps {
 export function CoverImage({ src, alt, Icon, className = '', eager = false }: CoverImageProps) {
   const [failedSrc, setFailedSrc] = useState<string>();
   const box = useRef<HTMLDivElement>(null);
-  const near = useNearViewport(box, '200px', eager);
+  const near = useNearViewport(box, eager);
 
   if (src && failedSrc !== src && !near) {
     // Same box, soft ground, until the picture is close enough to be worth loading.

@@ -1,0 +1,196 @@
+/**
+ * `npm run bench:growth`: how the request list and the recipe list hold up as the practice grows
+ * (scripts/bench/growth/). Flags pick the sizes and engines, for a shorter run:
+ *   --requests=10,1000,10000,100000,1000000  --recipes=50,1000,5000  --engines=sqlite,postgres
+ * PostgreSQL: BENCH_DATABASE_URL, or a throwaway cluster started for the run. Exits non-zero when
+ * a goal is missed.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, chmodSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Figure } from './bench/figures';
+import { formatTable, meetsBudget, printFigures } from './bench/figures';
+import { measureRecipeList } from './bench/growth/recipeList';
+import type { RecipeListResult } from './bench/growth/recipeList';
+import {
+  measureRequestList,
+  postgresBenchDatabase,
+  sqliteBenchDatabase,
+} from './bench/growth/requestList';
+import type { Engine, RequestListResult } from './bench/growth/requestList';
+import { buildClient, repoRoot, runMain } from './bench/processes';
+
+function listFlag(name: string, fallback: string): string[] {
+  const flag = process.argv.find((arg) => arg.startsWith(`--${name}=`));
+  const text = flag ? flag.slice(name.length + 3) : fallback;
+  return text === '' ? [] : text.split(',').map((part) => part.trim());
+}
+
+const requestSizes = listFlag('requests', '10,1000,10000,100000,1000000').map(Number);
+const recipeSizes = listFlag('recipes', '50,1000,5000').map(Number);
+const engines = listFlag('engines', 'sqlite,postgres') as Engine[];
+
+/** A PostgreSQL server for the run and how to let it go. */
+function postgresServer(): { url: string; stop: () => void } {
+  const given = process.env.BENCH_DATABASE_URL?.trim();
+  if (given) return { url: given, stop: () => {} };
+  const dir = mkdtempSync(join(tmpdir(), 'orvela-growth-pg-'));
+  chmodSync(dir, 0o755);
+  const script = join(repoRoot, 'scripts/pg-throwaway.sh');
+  const out = execFileSync('bash', [script, 'start', dir], { encoding: 'utf8' });
+  const url = out.trim().split('\n').pop() ?? '';
+  return {
+    url,
+    stop: () => {
+      execFileSync('bash', [script, 'stop', dir], { stdio: 'ignore' });
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+function requestTable(results: RequestListResult[]): string {
+  const rows = results.map((result) => [
+    result.engine,
+    result.size.toLocaleString('en-US'),
+    result.seedSeconds.toFixed(1),
+    result.firstPageMs.toFixed(1),
+    (result.firstPageBytes / 1024).toFixed(1),
+    result.metricsMs.toFixed(1),
+    result.fullListMs.toFixed(0),
+    (result.fullListBytes / 1e6).toFixed(1),
+    result.longestPingMs.toFixed(1),
+    result.serverPeakMb.toFixed(0),
+  ]);
+  return formatTable(
+    [
+      'engine',
+      'requests',
+      'seed s',
+      'first page ms',
+      'first page KiB',
+      'metrics ms',
+      'full list ms',
+      'full list MB',
+      'longest 5 ms ping ms',
+      'server peak MB',
+    ],
+    rows,
+  );
+}
+
+function recipeTable(results: RecipeListResult[]): string {
+  return formatTable(
+    ['recipes', 'draw ms', 'chip tap ms', `typing "dal" ms`],
+    results.map((result) => [
+      result.size.toLocaleString('en-US'),
+      result.drawMs.toFixed(0),
+      result.chipMs.toFixed(0),
+      result.typingMs.toFixed(0),
+    ]),
+  );
+}
+
+/** The issue's goals as figures beside their budgets. */
+function goals(requests: RequestListResult[], recipes: RecipeListResult[]): Figure[] {
+  const figures: Figure[] = [];
+  for (const engine of engines) {
+    const group = `requests (${engine})`;
+    const at = (size: number) =>
+      requests.find((result) => result.engine === engine && result.size === size);
+    const small = at(1000);
+    const large = at(100_000);
+    if (small && large) {
+      figures.push({
+        group,
+        name: 'first page at 100,000 ÷ at 1,000',
+        value: large.firstPageMs / small.firstPageMs,
+        unit: '×',
+        budget: 1.5,
+        kind: 'max',
+        digits: 2,
+      });
+    }
+    for (const result of requests.filter((entry) => entry.engine === engine)) {
+      const size = result.size.toLocaleString('en-US');
+      figures.push(
+        {
+          group,
+          name: `longest ping during a full read, ${size}`,
+          value: result.longestPingMs,
+          unit: 'ms',
+          budget: 50,
+          kind: 'max',
+        },
+        {
+          group,
+          name: `server peak memory, ${size}`,
+          value: result.serverPeakMb,
+          unit: 'MB',
+          budget: 300,
+          kind: 'max',
+          digits: 0,
+        },
+      );
+    }
+  }
+  const fewest = recipes.find((result) => result.size === 50);
+  const most = recipes.find((result) => result.size === 5000);
+  if (fewest && most) {
+    for (const [name, pick] of [
+      ['draw', (result: RecipeListResult) => result.drawMs],
+      ['chip tap', (result: RecipeListResult) => result.chipMs],
+      ['typing', (result: RecipeListResult) => result.typingMs],
+    ] as const) {
+      figures.push({
+        group: 'recipe list, 4× CPU',
+        name: `${name} at 5,000 ÷ at 50`,
+        value: pick(most) / pick(fewest),
+        unit: '×',
+        ...(name === 'draw' ? { budget: 1.5, kind: 'max' as const } : {}),
+        digits: 2,
+      });
+    }
+  }
+  return figures;
+}
+
+runMain(async () => {
+  const requests: RequestListResult[] = [];
+  if (requestSizes.length > 0) {
+    for (const engine of engines) {
+      console.log(`Request list on ${engine}: ${requestSizes.join(', ')}`);
+      const server = engine === 'postgres' ? postgresServer() : null;
+      try {
+        const database = server ? await postgresBenchDatabase(server.url) : sqliteBenchDatabase();
+        try {
+          requests.push(...(await measureRequestList(database, requestSizes)));
+        } finally {
+          await database.remove();
+        }
+      } finally {
+        server?.stop();
+      }
+    }
+  }
+  let recipes: RecipeListResult[] = [];
+  if (recipeSizes.length > 0) {
+    console.log(`Recipe list: ${recipeSizes.join(', ')}`);
+    const built = buildClient();
+    try {
+      recipes = await measureRecipeList(built.dir, recipeSizes);
+    } finally {
+      built.remove();
+    }
+  }
+
+  console.log(`\n${new Date().toISOString().slice(0, 10)}, Node ${process.version}\n`);
+  if (requests.length > 0) console.log(`${requestTable(requests)}\n`);
+  if (recipes.length > 0) console.log(`${recipeTable(recipes)}\n`);
+  const figures = goals(requests, recipes);
+  printFigures(figures);
+  if (figures.some((figure) => meetsBudget(figure) === false)) {
+    console.error('\nA goal was missed.');
+    process.exitCode = 1;
+  }
+});
