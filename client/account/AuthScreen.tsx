@@ -115,17 +115,12 @@ export function AuthScreen() {
           <button
             type="button"
             data-testid="login-google-btn"
-<<<<<<< HEAD
-            onClick={() => leavePageFor(googleSignInAddress(signInServiceUrl, signInReturnUrl()))}
-            className="flex min-h-12 w-full items-center justify-center gap-3 rounded-xl border px-3 py-2 border-stone-200 bg-white text-body font-semibold text-stone-800 transition hover:bg-stone-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700 dark:border-stone-700 dark:bg-stone-800 dark:text-stone-100 dark:hover:bg-stone-700"
-=======
             onClick={() =>
               leavePageFor(
                 googleSignInAddress(signInServiceUrl, signInReturnUrl(), startSignInBinding()),
               )
             }
-            className="flex h-12 w-full items-center justify-center gap-3 rounded-xl border border-stone-200 bg-white text-[15px] font-semibold text-stone-800 transition hover:bg-stone-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700 dark:border-stone-700 dark:bg-stone-800 dark:text-stone-100 dark:hover:bg-stone-700"
->>>>>>> main
+            className="flex min-h-12 w-full items-center justify-center gap-3 rounded-xl border px-3 py-2 border-stone-200 bg-white text-body font-semibold text-stone-800 transition hover:bg-stone-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700 dark:border-stone-700 dark:bg-stone-800 dark:text-stone-100 dark:hover:bg-stone-700"
           >
             <GoogleMark />
             Continue with Google

@@ -70,11 +70,7 @@ const RecipeCard = memo(function RecipeCard({
           eager={aboveFold}
         />
         {recipe.category && (
-<<<<<<< HEAD
-          <span className="absolute top-2 left-2 max-w-[85%] truncate rounded-full bg-white/90 px-2 py-0.5 text-tiny font-bold text-emerald-900 shadow-sm backdrop-blur dark:bg-stone-950/80 dark:text-emerald-300">
-=======
-          <span className="absolute top-2 left-2 max-w-[85%] truncate rounded-full bg-white/90 px-2 py-0.5 text-[10px] font-bold text-emerald-900 shadow-sm dark:bg-stone-950/80 dark:text-emerald-300">
->>>>>>> main
+          <span className="absolute top-2 left-2 max-w-[85%] truncate rounded-full bg-white/90 px-2 py-0.5 text-tiny font-bold text-emerald-900 shadow-sm dark:bg-stone-950/80 dark:text-emerald-300">
             {recipe.category}
           </span>
         )}
