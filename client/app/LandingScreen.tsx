@@ -1,4 +1,4 @@
-import { BookOpenCheck, CalendarHeart, ChefHat } from 'lucide-react';
+import { MessageCircleHeart, NotebookText, Soup } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { Link, Navigate } from 'react-router';
 import { BrandLogo } from '../ui/BrandLogo';
@@ -8,11 +8,12 @@ import { useSession } from '../core/session/SessionState';
 
 const TAGLINE = 'Clinical Wellness, Nutrition & Diet Consultation';
 
-/** What the app offers, shown in the welcome view's middle. */
+/** What the app offers, shown in the welcome view's middle (icons of its own, so no other screen
+    shares a chunk with it). */
 const offers: { label: string; Icon: LucideIcon }[] = [
-  { label: 'Free diet guides for common conditions', Icon: BookOpenCheck },
-  { label: 'Healthy recipes and guided exercises', Icon: ChefHat },
-  { label: 'A personal consultation when you are ready', Icon: CalendarHeart },
+  { label: 'Free diet guides for common conditions', Icon: NotebookText },
+  { label: 'Healthy recipes and guided exercises', Icon: Soup },
+  { label: 'A personal consultation when you are ready', Icon: MessageCircleHeart },
 ];
 
 /** The app opens here: a splash while the sign-in check runs, then home or the welcome view. */

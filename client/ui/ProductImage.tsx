@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { Product } from '../../contract/records';
-import { pictureTone } from './pictureTone';
 
 interface ProductImageProps {
   product: Pick<Product, 'id' | 'name' | 'image'>;
@@ -20,7 +19,7 @@ export function ProductImage({ product, className = '' }: ProductImageProps) {
         loading="lazy"
         decoding="async"
         onError={() => setFailedImage(image)}
-        className={`h-full w-full object-cover ${pictureTone} ${className}`}
+        className={`h-full w-full object-cover picture-tone ${className}`}
       />
     );
   }

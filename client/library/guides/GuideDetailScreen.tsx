@@ -5,7 +5,6 @@ import { useParams } from 'react-router';
 import type { Guide } from '../../../contract/records';
 import { openWhatsApp } from '../../core/whatsapp';
 import { BusyScreen } from '../../ui/BusyRing';
-import { pictureTone } from '../../ui/pictureTone';
 import { BackButton } from '../../ui/BackButton';
 import { Badges, IconLines } from '../shared/ContentLists';
 import { guideIcon } from './guideIcons';
@@ -51,7 +50,7 @@ function GuidePage({ guide }: { guide: Guide }) {
             loading="lazy"
             width={1200}
             height={800}
-            className={`h-auto w-full rounded-3xl ${pictureTone}`}
+            className="h-auto w-full rounded-3xl picture-tone"
           />
         )}
 

@@ -16,7 +16,6 @@ import { isFeatured, isVisible } from '../../core/records/visibility';
 import { useSession } from '../../core/session/SessionState';
 import { greetingName, initials } from '../../core/userNames';
 import { BrandLogo } from '../../ui/BrandLogo';
-import { pictureTone } from '../../ui/pictureTone';
 import { ProductImage } from '../../ui/ProductImage';
 import { CoverImage } from '../shared/CoverImage';
 import { fetchProducts, fetchRecipes } from '../shared/libraryApi';
@@ -50,7 +49,7 @@ export function HomeScreen() {
           width={780}
           height={440}
           draggable={false}
-          className={`pointer-events-none aspect-[16/9] w-full object-cover select-none ${pictureTone}`}
+          className="pointer-events-none aspect-[16/9] w-full object-cover select-none picture-tone"
         />
         <div className="p-5">
           <p className="text-caption font-bold tracking-[0.2em] text-amber-300 uppercase">

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import type { LucideIcon } from 'lucide-react';
-import { pictureTone } from '../../ui/pictureTone';
 import { useNearViewport } from './useNearViewport';
 
 interface CoverImageProps {
@@ -40,7 +39,7 @@ export function CoverImage({ src, alt, Icon, className = '', eager = false }: Co
         fetchPriority={eager ? 'high' : 'auto'}
         decoding="async"
         onError={() => setFailedSrc(src)}
-        className={`object-cover ${pictureTone} ${className}`}
+        className={`object-cover picture-tone ${className}`}
       />
     );
   }
