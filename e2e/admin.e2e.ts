@@ -66,9 +66,17 @@ test('refuses a wrong password with the backend words, unlocks, and locks again'
   await page.reload();
   await expect(page.getByTestId('admin-dashboard')).toBeVisible();
 
+  const token = (await page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY)) ?? '';
+  const revoked = page.waitForResponse('**/api/admin/logout');
   await page.getByTestId('admin-logout-btn').click();
   await expect(page.getByTestId('admin-password-input')).toBeVisible();
   expect(await page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY)).toBeNull();
+  expect((await revoked).status()).toBe(204);
+  // The server has revoked the token too: a copy of it opens nothing.
+  const reuse = await page.request.get('/api/admin/metrics', {
+    headers: { 'x-admin-token': token },
+  });
+  expect(reuse.status()).toBe(401);
   await page.reload();
   await expect(page.getByTestId('admin-password-input')).toBeVisible();
 });

@@ -157,11 +157,14 @@ test.describe('offline, with the service worker', () => {
 
 test.describe('a new deployment under a running page', () => {
   test.use({ serviceWorkers: 'allow' });
-  const work = mkdtempSync(join(tmpdir(), 'orvela-update-'));
-  const first = join(work, 'first');
-  const second = join(work, 'second');
+  let work = '';
+  let first = '';
+  let second = '';
 
   test.beforeAll(() => {
+    work = mkdtempSync(join(tmpdir(), 'orvela-update-'));
+    first = join(work, 'first');
+    second = join(work, 'second');
     // Two builds whose code differs (another built-in number), as two releases do.
     buildClientInto(first, { VITE_DEFAULT_BUSINESS_NUMBER: '919800000001' });
     buildClientInto(second, { VITE_DEFAULT_BUSINESS_NUMBER: '919800000002' });
@@ -215,11 +218,17 @@ test.describe('a bad network without the worker', () => {
     page,
   }) => {
     let failing = true;
-    await page.route(/\/assets\/ProductListScreen-[^/]*\.js$/, (route) =>
-      failing ? route.abort('internetdisconnected') : route.continue(),
-    );
+    let shopDownloads = 0;
+    await page.route(/\/assets\/(?:ProductListScreen|AppToaster)-[^/]*\.js$/, (route) => {
+      if (route.request().url().includes('ProductListScreen')) shopDownloads += 1;
+      return failing ? route.abort('internetdisconnected') : route.continue();
+    });
     await page.goto('/home');
     await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+    // The toaster, loaded once the page settles, failed too: the app stays.
+    await page.waitForRequest(/\/assets\/AppToaster-/);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('bottom-nav')).toBeVisible();
 
     await page.getByTestId('nav-shop').click();
     await expect(page.getByRole('alert')).toHaveText(/This screen could not be loaded\./);
@@ -227,8 +236,10 @@ test.describe('a bad network without the worker', () => {
     // The rest of the app keeps working, and coming back to the screen tries again.
     await page.getByTestId('nav-home').click();
     await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+    const downloadsBefore = shopDownloads;
     await page.getByTestId('nav-shop').click();
     await expect(page.getByRole('alert')).toBeVisible();
+    expect(shopDownloads).toBeGreaterThan(downloadsBefore);
 
     failing = false;
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -3,6 +3,8 @@ import fastifyCookie from '@fastify/cookie';
 import Fastify, { LogController } from 'fastify';
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import type { Config } from './config';
+import { PostgresChangeFeed, localChangeFeed } from './db/changeFeed';
+import type { ChangeFeed } from './db/changeFeed';
 import type { Database } from './db/database';
 import { frameworkErrors, installErrorHandling } from './http/errors';
 import { installRequestLog } from './http/logging';
@@ -19,6 +21,7 @@ import { PasswordHasher } from './security/passwordHasher';
 import { owaspCost } from './security/passwords';
 import type { ScryptCost } from './security/passwords';
 import { newSecretToken, tokenDigest } from './security/tokens';
+import { openSharedState } from './state/sharedState';
 
 export interface AppOptions {
   config: Config;
@@ -32,6 +35,14 @@ export interface AppOptions {
 
 /** JSON bodies above this size are refused; pictures have their own limit. */
 export const bodyLimit = 256 * 1024;
+
+function openChangeFeed(app: FastifyInstance, database: Database): ChangeFeed {
+  if (!database.connection) return localChangeFeed();
+  return new PostgresChangeFeed(database.db, database.connection, {
+    onError: (error) =>
+      app.log.warn({ err: error }, 'change notices: connection lost, reconnecting'),
+  });
+}
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config, database } = options;
@@ -74,14 +85,21 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const adminSecret = config.adminPasswordHash ?? config.adminPassword;
   const adminPasswordTag = adminSecret === null ? null : await passwords.fingerprint(adminSecret);
   await revokeAdminTokensNotUnder(database.db, adminPasswordTag);
+  const changes = openChangeFeed(app, database);
+  app.addHook('onClose', () => changes.close());
+  const sharedState = openSharedState(database, (error) =>
+    app.log.error({ err: error }, 'purging expired limit counters failed'),
+  );
+  app.addHook('onClose', () => sharedState.close());
   const context = {
     db: database.db,
+    dialect: database.dialect,
+    changes,
     config,
     lockout: new AccountLockout(
       config.rateLimits.accountFailures,
       15 * 60 * 1000,
-      Date.now,
-      100_000,
+      sharedState.counters,
       // The account's key is its e-mail: the log names it by a digest only.
       (account, failures) =>
         app.log.warn(
@@ -89,6 +107,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
           'many failed sign-ins for one account within 15 minutes',
         ),
     ),
+    sharedState,
     passwords,
     adminPasswordTag,
     dummyPasswordHash: await passwords.hashOwn(newSecretToken()),

@@ -14,6 +14,14 @@ describe('loadConfig', () => {
       cookieSameSite: 'lax',
       cookieSecure: false,
       trustProxy: false,
+      database: {
+        poolMax: 10,
+        statementTimeoutMs: 15_000,
+        connectTimeoutMs: 5_000,
+        idleTimeoutMs: 30_000,
+      },
+      signInService: true,
+      shutdownTimeoutMs: 10_000,
     });
   });
 
@@ -70,6 +78,10 @@ describe('loadConfig', () => {
     [{ TRUST_PROXY: '10.0.0.1, proxy.example.com' }, /"proxy.example.com"/],
     [{ TRUST_PROXY: '10.0.0.0/33' }, /hop count or a list/],
     [{ RATE_LIMIT_LEADS_PER_HOUR: '0' }, /whole number above 0/],
+    [{ DATABASE_POOL_MAX: 'ten' }, /DATABASE_POOL_MAX must be a whole number/],
+    [{ DATABASE_STATEMENT_TIMEOUT_MS: '-1' }, /whole number above 0/],
+    [{ SHUTDOWN_TIMEOUT_MS: '1.5' }, /whole number above 0/],
+    [{ SIGNIN_SERVICE: 'sometimes' }, /SIGNIN_SERVICE must be true or false/],
   ])('refuses %o', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
   });

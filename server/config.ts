@@ -40,14 +40,31 @@ export interface HashingLimits {
   perMinute: number;
 }
 
+/** How the server talks to PostgreSQL (SQLite ignores these). */
+export interface DatabaseSettings {
+  /** Connections each process keeps at most. */
+  poolMax: number;
+  /** A statement running longer is cancelled by the database. */
+  statementTimeoutMs: number;
+  /** Giving up on opening a connection after this long. */
+  connectTimeoutMs: number;
+  /** An unused connection is closed after this long. */
+  idleTimeoutMs: number;
+}
+
 export interface Config {
   port: number;
   host: string;
   databaseUrl: string;
+  database: DatabaseSettings;
   staticDir: string;
   adminPassword: string | null;
   adminPasswordHash: string | null;
   signInPort: number;
+  /** Run the sign-in service beside the API in this process. */
+  signInService: boolean;
+  /** How long a stopping server waits for requests in flight before it closes anyway. */
+  shutdownTimeoutMs: number;
   appOrigins: string[];
   cspConnectOrigins: string[];
   cookieSameSite: SameSite;
@@ -232,10 +249,18 @@ export function loadConfig(env: Env = process.env): Config {
     port: portNumber,
     host: read(env, 'HOST') ?? '127.0.0.1',
     databaseUrl,
+    database: {
+      poolMax: positiveInteger(env, 'DATABASE_POOL_MAX', 10),
+      statementTimeoutMs: positiveInteger(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 15_000),
+      connectTimeoutMs: positiveInteger(env, 'DATABASE_CONNECT_TIMEOUT_MS', 5_000),
+      idleTimeoutMs: positiveInteger(env, 'DATABASE_IDLE_TIMEOUT_MS', 30_000),
+    },
     staticDir: read(env, 'STATIC_DIR') ?? 'dist/client',
     adminPassword,
     adminPasswordHash,
     signInPort: port(env, 'SIGNIN_PORT', 8081),
+    signInService: flag(env, 'SIGNIN_SERVICE') ?? true,
+    shutdownTimeoutMs: positiveInteger(env, 'SHUTDOWN_TIMEOUT_MS', 10_000),
     appOrigins: origins(env, 'APP_ORIGINS', [
       `http://localhost:${portNumber}`,
       `http://127.0.0.1:${portNumber}`,

@@ -33,13 +33,19 @@ function stopOnExampleNumber(storedNumber?: string): void {
 async function main(): Promise<void> {
   const config = readConfig();
   stopOnExampleNumber();
-  const database = openDatabase(config.databaseUrl);
+  const database = openDatabase(config.databaseUrl, config.database);
   await migrateDatabase(database);
   const seeded = await seedIfEmpty(database.db);
   stopOnExampleNumber((await readSettings(database.db)).whatsapp_number);
   await purgeExpired(database.db);
 
-  const app = await buildApp({ config, database, logger: requestLoggerOptions(config.logLevel) });
+  const app = await buildApp({
+    config,
+    database,
+    // Closed here once the API and the sign-in service have both finished their requests.
+    closeDatabase: false,
+    logger: requestLoggerOptions(config.logLevel),
+  });
   if (seeded) app.log.info('New database: filled with the starting catalogue');
   if (!config.adminPassword && !config.adminPasswordHash) app.log.warn(adminDisabledMessage);
   if (!findStaticSite(config.staticDir)) {
@@ -47,17 +53,29 @@ async function main(): Promise<void> {
   }
 
   await app.listen({ port: config.port, host: config.host });
-  const signIn = await startSignInService(config, database.db);
+  const signIn = config.signInService ? await startSignInService(config, database) : null;
+  const servers = signIn ? [app, signIn] : [app];
 
+  let stopping = false;
   const shutdown = (signal: string) => {
-    app.log.info(`${signal} received, closing`);
-    // The sign-in service first: the API owns the database and closes it.
-    signIn
-      .close()
-      .then(() => app.close())
+    if (stopping) return;
+    stopping = true;
+    app.log.info(`${signal} received: finishing the requests in flight, then closing`);
+    // Past the timeout, open connections are cut; should closing still hang, the process ends.
+    const cut = setTimeout(() => {
+      app.log.warn(`Requests still open after ${config.shutdownTimeoutMs} ms: closing them`);
+      for (const server of servers) server.server.closeAllConnections();
+      setTimeout(() => process.exit(1), 5000).unref();
+    }, config.shutdownTimeoutMs);
+    cut.unref();
+    Promise.all(servers.map((server) => server.close()))
+      .then(() => database.close())
       .then(
         () => process.exit(0),
-        () => process.exit(1),
+        (error: unknown) => {
+          app.log.error({ err: error }, 'closing failed');
+          process.exit(1);
+        },
       );
   };
   process.once('SIGINT', () => shutdown('SIGINT'));

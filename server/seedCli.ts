@@ -10,7 +10,7 @@ import { resetCatalogue } from './seed';
 
 async function run(): Promise<void> {
   const config = loadConfig();
-  const database = openDatabase(config.databaseUrl);
+  const database = openDatabase(config.databaseUrl, config.database);
   try {
     await migrateDatabase(database);
     await resetCatalogue(database.db);

@@ -8,11 +8,13 @@ import { paths, pathsWithBottomNav } from '../core/paths';
 export function AppShell({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
   const showNav = pathsWithBottomNav.includes(pathname);
+  // The admin console uses the whole width of a desk screen.
+  const column = pathname === paths.admin ? 'max-w-[480px] lg:max-w-none' : 'max-w-[480px]';
   return (
     <div className="min-h-dvh bg-stone-200/60 dark:bg-black">
       <div
         data-testid="app-shell"
-        className="relative mx-auto flex h-dvh w-full max-w-[480px] flex-col overflow-hidden bg-cream pl-[env(safe-area-inset-left)] pr-[env(safe-area-inset-right)] text-stone-900 shadow-xl dark:bg-stone-950 dark:text-stone-100"
+        className={`relative mx-auto flex h-dvh w-full ${column} flex-col overflow-hidden bg-cream pl-[env(safe-area-inset-left)] pr-[env(safe-area-inset-right)] text-stone-900 shadow-xl dark:bg-stone-950 dark:text-stone-100`}
       >
         <OfflineBanner adminConsole={pathname === paths.admin} />
         <main className="relative min-h-0 flex-1">{children}</main>

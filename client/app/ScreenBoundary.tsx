@@ -26,6 +26,8 @@ export class ScreenBoundary extends Component<Props, State> {
 
   componentDidUpdate(previous: Props): void {
     if (this.state.failed && previous.resetKey !== this.props.resetKey) {
+      // Coming back to a screen that failed to download fetches its code again.
+      retryFailedScreens();
       this.setState({ failed: false });
     }
   }

@@ -34,3 +34,25 @@ export function lazyScreen(load: Loader): ComponentType {
   }
   return LazyScreen;
 }
+
+/** How long a failed download of a piece the app cannot do without waits before trying again. */
+const RETRY_AFTER_MS = 15_000;
+
+/**
+ * Loads a piece the whole app needs (the toaster), trying again when the browser is back online
+ * or after a while, so a download that fails never takes the app down.
+ */
+export function loadWhenReachable<M>(load: () => Promise<M>, win: Window = window): Promise<M> {
+  return load().catch(
+    () =>
+      new Promise<M>((resolve) => {
+        const retry = () => {
+          win.removeEventListener('online', retry);
+          win.clearTimeout(timer);
+          resolve(loadWhenReachable(load, win));
+        };
+        const timer = win.setTimeout(retry, RETRY_AFTER_MS);
+        win.addEventListener('online', retry);
+      }),
+  );
+}

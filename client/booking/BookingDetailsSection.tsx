@@ -8,6 +8,7 @@ import { contactTimeOptions } from './intakeForm';
 import { fieldBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
 import { utcDateText } from './todayUtc';
+import { leadTextLimits } from '../../contract/leadLimits';
 
 export function BookingDetailsSection(section: SectionProps) {
   const { form, errors, on } = section;
@@ -42,6 +43,7 @@ export function BookingDetailsSection(section: SectionProps) {
         label="Additional Message"
         identifier="booking-message"
         placeholder="Any questions or special requests"
+        maxLength={leadTextLimits.message}
         value={form.message}
         onChange={on.message}
       />

@@ -86,6 +86,18 @@ const submit = (user: ReturnType<typeof userEvent.setup>) =>
   user.click(screen.getByRole('button', { name: 'Confirm Via WhatsApp' }));
 
 describe('BookingScreen', () => {
+  it('lets no text entry hold more than the backend stores in its field', async () => {
+    await renderBooking();
+    const entries = [...document.querySelectorAll('input:not([type=checkbox]), textarea')];
+    const unbounded = entries.filter((entry) => !entry.hasAttribute('maxlength'));
+    expect(unbounded.map((entry) => entry.getAttribute('data-testid'))).toEqual([]);
+    expect(
+      ['booking-name', 'booking-whatsapp', 'booking-message'].map((id) =>
+        byId(id).getAttribute('maxlength'),
+      ),
+    ).toEqual(['200', '20', '3000']);
+  });
+
   it('marks fifteen fields of the empty form and scrolls to the full name', async () => {
     const user = userEvent.setup();
     await renderBooking();

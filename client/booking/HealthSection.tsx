@@ -5,6 +5,7 @@ import { FormSectionHeader } from './form/FormSectionHeader';
 import { FormTextArea } from './form/FormTextArea';
 import { fieldBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
+import { leadTextLimits } from '../../contract/leadLimits';
 
 type HealthNote =
   | 'medical_conditions'
@@ -77,7 +78,13 @@ export function HealthSection(section: SectionProps) {
         placeholder="e.g. Weight loss, PCOS, thyroid, diabetes…"
       />
       {notes.map(({ field, ...note }) => (
-        <FormTextArea key={field} {...note} value={form[field]} onChange={on[field]} />
+        <FormTextArea
+          key={field}
+          {...note}
+          maxLength={leadTextLimits[field]}
+          value={form[field]}
+          onChange={on[field]}
+        />
       ))}
     </FormCard>
   );

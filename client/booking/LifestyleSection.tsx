@@ -8,6 +8,7 @@ import { FormTextArea } from './form/FormTextArea';
 import { activityOptions, dietOptions, digestiveOptions } from './intakeForm';
 import { fieldBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
+import { leadTextLimits } from '../../contract/leadLimits';
 
 export function LifestyleSection(section: SectionProps) {
   const { form, on } = section;
@@ -32,6 +33,7 @@ export function LifestyleSection(section: SectionProps) {
         label="Food Preferences / Foods Avoided"
         identifier="booking-food-prefs"
         placeholder="Likes, dislikes, foods you avoid"
+        maxLength={leadTextLimits.food_preferences}
         value={form.food_preferences}
         onChange={on.food_preferences}
       />
@@ -47,6 +49,7 @@ export function LifestyleSection(section: SectionProps) {
         label="Exercise Routine"
         identifier="booking-exercise"
         placeholder="e.g. 30 min walk, 4 days/week"
+        maxLength={leadTextLimits.exercise_routine}
         value={form.exercise_routine}
         onChange={on.exercise_routine}
       />
@@ -57,6 +60,7 @@ export function LifestyleSection(section: SectionProps) {
           type="number"
           inputMode="decimal"
           placeholder="e.g. 7"
+          maxLength={leadTextLimits.sleep_hours}
           value={form.sleep_hours}
           onChange={on.sleep_hours}
         />
@@ -66,6 +70,7 @@ export function LifestyleSection(section: SectionProps) {
           type="number"
           inputMode="decimal"
           placeholder="e.g. 2.5"
+          maxLength={leadTextLimits.water_intake}
           value={form.water_intake}
           onChange={on.water_intake}
         />
@@ -74,6 +79,7 @@ export function LifestyleSection(section: SectionProps) {
         label="Typical Meal Timing"
         identifier="booking-meal-timing"
         placeholder="e.g. Breakfast 9am, Lunch 2pm, Dinner 9pm"
+        maxLength={leadTextLimits.meal_timing}
         value={form.meal_timing}
         onChange={on.meal_timing}
       />
@@ -88,6 +94,7 @@ export function LifestyleSection(section: SectionProps) {
         label="Additional Lifestyle Information"
         identifier="booking-lifestyle-extra"
         placeholder="Work hours, travel, stress, smoking/alcohol, etc."
+        maxLength={leadTextLimits.lifestyle_extra}
         value={form.lifestyle_extra}
         onChange={on.lifestyle_extra}
       />

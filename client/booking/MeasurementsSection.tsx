@@ -3,6 +3,7 @@ import { FormCard } from './form/FormCard';
 import { FormField } from './form/FormField';
 import { FormSectionHeader } from './form/FormSectionHeader';
 import type { SectionProps } from './sectionProps';
+import { leadTextLimits } from '../../contract/leadLimits';
 
 type MeasurementField =
   | 'height_cm'
@@ -83,6 +84,7 @@ export function MeasurementsSection({ form, errors, on, bmi }: MeasurementsSecti
             name={anchored ? field : undefined}
             type="number"
             inputMode="decimal"
+            maxLength={leadTextLimits[field]}
             value={form[field]}
             error={errors[field]}
             onChange={on[field]}

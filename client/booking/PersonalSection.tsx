@@ -6,6 +6,7 @@ import { FormSelect } from './form/FormSelect';
 import { genderOptions } from './intakeForm';
 import { fieldBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
+import { leadTextLimits } from '../../contract/leadLimits';
 
 interface PersonalSectionProps extends SectionProps {
   onSameAsMobile: () => void;
@@ -98,6 +99,7 @@ export function PersonalSection({ onSameAsMobile, ...section }: PersonalSectionP
           name="occupation"
           autoComplete="organization-title"
           placeholder="e.g. Teacher"
+          maxLength={leadTextLimits.occupation}
           value={form.occupation}
           onChange={on.occupation}
         />

@@ -106,7 +106,16 @@ async function refreshContent(): Promise<void> {
   );
 }
 
-self.addEventListener('activate', (event) => event.waitUntil(refreshContent()));
+// A hanging network must not hold the new worker back from taking over.
+const ACTIVATE_WAIT_MS = 10_000;
+self.addEventListener('activate', (event) =>
+  event.waitUntil(
+    Promise.race([
+      refreshContent(),
+      new Promise<void>((resolve) => setTimeout(resolve, ACTIVATE_WAIT_MS)),
+    ]),
+  ),
+);
 clientsClaim();
 
 self.addEventListener('message', (event: ExtendableMessageEvent) => {

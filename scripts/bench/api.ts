@@ -16,7 +16,7 @@ import { formatTable } from './figures';
 import { freePort, pinned, repoRoot, residentMb, startSeededServer, waitForUrl } from './processes';
 
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
-const connections = Number(process.env.BENCH_CONNECTIONS ?? 50);
+const defaultConnections = Number(process.env.BENCH_CONNECTIONS ?? 50);
 // Cores: the API, the bare server, and a load generator for each.
 const cores = { api: '1', bare: '2', loadApi: '3-4', loadBare: '5-6' };
 
@@ -55,15 +55,15 @@ export interface LoadResult {
 }
 
 /** One autocannon run in its own process on the given cores; resolves with its JSON summary. */
-function load(
+export function load(
   url: string,
   cpus: string,
-  options: { duration?: number; method?: string; body?: string } = {},
+  options: { duration?: number; method?: string; body?: string; connections?: number } = {},
 ): Promise<LoadResult> {
   const args = [
     join(repoRoot, 'node_modules/autocannon/autocannon.js'),
     '-c',
-    String(connections),
+    String(options.connections ?? defaultConnections),
     '-d',
     String(options.duration ?? seconds),
     '-j',
@@ -237,7 +237,7 @@ export async function measureApi(): Promise<{ figures: Figure[]; details: string
     return {
       figures,
       details:
-        `autocannon: ${connections} connections, ${seconds} s; GET answers ${listBody.length} bytes; ` +
+        `autocannon: ${defaultConnections} connections, ${seconds} s; GET answers ${listBody.length} bytes; ` +
         `cores: API ${cores.api}, bare ${cores.bare}, load ${cores.loadApi} and ${cores.loadBare}\n${details}`,
     };
   } finally {

@@ -119,6 +119,7 @@ const cast: FigureColors[] = [
     skinShade: '#9a6240',
     hair: '#2b1d16',
     hairStyle: 'bun',
+    tunic: true,
   },
   { shirt: palette.green600, pants: palette.green900 },
   {
@@ -144,6 +145,7 @@ const cast: FigureColors[] = [
     skinShade: '#74482e',
     hair: '#d6d1c8',
     hairStyle: 'bun',
+    tunic: true,
   },
   {
     shirt: palette.gold500,

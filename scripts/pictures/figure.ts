@@ -39,6 +39,8 @@ export interface FigureColors {
   skinShade?: string;
   hair?: string;
   hairStyle?: HairStyle;
+  /** A kurta-length top that falls over the upper thighs. */
+  tunic?: boolean;
 }
 
 export interface Joints {
@@ -90,6 +92,7 @@ export function figure(pose: Pose, x: number, y: number, colors: FigureColors, s
     draw(j.legBack, darkPants, 28),
     draw([j.hip, j.neck], colors.shirt, 46),
     draw(j.legFront, colors.pants, 28),
+    colors.tunic ? tunic(j, colors.shirt, draw) : '',
     circle(...s(j.legBack[2]), w(12), palette.cocoa),
     circle(...s(j.legFront[2]), w(12), palette.cocoa),
     draw([j.shoulder, j.armFront[1]], colors.shirt, 22),
@@ -97,6 +100,18 @@ export function figure(pose: Pose, x: number, y: number, colors: FigureColors, s
     circle(...s(j.head), w(HEAD), skin),
     hairCap(s(j.head), w(HEAD), pose.torso, hair),
   ].join('');
+}
+
+function tunic(
+  j: Joints,
+  shirt: string,
+  draw: (pts: Point[], color: string, width: number) => string,
+): string {
+  const along = (leg: Point[]): Point => [
+    j.hip[0] + (leg[1]![0] - j.hip[0]) * 0.5,
+    j.hip[1] + (leg[1]![1] - j.hip[1]) * 0.5,
+  ];
+  return draw([j.hip, along(j.legBack)], shirt, 40) + draw([j.hip, along(j.legFront)], shirt, 40);
 }
 
 /** A darker shade of the trousers for the far leg. */

@@ -12,7 +12,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { request } from 'node:http';
 import { join, resolve } from 'node:path';
 import { freePort, repoRoot, residentMb, waitForUrl } from '../bench/processes';
-import { enginesFromArgs, printTable, withEngine } from './servers';
+import { enginesFromArgs, printTable, productionServerEnv, withEngine } from './servers';
 import type { Engine } from './servers';
 
 const seconds = Number(process.env.FLOOD_SECONDS ?? 30);
@@ -81,16 +81,7 @@ async function startBundledServer(databaseUrl: string) {
   const port = await freePort();
   const child = spawn(process.execPath, [bundle], {
     cwd: serverRoot,
-    env: {
-      ...process.env,
-      NODE_ENV: 'production',
-      PORT: String(port),
-      SIGNIN_PORT: String(await freePort()),
-      HOST: '127.0.0.1',
-      DATABASE_URL: databaseUrl,
-      STATIC_DIR: join(serverRoot, '.tmp', 'flood', 'no-client'),
-      LOG_LEVEL: 'warn',
-    },
+    env: await productionServerEnv(port, databaseUrl),
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const base = `http://127.0.0.1:${port}`;

@@ -39,23 +39,30 @@ export async function startServer(
   }
 }
 
+/** The environment of a server run as production runs it, on the given port, API only. */
+export async function productionServerEnv(
+  port: number,
+  databaseUrl: string,
+): Promise<NodeJS.ProcessEnv> {
+  return {
+    ...process.env,
+    NODE_ENV: 'production',
+    // Production refuses the example number; no chat is ever opened here.
+    VITE_DEFAULT_BUSINESS_NUMBER: '919000000000',
+    PORT: String(port),
+    SIGNIN_PORT: String(await freePort()),
+    HOST: '127.0.0.1',
+    DATABASE_URL: databaseUrl,
+    STATIC_DIR: join(tmpdir(), 'orvela-no-client'),
+    LOG_LEVEL: 'warn',
+  };
+}
+
 async function startOnce(databaseUrl: string, env: Record<string, string>): Promise<RunningServer> {
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: repoRoot,
-    env: {
-      ...process.env,
-      NODE_ENV: 'production',
-      // Production refuses the example number; no chat is ever opened here.
-      VITE_DEFAULT_BUSINESS_NUMBER: '919000000000',
-      PORT: String(port),
-      SIGNIN_PORT: String(await freePort()),
-      HOST: '127.0.0.1',
-      DATABASE_URL: databaseUrl,
-      STATIC_DIR: join(tmpdir(), 'orvela-no-client'),
-      LOG_LEVEL: 'warn',
-      ...env,
-    },
+    env: { ...(await productionServerEnv(port, databaseUrl)), ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const exited = new Promise<void>((done) => child.once('exit', () => done()));

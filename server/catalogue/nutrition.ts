@@ -78,7 +78,16 @@ export function nutritionMismatches(recipe: RecipeSource): string[] {
   return problems;
 }
 
-/** The claim threshold for "high in protein": protein gives at least 20% of the energy. */
+/** The claim thresholds for protein: a source gives at least 10% of the energy, "high" 20%. */
+export function isProteinSource(figures: Figures): boolean {
+  return figures.Protein * 4 >= figures.Calories * 0.1;
+}
+
 export function isHighProtein(figures: Figures): boolean {
   return figures.Protein * 4 >= figures.Calories * 0.2;
+}
+
+/** The claim threshold for "high in fibre" that a serving can show: 3 g per 100 kcal. */
+export function isHighFibre(figures: Figures): boolean {
+  return figures.Fiber !== null && figures.Fiber >= (figures.Calories / 100) * 3;
 }

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { foods } from './composition';
 import type { FoodKey } from './composition';
-import { isHighProtein, nutritionMismatches, perServing } from './nutrition';
+import {
+  isHighFibre,
+  isHighProtein,
+  isProteinSource,
+  nutritionMismatches,
+  perServing,
+} from './nutrition';
 import { ingredientText, recipeSources } from './recipes';
 import type { RecipeSource } from './recipes';
 
@@ -99,6 +105,16 @@ describe('recipe ingredients and claims', () => {
       if (claimed) expect(isHighProtein(perServing(source)), source.name).toBe(true);
     }
     expect(isHighProtein(perServing(recipe('Rajma Brown Rice Bowl')))).toBe(false);
+  });
+
+  it('says "high fibre" or "protein" in its suitability only where the figures meet the claim', () => {
+    for (const source of recipeSources) {
+      const figures = perServing(source);
+      const says = (pattern: RegExp) => source.suitable_for.some((label) => pattern.test(label));
+      if (says(/high fibre/i)) expect(isHighFibre(figures), source.name).toBe(true);
+      if (says(/protein/i)) expect(isProteinSource(figures), source.name).toBe(true);
+    }
+    expect(isHighFibre(perServing(recipe('Moong Dal Chilla')))).toBe(false);
   });
 
   it('counts soaking, hanging and marinating in the time, and says when nothing is cooked', () => {

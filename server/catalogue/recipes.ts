@@ -128,7 +128,7 @@ export const recipeSources: RecipeSource[] = [
       'Serve with curd instead of ketchup to keep sugar down.',
     ],
     portion: 'Two medium chillas per person.',
-    suitable_for: ['Balanced vegetarian protein', 'High fibre', 'Make-ahead batter'],
+    suitable_for: ['Balanced vegetarian protein', 'Soaked dal batter', 'Make-ahead breakfast'],
     active: true,
   },
   {
@@ -181,7 +181,7 @@ export const recipeSources: RecipeSource[] = [
     intro: 'Oats soaked overnight in milk and curd, topped with fresh fruit and seeds. No cooking.',
     prep_time: '5 min',
     cook_time: 'No cooking',
-    total_time: '5 min + 8 h soaking in the fridge',
+    total_time: '5 min + 8 h soaking',
     serves: '1',
     ingredients: [
       g(30, 'oats', '(⅓ cup) rolled oats, dry'),
@@ -261,9 +261,9 @@ export const recipeSources: RecipeSource[] = [
     category: 'High Protein',
     tags: ['High Protein', 'Dinner', 'Vegetarian'],
     intro: 'Paneer and vegetables in a spiced curd marinade, grilled on a tawa or in the oven.',
-    prep_time: '20 min + 2 h hanging the curd',
+    prep_time: '20 min + 2 h hanging curd',
     cook_time: '15 min',
-    total_time: '35 min + 2 h hanging the curd',
+    total_time: '35 min + 2 h hanging curd',
     serves: '2',
     ingredients: [
       g(200, 'paneer', '(1½ cups cubed) paneer'),
@@ -306,9 +306,9 @@ export const recipeSources: RecipeSource[] = [
     category: 'High Protein',
     tags: ['High Protein', 'Healthy Snacks', 'Vegetarian', 'Weight Management'],
     intro: 'Crunchy steamed sprouts with cucumber, tomato, lemon and chaat masala.',
-    prep_time: '10 min + 8 h soaking and 1 day sprouting',
+    prep_time: '10 min + 1½ days soaking and sprouting',
     cook_time: '5 min',
-    total_time: '15 min + 8 h soaking and 1 day sprouting',
+    total_time: '15 min + 1½ days sprouting',
     serves: '2',
     ingredients: [
       g(
@@ -552,7 +552,7 @@ export const recipeSources: RecipeSource[] = [
       'Keep dinner portions modest and eat two to three hours before bed.',
     ],
     portion: 'One bowl with one phulka.',
-    suitable_for: ['Weight management', 'Light dinners', 'Lightly salted'],
+    suitable_for: ['Weight management', 'Light dinners', 'Vegetables with dal'],
     active: true,
   },
   {
@@ -650,9 +650,9 @@ export const recipeSources: RecipeSource[] = [
     tags: ['Dinner', 'Non-Vegetarian', 'High Protein'],
     intro:
       'Skinless chicken in a curd and spice marinade, grilled and served with salad and mint chutney.',
-    prep_time: '20 min + 2 h hanging the curd and 30 min marinating',
+    prep_time: '20 min + 2½ h hanging curd and marinating',
     cook_time: '25 min',
-    total_time: '45 min + 2 h hanging the curd and 30 min marinating',
+    total_time: '45 min + 2½ h marinating',
     serves: '3',
     ingredients: [
       g(450, 'chicken', '(about 8 large pieces) skinless, boneless chicken, thigh and breast'),
@@ -684,7 +684,7 @@ export const recipeSources: RecipeSource[] = [
       'Skip the red food colour; kashmiri chilli gives the colour.',
     ],
     portion: 'About 150 g cooked chicken with a large salad.',
-    suitable_for: ['Lean protein', 'Muscle maintenance', 'Low-carbohydrate dinners'],
+    suitable_for: ['Skinless chicken', 'Muscle maintenance', 'Low-carbohydrate dinners'],
     active: true,
   },
   {
@@ -774,9 +774,9 @@ export const recipeSources: RecipeSource[] = [
     tags: ['Healthy Snacks', 'Vegetarian'],
     intro:
       'Thick hung curd with grated cucumber, mint and roasted cumin, served with vegetable sticks.',
-    prep_time: '10 min + 3 h hanging the curd',
+    prep_time: '10 min + 3 h hanging curd',
     cook_time: 'No cooking',
-    total_time: '10 min + 3 h hanging the curd',
+    total_time: '10 min + 3 h hanging curd',
     serves: '2',
     ingredients: [
       g(200, 'hungCurd', '(1 cup) hung curd, from about 400 g curd'),
@@ -901,7 +901,7 @@ export const recipeSources: RecipeSource[] = [
       'Fresh lemon water with soaked basil seeds and mint, lightly spiced instead of sweetened.',
     prep_time: '5 min + 15 min soaking',
     cook_time: 'No cooking',
-    total_time: '20 min, including 15 min soaking',
+    total_time: '20 min with soaking',
     serves: '2',
     ingredients: [
       g(5, 'sabja', '(1 tsp) sabja seeds, soaked in ½ cup water for 15–20 minutes'),

@@ -4,6 +4,7 @@ import SqliteDatabase from 'better-sqlite3';
 import { Kysely, PostgresAdapter, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import pg from 'pg';
 import { isPostgresUrl } from '../config';
+import type { DatabaseSettings } from '../config';
 import { migrations } from './migrations';
 import { isoNow } from '../repositories/clock';
 import type { DB } from './schema';
@@ -13,6 +14,8 @@ export type Dialect = 'sqlite' | 'postgres';
 export interface Database {
   db: Kysely<DB>;
   dialect: Dialect;
+  /** PostgreSQL only: how to open a connection of one's own (for LISTEN). */
+  connection?: pg.ClientConfig;
   close(): Promise<void>;
 }
 
@@ -29,20 +32,28 @@ function openSqlite(path: string): Database {
   return { db, dialect: 'sqlite', close: () => db.destroy() };
 }
 
-export interface PostgresOptions {
+export interface PostgresOptions extends Partial<DatabaseSettings> {
   /** Runs every connection in this schema (tests use one throwaway schema each). */
   searchPath?: string;
-  max?: number;
 }
 
 function openPostgres(url: string, options: PostgresOptions = {}): Database {
-  const pool = new pg.Pool({
+  const connection: pg.ClientConfig = {
     connectionString: url,
-    max: options.max ?? 10,
+    statement_timeout: options.statementTimeoutMs ?? 15_000,
+    connectionTimeoutMillis: options.connectTimeoutMs ?? 5_000,
     ...(options.searchPath ? { options: `-c search_path=${options.searchPath}` } : {}),
+  };
+  const pool = new pg.Pool({
+    ...connection,
+    max: options.poolMax ?? 10,
+    idleTimeoutMillis: options.idleTimeoutMs ?? 30_000,
   });
+  // An idle connection the server dropped is discarded and replaced on demand; without a listener
+  // the pool would throw the error out of the process.
+  pool.on('error', () => {});
   const db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
-  return { db, dialect: 'postgres', close: () => db.destroy() };
+  return { db, dialect: 'postgres', connection, close: () => db.destroy() };
 }
 
 /** Whether a Kysely instance (or transaction) speaks to PostgreSQL, for the few dialect-only clauses. */
@@ -84,4 +95,11 @@ export async function migrateDatabase(database: Database): Promise<void> {
       await trx.insertInto('schema_migrations').values({ name, applied_at: isoNow() }).execute();
     }
   });
+}
+
+/** Names of the migrations this code knows that the database has not recorded as applied. */
+export async function pendingMigrations(db: Kysely<DB>, dialect: Dialect): Promise<string[]> {
+  const applied = await db.selectFrom('schema_migrations').select('name').execute();
+  const done = new Set(applied.map((row) => row.name));
+  return Object.keys(migrations(dialect)).filter((name) => !done.has(name));
 }

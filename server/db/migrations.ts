@@ -165,6 +165,28 @@ export function migrations(dialect: Dialect): Record<string, Migration> {
           .execute();
       },
     },
+    '0005_shared_state': {
+      // Counters and sign-ins under way, shared by the instances on one PostgreSQL; times in epoch
+      // milliseconds. Unlogged: a database crash only resets limits and asks people to start a
+      // sign-in again. SQLite runs one process and keeps them in memory.
+      async up(db: Db) {
+        if (dialect !== 'postgres') return;
+        // One shape for both: a key, what it holds, and when it runs out.
+        const table = async (name: string, column: string, type: string, ends: string) => {
+          await sql`
+            create unlogged table ${sql.id(name)} (
+              key text primary key,
+              ${sql.id(column)} ${sql.raw(type)} not null,
+              ${sql.id(ends)} bigint not null
+            )`.execute(db);
+          await sql`create index ${sql.id(`${name}_${ends}`)} on ${sql.id(name)} (${sql.id(ends)})`.execute(
+            db,
+          );
+        };
+        await table('shared_counters', 'count', 'integer', 'reset_at');
+        await table('shared_values', 'value', 'text', 'expires_at');
+      },
+    },
   };
 }
 

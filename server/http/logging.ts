@@ -24,12 +24,17 @@ export function requestLoggerOptions(level: LogLevel): FastifyServerOptions['log
   };
 }
 
+/** Probes run every few seconds; at info they would drown the requests people make. */
+const probeRoutes = new Set(['/api/health', '/api/ready']);
+
 export function installRequestLog(app: FastifyInstance): void {
   app.addHook('onResponse', async (request, reply) => {
-    request.log.info(
+    const route = request.routeOptions.url ?? '(unmatched)';
+    const level = probeRoutes.has(route) ? 'debug' : 'info';
+    request.log[level](
       {
         method: request.method,
-        route: request.routeOptions.url ?? '(unmatched)',
+        route,
         status: reply.statusCode,
         ms: Math.round(reply.elapsedTime),
       },

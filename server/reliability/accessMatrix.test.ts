@@ -95,6 +95,8 @@ const rows: Row[] = [
       ...adminOnly(204),
     },
   ]),
+  { method: 'GET', route: '/api/health', url: fixed('/api/health'), ...anyone(200) },
+  { method: 'GET', route: '/api/ready', url: fixed('/api/ready'), ...anyone(200) },
   { method: 'GET', route: '/api/settings', url: fixed('/api/settings'), ...anyone(200) },
   {
     method: 'PUT',

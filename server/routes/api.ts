@@ -6,14 +6,22 @@ import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import type { RouteContext } from './context';
+import { healthRoutes } from './health';
 import { leadRoutes } from './leads';
 import { tooManyRequests } from './rateLimits';
 import { settingsRoutes } from './settings';
 import { uploadRoutes } from './upload';
+import { rateLimitStore } from '../state/rateLimitStore';
 
 /** Everything under "/api". */
 export async function apiRoutes(app: FastifyInstance, context: RouteContext): Promise<void> {
-  await app.register(fastifyRateLimit, { global: false, errorResponseBuilder: tooManyRequests });
+  const { sharedState } = context;
+  await app.register(fastifyRateLimit, {
+    global: false,
+    errorResponseBuilder: tooManyRequests,
+    // Several instances count together in the database; one process keeps the plugin's own store.
+    ...(sharedState.shared ? { store: rateLimitStore(sharedState.counters) } : {}),
+  });
 
   // Answers that carry accounts, tokens or requests are never kept by a cache.
   app.addHook('onSend', async (_request, reply, payload) => {
@@ -28,6 +36,7 @@ export async function apiRoutes(app: FastifyInstance, context: RouteContext): Pr
     if (typeof id === 'string' && !isRecordId(id)) throw notFound();
   });
 
+  healthRoutes(app, context);
   authRoutes(app, context);
   adminRoutes(app, context);
   contentRoutes(app, context);

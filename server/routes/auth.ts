@@ -81,11 +81,11 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
       password,
       user?.password_hash ?? context.dummyPasswordHash,
     );
-    if (lockout.isLocked(key, request.ip) || !user?.password_hash || !matches) {
-      lockout.recordFailure(key, request.ip);
+    if ((await lockout.isLocked(key, request.ip)) || !user?.password_hash || !matches) {
+      await lockout.recordFailure(key, request.ip);
       throw new HttpError(401, invalidCredentials);
     }
-    lockout.clear(key, request.ip);
+    await lockout.clear(key, request.ip);
     return signIn(reply, user);
   });
 

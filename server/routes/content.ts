@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { CollectionName } from '../../contract/records';
 import { notFound } from '../http/errors';
 import { pickEncoding } from '../http/precompressed';
@@ -16,6 +16,9 @@ import { ListCache, matchesEtag } from './listCache';
 
 export const collections: CollectionName[] = ['products', 'recipes', 'exercises', 'guides'];
 
+const isCollection = (name: string): name is CollectionName =>
+  (collections as string[]).includes(name);
+
 interface IdParams {
   id: string;
 }
@@ -24,9 +27,24 @@ const sendJsonText = (reply: FastifyReply, text: string | Buffer, status = 200) 
   reply.status(status).type('application/json; charset=utf-8').send(text);
 
 export function contentRoutes(app: FastifyInstance, context: RouteContext): void {
-  const { db } = context;
+  const { db, changes } = context;
   const admin = { preHandler: requireAdmin(context) };
   const lists = new ListCache<CollectionName>((collection) => listDocuments(db, collection));
+  changes.subscribe((topic) => {
+    if (topic === null) lists.invalidateAll();
+    else if (isCollection(topic)) lists.invalidate(topic);
+  });
+
+  /** Drops this process's list and tells the others before the write is acknowledged. */
+  async function changed(request: FastifyRequest, collection: CollectionName) {
+    lists.invalidate(collection);
+    try {
+      await changes.publish(collection);
+    } catch (error) {
+      // The write is stored; the other processes' lists catch up when their entries expire.
+      request.log.warn({ err: error }, 'could not announce a change to the other servers');
+    }
+  }
 
   for (const collection of collections) {
     app.get(`/${collection}`, async (request, reply) => {
@@ -51,7 +69,7 @@ export function contentRoutes(app: FastifyInstance, context: RouteContext): void
       const record = checkContentFields(collection, request.body);
       checkRecordSize(record);
       const saved = await insertDocument(db, collection, record);
-      lists.invalidate(collection);
+      await changed(request, collection);
       return sendJsonText(reply, saved, 201);
     });
 
@@ -64,14 +82,14 @@ export function contentRoutes(app: FastifyInstance, context: RouteContext): void
         changes,
         checkRecordSize,
       );
-      lists.invalidate(collection);
+      await changed(request, collection);
       if (saved === null) throw notFound();
       return sendJsonText(reply, saved);
     });
 
     app.delete<{ Params: IdParams }>(`/${collection}/:id`, admin, async (request, reply) => {
       const deleted = await deleteDocument(db, collection, request.params.id);
-      lists.invalidate(collection);
+      await changed(request, collection);
       if (!deleted) throw notFound();
       return reply.status(204).send();
     });

@@ -1,17 +1,25 @@
 import type { Kysely } from 'kysely';
 import type { Config } from '../config';
+import type { ChangeFeed } from '../db/changeFeed';
+import type { Dialect } from '../db/database';
 import type { DB } from '../db/schema';
 import type { AccountLockout } from '../security/accountLockout';
 import type { PasswordHasher } from '../security/passwordHasher';
+import type { SharedState } from '../state/sharedState';
 
 /** What the route modules share. */
 export interface RouteContext {
   db: Kysely<DB>;
+  dialect: Dialect;
+  /** Tells the other server processes on this database what changed. */
+  changes: ChangeFeed;
   config: Config;
   lockout: AccountLockout;
   passwords: PasswordHasher;
   /** Fingerprint of the admin password admin tokens are bound to; null while the console is locked. */
   adminPasswordTag: string | null;
+  /** Limit counters and the like: in the database when several instances share it. */
+  sharedState: SharedState;
   /** A scrypt hash of nothing anyone knows: wrong e-mails cost as much as wrong passwords. */
   dummyPasswordHash: string;
 }

@@ -4,7 +4,7 @@ import type { Lead, LeadPage } from '../../contract/records';
 import { migrateDatabase } from '../db/database';
 import { migrations } from '../db/migrations';
 import { lastWeekStarts } from '../repositories/metrics';
-import { leadFields } from '../validation/leadPayload';
+import { leadFieldLimit, leadTextFields } from '../validation/leadPayload';
 import {
   adminToken,
   buildTestApp,
@@ -144,16 +144,15 @@ describe.each(testDatabaseKinds)('the request list on %s', (kind) => {
         return String.fromCodePoint(0x900 + ((state >> 16) % 112));
       }).join('');
     };
-    const largest = Object.fromEntries(
-      Object.entries(leadFields).map(([field, rule]) => [
-        field,
-        rule === 'number'
-          ? 99999
-          : searched.has(field)
-            ? incompressible(rule.maxLength)
-            : 'x'.repeat(rule.maxLength),
-      ]),
-    );
+    const largest: Record<string, string | number> = {
+      ...Object.fromEntries(
+        leadTextFields.map((field) => {
+          const max = leadFieldLimit(field);
+          return [field, searched.has(field) ? incompressible(max) : 'x'.repeat(max)];
+        }),
+      ),
+      package_price: 99999,
+    };
     // More than one chunk of the stream.
     const count = 250;
     await insertLeadRows(

@@ -11,9 +11,9 @@ export interface CachedList {
 }
 
 /**
- * Keeps each collection's list answer ready with its ETag, so a read costs no query. Writes through
- * this process drop the entry at once; an entry also expires after `maxAgeMs`, which bounds how
- * long another server process's writes stay unseen.
+ * Keeps each collection's list answer ready with its ETag, so a read costs no query. Writes drop
+ * the entry at once (another process's writes through its change notice); an entry also expires
+ * after `maxAgeMs`, the safety net should a notice be lost.
  */
 export class ListCache<K extends string> {
   private entries = new Map<K, { list: Promise<CachedList>; at: number }>();
@@ -46,6 +46,10 @@ export class ListCache<K extends string> {
 
   invalidate(key: K): void {
     this.entries.delete(key);
+  }
+
+  invalidateAll(): void {
+    this.entries.clear();
   }
 }
 

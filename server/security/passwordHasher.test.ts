@@ -15,7 +15,8 @@ describe('password hashing under load', () => {
   it('queues a few hashes and answers the rest 503 with a Retry-After, while the API keeps serving', async () => {
     const { app } = await buildTestApp({
       config: { hashing: { threads: 1, queue: 2, perMinute: 1000 } },
-      passwordCost: { N: 2 ** 14, r: 8, p: 1 },
+      // Slow enough (about 0.2 s a hash) that the whole burst arrives while the first one runs.
+      passwordCost: { N: 2 ** 16, r: 8, p: 1 },
     });
     const burst = Array.from({ length: 12 }, (_, index) => app.inject(registration(index)));
     const recipes = await app.inject({ url: '/api/recipes' });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryCounterStore } from '../state/counterStore';
 import { AccountLockout, alarmFactor } from './accountLockout';
 import { hashPassword, owaspCost, verifyPassword } from './passwords';
 
@@ -21,42 +22,47 @@ describe('password hashes', () => {
 });
 
 describe('AccountLockout', () => {
-  it('refuses an address after its failures for an account until the window ends, and only it', () => {
+  it('refuses an address after its failures for an account until the window ends, and only it', async () => {
     let now = 0;
-    const lockout = new AccountLockout(2, 1000, () => now);
-    lockout.recordFailure('a', 'ip1');
-    expect(lockout.isLocked('a', 'ip1')).toBe(false);
-    lockout.recordFailure('a', 'ip1');
+    const lockout = new AccountLockout(2, 1000, new MemoryCounterStore(100, () => now));
+    await lockout.recordFailure('a', 'ip1');
+    expect(await lockout.isLocked('a', 'ip1')).toBe(false);
+    await lockout.recordFailure('a', 'ip1');
     expect([
-      lockout.isLocked('a', 'ip1'),
-      lockout.isLocked('a', 'ip2'),
-      lockout.isLocked('b', 'ip1'),
+      await lockout.isLocked('a', 'ip1'),
+      await lockout.isLocked('a', 'ip2'),
+      await lockout.isLocked('b', 'ip1'),
     ]).toEqual([true, false, false]);
     now = 1000;
-    expect(lockout.isLocked('a', 'ip1')).toBe(false);
+    expect(await lockout.isLocked('a', 'ip1')).toBe(false);
   });
 
-  it('raises the alarm once per window and then refuses every address that failed, never a fresh one', () => {
+  it('raises the alarm once per window and then refuses every address that failed, never a fresh one', async () => {
     const alarms: number[] = [];
     const lockout = new AccountLockout(
       2,
       1000,
-      () => 0,
-      100,
+      new MemoryCounterStore(100, () => 0),
       (_account, n) => alarms.push(n),
     );
     for (let index = 0; index < 2 * alarmFactor + 3; index += 1) {
-      lockout.recordFailure('a', `ip${index}`);
+      await lockout.recordFailure('a', `ip${index}`);
     }
     expect(alarms).toEqual([2 * alarmFactor]);
-    expect([lockout.isLocked('a', 'ip0'), lockout.isLocked('a', 'fresh')]).toEqual([true, false]);
-    lockout.clear('a', 'ip0');
-    expect(lockout.isLocked('a', 'ip0')).toBe(false);
+    expect([await lockout.isLocked('a', 'ip0'), await lockout.isLocked('a', 'fresh')]).toEqual([
+      true,
+      false,
+    ]);
+    await lockout.clear('a', 'ip0');
+    expect(await lockout.isLocked('a', 'ip0')).toBe(false);
   });
 
-  it('stays bounded in memory', () => {
-    const lockout = new AccountLockout(1, 1000, () => 0, 3);
-    for (const key of ['a', 'b', 'c', 'd']) lockout.recordFailure(key, 'ip');
-    expect([lockout.isLocked('a', 'ip'), lockout.isLocked('d', 'ip')]).toEqual([false, true]);
+  it('stays bounded in memory', async () => {
+    const lockout = new AccountLockout(1, 1000, new MemoryCounterStore(3, () => 0));
+    for (const key of ['a', 'b', 'c', 'd']) await lockout.recordFailure(key, 'ip');
+    expect([await lockout.isLocked('a', 'ip'), await lockout.isLocked('d', 'ip')]).toEqual([
+      false,
+      true,
+    ]);
   });
 });

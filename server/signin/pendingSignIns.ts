@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { MemoryExpiringStore } from '../state/expiringStore';
+import type { ExpiringStore } from '../state/expiringStore';
 
 /** A sign-in under way in one browser, known by the random key in that browser's cookie. */
 export interface PendingSignIn {
@@ -11,52 +13,40 @@ export interface PendingSignIn {
   codeVerifier?: string;
 }
 
-interface Entry {
-  value: PendingSignIn;
-  expiresAt: number;
+type Stored = Omit<PendingSignIn, 'returnAddress'> & { returnAddress: string };
+
+const prefix = 'signin:';
+
+function decode(text: string | undefined): PendingSignIn | undefined {
+  if (text === undefined) return undefined;
+  const { returnAddress, ...checks } = JSON.parse(text) as Stored;
+  return { ...checks, returnAddress: new URL(returnAddress) };
 }
 
-/** Short-lived, single-use records of sign-ins under way, held in memory and bounded in number. */
+/**
+ * Short-lived, single-use records of sign-ins under way. They live in the server's shared state,
+ * so a sign-in begun on one instance of the sign-in service can finish on another.
+ */
 export class PendingSignIns {
-  private readonly entries = new Map<string, Entry>();
-
   constructor(
     private readonly lifetimeMs: number,
-    private readonly maxEntries = 10_000,
-    private readonly now: () => number = Date.now,
+    private readonly store: ExpiringStore = new MemoryExpiringStore(),
   ) {}
 
-  add(value: PendingSignIn): string {
-    this.prune();
-    while (this.entries.size >= this.maxEntries) {
-      const oldest = this.entries.keys().next().value;
-      if (oldest === undefined) break;
-      this.entries.delete(oldest);
-    }
+  async add(value: PendingSignIn): Promise<string> {
     const key = randomBytes(32).toString('base64url');
-    this.entries.set(key, { value, expiresAt: this.now() + this.lifetimeMs });
+    const stored: Stored = { ...value, returnAddress: value.returnAddress.href };
+    await this.store.put(prefix + key, JSON.stringify(stored), this.lifetimeMs);
     return key;
   }
 
   /** The record, left in place; undefined when unknown or expired. */
-  peek(key: string | undefined): PendingSignIn | undefined {
-    const entry = key ? this.entries.get(key) : undefined;
-    return entry && entry.expiresAt > this.now() ? entry.value : undefined;
+  async peek(key: string | undefined): Promise<PendingSignIn | undefined> {
+    return key ? decode(await this.store.peek(prefix + key)) : undefined;
   }
 
-  /** Removes and returns the record; undefined when unknown or expired. */
-  take(key: string | undefined): PendingSignIn | undefined {
-    if (!key) return undefined;
-    const entry = this.entries.get(key);
-    this.entries.delete(key);
-    if (!entry || entry.expiresAt <= this.now()) return undefined;
-    return entry.value;
-  }
-
-  private prune(): void {
-    const now = this.now();
-    for (const [key, entry] of this.entries) {
-      if (entry.expiresAt <= now) this.entries.delete(key);
-    }
+  /** Removes and returns the record; undefined when unknown, expired or already taken. */
+  async take(key: string | undefined): Promise<PendingSignIn | undefined> {
+    return key ? decode(await this.store.take(prefix + key)) : undefined;
   }
 }

@@ -11,6 +11,9 @@ import { emailPattern } from '../validation/accountInput';
 import { GoogleFlow, SignInRefused, text } from './googleFlow';
 import type { OidcClientSettings } from './googleFlow';
 import { errorPage, testSignInPage } from './pages';
+import type { CounterStore } from '../state/counterStore';
+import type { ExpiringStore } from '../state/expiringStore';
+import { rateLimitStore } from '../state/rateLimitStore';
 import { PendingSignIns } from './pendingSignIns';
 import type { PendingSignIn } from './pendingSignIns';
 import { allowedReturnAddress, withSessionId } from './returnAddress';
@@ -33,6 +36,10 @@ export interface SignInServiceOptions {
   httpLimits?: HttpLimits;
   /** Sign-ins one client address may start per minute (each holds a pending record). */
   startsPerMinute?: number;
+  /** Where sign-ins under way are kept; by default in this process's memory. */
+  pendingStore?: ExpiringStore;
+  /** Counters shared with other instances for the start limit; by default this process's own. */
+  rateLimitCounters?: CounterStore;
   /** The proxies in front, as for the API, so the limit counts clients and not the proxy. */
   trustProxy?: Config['trustProxy'];
 }
@@ -104,7 +111,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
       : false,
   });
   if (options.httpLimits) capConnections(app, options.httpLimits);
-  const pending = new PendingSignIns(FLOW_LIFETIME_MS);
+  const pending = new PendingSignIns(FLOW_LIFETIME_MS, options.pendingStore);
   const google = options.oidc ? new GoogleFlow(options.oidc) : undefined;
   const cookieOptions = {
     httpOnly: true,
@@ -118,6 +125,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
   // A flood of starts from one address must not push out the sign-ins of others.
   void app.register(rateLimit, {
     global: false,
+    ...(options.rateLimitCounters ? { store: rateLimitStore(options.rateLimitCounters) } : {}),
     errorResponseBuilder: (_request, context) =>
       Object.assign(new Error(`Please wait ${context.after} and start the sign-in again.`), {
         statusCode: 429,
@@ -176,7 +184,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
           );
         }
         const { authorizationUrl, ...checks } = start;
-        const key = pending.add({ returnAddress, browserBinding: binding, ...checks });
+        const key = await pending.add({ returnAddress, browserBinding: binding, ...checks });
         return reply
           .setCookie(FLOW_COOKIE, key, cookieOptions)
           .header('cache-control', 'no-store')
@@ -194,14 +202,14 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
           ),
         );
       }
-      const key = pending.add({ returnAddress, browserBinding: binding });
+      const key = await pending.add({ returnAddress, browserBinding: binding });
       reply.setCookie(FLOW_COOKIE, key, cookieOptions);
       return sendPage(reply, 200, testSignInPage());
     });
 
     app.get('/callback', async (request, reply) => {
       if (!google) return notFound(reply);
-      const flow = pending.take(request.cookies[FLOW_COOKIE]);
+      const flow = await pending.take(request.cookies[FLOW_COOKIE]);
       if (!flow?.state || !flow.nonce || !flow.codeVerifier) return expiredFlow(reply);
       const back = flow.returnAddress.href;
       const query = request.query as Record<string, unknown>;
@@ -234,7 +242,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
     app.post('/test-sign-in', async (request, reply) => {
       if (google || !options.testPage) return notFound(reply);
       const key = request.cookies[FLOW_COOKIE];
-      const flow = pending.peek(key);
+      const flow = await pending.peek(key);
       if (!flow) return expiredFlow(reply);
       const body = (request.body ?? {}) as Record<string, unknown>;
       const name = text(body.name);
@@ -249,7 +257,8 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
         const error = name === '' ? 'Please enter a name.' : 'Please enter a valid e-mail address.';
         return sendPage(reply, 400, testSignInPage({ name, email, error }));
       }
-      pending.take(key);
+      // Taken, not just read: of two submissions racing on one flow, only one signs in.
+      if (!(await pending.take(key))) return expiredFlow(reply);
       return returnToApp(reply, flow, { name, email, picture: '' }, 'test');
     });
   });

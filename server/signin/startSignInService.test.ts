@@ -15,7 +15,7 @@ describe('starting the sign-in service', () => {
     await migrateDatabase(database);
     const service = await startSignInService(
       { ...testConfig({ logLevel: 'silent' }), signInPort: 0 },
-      database.db,
+      database,
       env,
     );
     await service.close();

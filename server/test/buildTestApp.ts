@@ -46,7 +46,7 @@ export async function openTestDatabase(
   await admin.connect();
   await admin.query(`CREATE SCHEMA ${schema}`);
   await admin.end();
-  const database = openDatabase(postgresUrl, { searchPath: schema, max: 4 });
+  const database = openDatabase(postgresUrl, { searchPath: schema, poolMax: 4 });
   if (migrate) await migrateDatabase(database);
   return {
     ...database,

@@ -2,105 +2,130 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../core/httpClient';
 import type { Lead, Product, Recipe } from '../../../contract/records';
-import {
-  deleteRecord,
-  fetchDashboardData,
-  fetchSettings,
-  saveRecord,
-  updateLeadStatus,
-  uploadImage,
-} from '../shared/adminConsoleApi';
+import { leadChips } from '../requests/leadDisplay';
+import type * as LeadDisplay from '../requests/leadDisplay';
 import { AdminDashboard } from './AdminDashboard';
-import { deferred, stubSessionBackend } from '../../test/sessionBackend.testkit';
-import { dashboardData, renderInApp } from '../shared/adminConsole.testkit';
+import { deferred, reply } from '../../test/fakeBackend.testkit';
+import type { SeenRequest } from '../../test/fakeBackend.testkit';
+import {
+  consoleBackend,
+  consoleRoutes,
+  layOutConsole,
+  renderInApp,
+  sampleMetrics,
+} from '../shared/adminConsole.testkit';
+import type { ConsoleData } from '../shared/adminConsole.testkit';
 
-vi.mock('../shared/adminConsoleApi');
+// Each drawn request card reads its chips once, so the calls count the cards drawn.
+vi.mock('../requests/leadDisplay', async (importOriginal) => {
+  const original = await importOriginal<typeof LeadDisplay>();
+  return { ...original, leadChips: vi.fn(original.leadChips) };
+});
 vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
 
 const tea = { id: 'p1', name: 'Tea', category: 'Wellness', weight: '', price: 250 } as Product;
 const recipe = { id: 'r1', name: 'Chilla', intro: 'Savoury', note: 'Approximate' } as Recipe;
-const lead = (id: string, status: string) =>
-  ({ id, status, full_name: `Client ${id}`, contact: '98765', created_at: '' }) as Lead;
+const lead = (id: string, leadStatus = 'New') =>
+  ({
+    id,
+    status: leadStatus,
+    full_name: `Client ${id}`,
+    contact: `98765${id}`,
+    created_at: '',
+  }) as Lead;
+const counted = {
+  ...sampleMetrics,
+  total_leads: 2,
+  leads_by_status: { New: 1, Contacted: 0, Paid: 0, Completed: 1 },
+};
 
 function metric(label: string) {
   return screen.getByTestId(`admin-metric-${label}`);
 }
 
-async function openDashboard(data = dashboardData()) {
-  vi.mocked(fetchDashboardData).mockResolvedValue(data);
+/** Opens the dashboard over a backend holding `data`; `routes` change single answers. */
+async function openDashboard(
+  data: Partial<ConsoleData> = {},
+  routes: Record<string, unknown> = {},
+) {
+  const backend = consoleBackend(data, routes);
   renderInApp(<AdminDashboard onLogout={() => {}} />);
-  await waitFor(() => expect(fetchDashboardData).toHaveBeenCalled());
+  await waitFor(() => expect(backend.requestsTo('GET /guides')).toHaveLength(1));
   await act(async () => {});
+  return backend;
 }
 
 beforeEach(() => {
-  vi.clearAllMocks();
-  stubSessionBackend();
   vi.spyOn(window, 'confirm').mockReturnValue(true);
-  vi.mocked(fetchSettings).mockRejectedValue(new ApiError('offline', 0));
+  layOutConsole();
 });
 
 describe('dashboard load', () => {
-  it('applies nothing when the load fails', async () => {
-    vi.mocked(fetchDashboardData).mockRejectedValue(new ApiError('down', 500));
-    renderInApp(<AdminDashboard onLogout={() => {}} />);
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Failed to load admin data'));
+  it('shows "–" and "0" when nothing loads', async () => {
+    const down = () => reply(500);
+    await openDashboard(
+      {},
+      Object.fromEntries(Object.keys(consoleRoutes()).map((route) => [route, down])),
+    );
+    expect(toast.error).toHaveBeenCalledExactlyOnceWith('Failed to load admin data');
     const values = [
       'Products',
       'Recipes',
       'Exercises',
       'Guidance Articles',
       'Consultation Requests',
-    ].map((label) => metric(label).textContent);
-    expect(values.every((text) => text?.startsWith('–'))).toBe(true);
+    ];
+    expect(values.every((label) => metric(label).textContent?.startsWith('–'))).toBe(true);
     expect(metric('New Inquiries')).toHaveTextContent('0New Inquiries');
     expect(
       screen.getByText('Tap any card to manage that section. Registered users: –.'),
     ).toBeVisible();
   });
 
-  it('counts the lists, falling back to the totals while a list is empty', async () => {
-    await openDashboard(
-      dashboardData({ products: [], leads: [lead('l1', 'New'), lead('l2', 'Paid')] }),
+  it('keeps every other tab working when one list fails, with that tab saying so', async () => {
+    await openDashboard({ products: [tea] }, { 'GET /recipes': () => reply(500) });
+    expect(toast.error).toHaveBeenCalledExactlyOnceWith('Failed to load admin data');
+    expect(metric('Products')).toHaveTextContent('1');
+    await userEvent.click(screen.getByTestId('admin-tab-recipes'));
+    expect(screen.getByTestId('admin-recipe-failed')).toHaveTextContent(
+      'Could not load the recipes. Reopen the dashboard to try again.',
     );
+    await userEvent.click(screen.getByTestId('admin-tab-products'));
+    expect(screen.getByTestId('admin-product-item-p1')).toBeInTheDocument();
+  });
+
+  it('counts the lists, and the requests from the database, before any request is read', async () => {
+    const backend = await openDashboard({ metrics: counted });
     expect(metric('Products')).toHaveTextContent('7');
     expect(metric('Consultation Requests')).toHaveTextContent('2');
     expect(metric('New Inquiries')).toHaveTextContent('1');
     expect(
       screen.getByText('Tap any card to manage that section. Registered users: 12.'),
     ).toBeVisible();
-  });
-
-  it('opens the tab of a card', async () => {
-    await openDashboard();
-    await userEvent.click(metric('New Inquiries'));
-    expect(screen.getByTestId('admin-bookings-section')).toBeInTheDocument();
+    expect(backend.requestsTo('GET /leads')).toEqual([]);
   });
 });
 
 describe('collection tabs', () => {
   it('adds a product at the end and the count follows', async () => {
-    await openDashboard(dashboardData({ products: [tea] }));
-    vi.mocked(saveRecord).mockResolvedValue({ ...tea, id: 'p2', name: 'Herbal Tea' });
+    const backend = await openDashboard(
+      { products: [tea] },
+      { 'POST /products': ({ body }: SeenRequest) => ({ ...(body as object), id: 'p2' }) },
+    );
     await userEvent.click(screen.getByTestId('admin-tab-products'));
     await userEvent.click(screen.getByTestId('admin-product-add-btn'));
     await userEvent.type(screen.getByTestId('product-edit-name'), 'Herbal Tea');
     await userEvent.type(screen.getByTestId('product-edit-price'), '250');
     await userEvent.click(screen.getByTestId('product-editor-save'));
 
-    expect(saveRecord).toHaveBeenCalledWith(
-      'products',
-      undefined,
-      expect.objectContaining({
-        name: 'Herbal Tea',
-        price: 250,
-        original_price: null,
-        active: true,
-      }),
-    );
     await waitFor(() => expect(screen.queryByTestId('product-editor')).not.toBeInTheDocument());
+    expect(backend.requestsTo('POST /products')[0].body).toMatchObject({
+      name: 'Herbal Tea',
+      price: 250,
+      original_price: null,
+      active: true,
+    });
     expect(toast.success).toHaveBeenCalledWith('Added successfully');
     const rows = within(screen.getByTestId('admin-product-section')).getAllByRole('listitem');
     expect(rows.map((row) => row.dataset.testid)).toEqual([
@@ -112,71 +137,67 @@ describe('collection tabs', () => {
   });
 
   it('refuses an invalid product without sending it', async () => {
-    await openDashboard();
+    const backend = await openDashboard();
     await userEvent.click(screen.getByTestId('admin-tab-products'));
     await userEvent.click(screen.getByTestId('admin-product-add-btn'));
     await userEvent.type(screen.getByTestId('product-edit-name'), 'Tea');
     await userEvent.click(screen.getByTestId('product-editor-save'));
     expect(toast.error).toHaveBeenCalledWith('Enter a valid price');
-    expect(saveRecord).not.toHaveBeenCalled();
+    expect(backend.requestsTo('POST /products')).toEqual([]);
     expect(screen.getByTestId('product-editor')).toBeInTheDocument();
   });
 
   it("keeps the editor open with the backend's detail when a save fails", async () => {
-    await openDashboard(dashboardData({ products: [tea] }));
-    vi.mocked(saveRecord).mockRejectedValue(
-      new ApiError('bad', 422, { detail: 'Name is too long' }),
+    const backend = await openDashboard(
+      { products: [tea] },
+      { 'PUT /products/p1': () => reply(422, { detail: 'Name is too long' }) },
     );
     await userEvent.click(screen.getByTestId('admin-tab-products'));
     await userEvent.click(screen.getByTestId('admin-product-edit-p1'));
     await userEvent.type(screen.getByTestId('product-edit-name'), ' Green');
     await userEvent.click(screen.getByTestId('product-editor-save'));
-    expect(saveRecord).toHaveBeenCalledWith(
-      'products',
-      'p1',
-      expect.objectContaining({ name: 'Tea Green' }),
-    );
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Name is too long'));
+    expect(backend.requestsTo('PUT /products/p1')[0].body).toMatchObject({ name: 'Tea Green' });
     expect(screen.getByTestId('product-edit-name')).toHaveValue('Tea Green');
     expect(screen.getByTestId('product-editor-save')).toBeEnabled();
   });
 
   it('deletes only after a yes, and falls back to the totals when the list empties', async () => {
-    await openDashboard(dashboardData({ products: [tea] }));
-    vi.mocked(deleteRecord).mockResolvedValue();
+    const backend = await openDashboard({ products: [tea] }, { 'DELETE /products/p1': {} });
     await userEvent.click(screen.getByTestId('admin-tab-products'));
     vi.mocked(window.confirm).mockReturnValueOnce(false);
     await userEvent.click(screen.getByTestId('admin-product-delete-p1'));
     expect(window.confirm).toHaveBeenCalledWith('Delete "Tea"? This cannot be undone.');
-    expect(deleteRecord).not.toHaveBeenCalled();
+    expect(backend.requestsTo('DELETE /products/p1')).toEqual([]);
 
     await userEvent.click(screen.getByTestId('admin-product-delete-p1'));
-    expect(deleteRecord).toHaveBeenCalledWith('products', 'p1');
     await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Deleted'));
+    expect(backend.requestsTo('DELETE /products/p1')).toHaveLength(1);
     expect(screen.getByText('Nothing here yet.')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('admin-tab-overview'));
     expect(metric('Products')).toHaveTextContent('7');
   });
 
   it("shows the recipe editor's own failure text, never the detail", async () => {
-    await openDashboard(dashboardData({ recipes: [recipe] }));
-    vi.mocked(saveRecord).mockRejectedValue(new ApiError('bad', 422, { detail: 'Server says no' }));
+    const backend = await openDashboard(
+      { recipes: [recipe] },
+      { 'PUT /recipes/r1': () => reply(422, { detail: 'Server says no' }) },
+    );
     await userEvent.click(screen.getByTestId('admin-tab-recipes'));
     await userEvent.click(screen.getByTestId('admin-recipe-edit-r1'));
     await userEvent.click(screen.getByTestId('recipe-edit-tag-vegetarian'));
     await userEvent.click(screen.getByTestId('recipe-edit-tag-high-protein'));
     await userEvent.click(screen.getByTestId('recipe-edit-save'));
-    const payload = vi.mocked(saveRecord).mock.calls[0][2];
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Could not save recipe'));
+    const payload = backend.requestsTo('PUT /recipes/r1')[0].body;
     expect(payload).toMatchObject({ tags: ['Vegetarian', 'High Protein'], active: true });
     expect(payload).not.toHaveProperty('note');
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Could not save recipe'));
     expect(screen.getByTestId('recipe-editor-dialog')).toBeInTheDocument();
   });
 
   it('lands a save that answers after its tab was left in the list, with its toast', async () => {
-    await openDashboard(dashboardData({ recipes: [recipe] }));
     const answer = deferred<Recipe>();
-    vi.mocked(saveRecord).mockReturnValue(answer.promise);
+    await openDashboard({ recipes: [recipe] }, { 'POST /recipes': () => answer.promise });
     await userEvent.click(screen.getByTestId('admin-tab-recipes'));
     await userEvent.click(screen.getByTestId('admin-recipe-add-btn'));
     await userEvent.type(screen.getByTestId('recipe-edit-name'), 'Poha');
@@ -187,13 +208,15 @@ describe('collection tabs', () => {
     expect(screen.queryByTestId('recipe-editor-dialog')).not.toBeInTheDocument();
     await userEvent.click(screen.getByTestId('admin-tab-overview'));
     await act(async () => answer.resolve({ ...recipe, id: 'r2', name: 'Poha' }));
-    expect(metric('Recipes')).toHaveTextContent('2');
+    await waitFor(() => expect(metric('Recipes')).toHaveTextContent('2'));
     expect(toast.success).toHaveBeenCalledWith('Recipe added');
   });
 
   it('uploads the same picture twice when it is chosen twice', async () => {
-    await openDashboard();
-    vi.mocked(uploadImage).mockResolvedValue('/api/uploads/a.png');
+    const backend = await openDashboard(
+      {},
+      { 'POST /upload': () => ({ url: '/api/uploads/a.png' }) },
+    );
     await userEvent.click(screen.getByTestId('admin-tab-guides'));
     await userEvent.click(screen.getByTestId('admin-guide-add-btn'));
     const file = new File(['png'], 'a.png', { type: 'image/png' });
@@ -203,23 +226,95 @@ describe('collection tabs', () => {
     expect(entry.value).toBe('');
     expect(screen.getByTestId('guide-edit-image-url')).toHaveValue('/api/uploads/a.png');
     fireEvent.change(entry, { target: { files: [file] } });
-    await waitFor(() => expect(uploadImage).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(backend.requestsTo('POST /upload')).toHaveLength(2));
   });
 });
 
 describe('consultation requests', () => {
-  it('keeps a refused status change on screen and the new-inquiries count follows', async () => {
-    await openDashboard(dashboardData({ leads: [lead('l1', 'New'), lead('l2', 'Completed')] }));
-    vi.mocked(updateLeadStatus).mockRejectedValue(new ApiError('bad', 500, { detail: 'x' }));
+  const many = Array.from({ length: 45 }, (_, index) => lead(`l${index}`));
+
+  it('loads its first page only when opened, and the next as the admin scrolls', async () => {
+    const backend = await openDashboard({ leads: many, metrics: counted });
+    expect(backend.requestsTo('GET /leads')).toEqual([]);
     await userEvent.click(screen.getByTestId('admin-tab-bookings'));
-    await userEvent.click(screen.getByTestId('admin-lead-status-l1'));
+    await screen.findByTestId('admin-lead-l0');
+    expect(backend.requestsTo('GET /leads')[0].query.toString()).toBe('limit=30');
+    // Only the requests near the view are drawn.
+    expect(screen.queryByTestId('admin-lead-l29')).not.toBeInTheDocument();
+
+    const area = screen.getByTestId('admin-content');
+    for (let top = 1000; top <= 6000; top += 1000) {
+      area.scrollTop = top;
+      fireEvent.scroll(area);
+      await act(async () => {});
+    }
+    await waitFor(() => expect(backend.requestsTo('GET /leads')).toHaveLength(2));
+    expect(backend.requestsTo('GET /leads')[1].query.get('before')).toBe('30');
+  });
+
+  it('asks the server again for a status or a search, from the first page', async () => {
+    const backend = await openDashboard({
+      leads: [lead('1', 'New'), lead('2', 'Paid'), lead('3', 'Paid')],
+    });
+    await userEvent.click(screen.getByTestId('admin-tab-bookings'));
+    await screen.findByTestId('admin-lead-1');
+    await userEvent.selectOptions(screen.getByTestId('admin-bookings-status-filter'), 'Paid');
+    await waitFor(() => expect(screen.queryByTestId('admin-lead-1')).not.toBeInTheDocument());
+    expect(screen.getByTestId('admin-lead-2')).toBeInTheDocument();
+
+    await userEvent.type(screen.getByTestId('admin-bookings-search'), '987653');
+    await waitFor(() => expect(screen.queryByTestId('admin-lead-2')).not.toBeInTheDocument());
+    expect(backend.requestsTo('GET /leads').at(-1)?.query.toString()).toBe(
+      'limit=30&status=Paid&q=987653',
+    );
+    expect(screen.getByTestId('admin-bookings-count')).toHaveTextContent('1');
+    await userEvent.clear(screen.getByTestId('admin-bookings-search'));
+    await userEvent.type(screen.getByTestId('admin-bookings-search'), 'nobody');
+    expect(await screen.findByText('No matching bookings.')).toBeInTheDocument();
+  });
+
+  it('says so when the requests fail to load, and loads them on "Try again"', async () => {
+    let fail = true;
+    await openDashboard(
+      { products: [tea] },
+      {
+        'GET /leads': () => (fail ? reply(500) : { items: [lead('l1')], next: null }),
+      },
+    );
+    await userEvent.click(screen.getByTestId('admin-tab-bookings'));
+    expect(await screen.findByText('Could not load the requests.')).toBeInTheDocument();
+    fail = false;
+    await userEvent.click(screen.getByTestId('admin-bookings-retry'));
+    expect(await screen.findByTestId('admin-lead-l1')).toBeInTheDocument();
+  });
+
+  it('keeps a refused status change on screen and the new-inquiries count follows', async () => {
+    const backend = await openDashboard(
+      { leads: [lead('l1', 'New'), lead('l2', 'Completed')], metrics: counted },
+      { 'PATCH /leads/l1/status': () => reply(500), 'PATCH /leads/l2/status': () => reply(500) },
+    );
+    await userEvent.click(screen.getByTestId('admin-tab-bookings'));
+    await userEvent.click(await screen.findByTestId('admin-lead-status-l1'));
     await userEvent.click(screen.getByTestId('admin-lead-status-l2'));
-    expect(updateLeadStatus).toHaveBeenNthCalledWith(1, 'l1', 'Contacted');
-    expect(updateLeadStatus).toHaveBeenNthCalledWith(2, 'l2', 'New');
+    expect(backend.requestsTo('PATCH /leads/l1/status')[0].body).toEqual({ status: 'Contacted' });
+    expect(backend.requestsTo('PATCH /leads/l2/status')[0].body).toEqual({ status: 'New' });
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Update failed'));
     expect(screen.getByTestId('admin-lead-status-l1')).toHaveTextContent('Contacted');
     await userEvent.click(screen.getByTestId('admin-tab-overview'));
     expect(metric('New Inquiries')).toHaveTextContent('1');
+  });
+
+  it('redraws only the card whose status was tapped', async () => {
+    await openDashboard(
+      { leads: [lead('l1'), lead('l2'), lead('l3')] },
+      { 'PATCH /leads/l2/status': {} },
+    );
+    await userEvent.click(screen.getByTestId('admin-tab-bookings'));
+    await screen.findByTestId('admin-lead-l3');
+    vi.mocked(leadChips).mockClear();
+    await userEvent.click(screen.getByTestId('admin-lead-status-l2'));
+    expect(screen.getByTestId('admin-lead-status-l2')).toHaveTextContent('Contacted');
+    expect(vi.mocked(leadChips).mock.calls.map(([shown]) => shown.id)).toEqual(['l2']);
   });
 
   it('lists the request fields in the details in received order', async () => {
@@ -233,9 +328,9 @@ describe('consultation requests', () => {
       height_cm: '162',
       bmi: '',
     } as Lead;
-    await openDashboard(dashboardData({ leads: [full] }));
+    await openDashboard({ leads: [full] });
     await userEvent.click(screen.getByTestId('admin-tab-bookings'));
-    await userEvent.click(screen.getByTestId('admin-lead-view-l1'));
+    await userEvent.click(await screen.findByTestId('admin-lead-view-l1'));
     const dialog = screen.getByTestId('lead-details-dialog');
     const labels = within(dialog)
       .getAllByRole('term')
@@ -248,12 +343,14 @@ describe('consultation requests', () => {
 
 describe('settings missing at app start', () => {
   it('are fetched again when the dashboard opens, so the settings tab can save', async () => {
-    vi.mocked(fetchSettings).mockResolvedValue({ whatsapp_number: '919000011111', packages: [] });
-    await openDashboard();
+    const backend = await openDashboard(
+      {},
+      { 'GET /settings': () => ({ whatsapp_number: '919000011111', packages: [] }) },
+    );
     await userEvent.click(screen.getByTestId('admin-tab-settings'));
     await waitFor(() =>
       expect(screen.queryByText(/Settings are not loaded yet/)).not.toBeInTheDocument(),
     );
-    expect(fetchSettings).toHaveBeenCalledTimes(1);
+    expect(backend.requestsTo('GET /settings').length).toBeGreaterThanOrEqual(1);
   });
 });

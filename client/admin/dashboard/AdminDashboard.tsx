@@ -1,30 +1,38 @@
 import { LogOut } from 'lucide-react';
-import { useEffect, useState } from 'react';
-import { toast } from 'sonner';
-import type { Exercise, Guide, Lead, Metrics, Product, Recipe } from '../../../contract/records';
+import { useCallback, useEffect, useState } from 'react';
+import type { CollectionName } from '../../../contract/records';
 import { useSession } from '../../core/session/SessionState';
-import { fetchDashboardData, fetchSettings } from '../shared/adminConsoleApi';
-import { BookingSettingsTab } from '../settings/BookingSettingsTab';
+import { CollectionTab } from '../collections/CollectionTab';
+import { collectionTabs } from '../collections/collectionTabs';
 import { ConsultationRequestsTab } from '../requests/ConsultationRequestsTab';
-import { ExercisesTab, GuidesTab, ProductsTab, RecipesTab } from '../collections/CollectionTabs';
-import { adminTabs } from './dashboardTabs';
+import { useLeadPages } from '../requests/useLeadPages';
+import { BookingSettingsTab } from '../settings/BookingSettingsTab';
+import { fetchSettings } from '../shared/adminConsoleApi';
+import { useDeskLayout } from '../shared/useDeskLayout';
+import { AdminNav } from './AdminNav';
 import type { AdminTabId } from './dashboardTabs';
 import { OverviewTab } from './OverviewTab';
-import { metricCards, registeredUsersLine } from './overviewMetrics';
+import { adjustLeadCounts, metricCards, registeredUsersLine } from './overviewMetrics';
+import { useDashboardData } from './useDashboardData';
+
+function isCollection(tab: AdminTabId): tab is CollectionName {
+  return tab in collectionTabs;
+}
 
 interface AdminDashboardProps {
   onLogout: () => void;
 }
 
-/** The control centre: owns the totals and the five lists, and hands each tab its list. */
+/**
+ * The control centre: owns the figures, the four content lists and the requests read so far, and
+ * hands each tab its own. The requests load page by page, first when their tab opens.
+ */
 export function AdminDashboard({ onLogout }: AdminDashboardProps) {
   const [tab, setTab] = useState<AdminTabId>('overview');
-  const [totals, setTotals] = useState<Metrics | null>(null);
-  const [products, setProducts] = useState<Product[]>([]);
-  const [recipes, setRecipes] = useState<Recipe[]>([]);
-  const [exercises, setExercises] = useState<Exercise[]>([]);
-  const [guides, setGuides] = useState<Guide[]>([]);
-  const [leads, setLeads] = useState<Lead[]>([]);
+  const { metrics, setMetrics, lists, loads, replaceList } = useDashboardData();
+  const leadPages = useLeadPages();
+  const [scrollArea, setScrollArea] = useState<HTMLElement | null>(null);
+  const desk = useDeskLayout();
   const { settings, setSettings } = useSession();
   const settingsMissing = settings === null;
 
@@ -40,28 +48,23 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    let ignore = false;
-    fetchDashboardData()
-      .then((data) => {
-        if (ignore) return;
-        // All six answers at once, never one by one.
-        setTotals(data.metrics);
-        setProducts(data.products);
-        setRecipes(data.recipes);
-        setExercises(data.exercises);
-        setGuides(data.guides);
-        setLeads(data.leads);
-      })
-      .catch(() => {
-        if (!ignore) toast.error('Failed to load admin data');
-      });
-    return () => {
-      ignore = true;
-    };
-  }, []);
+  const onCountsChange = useCallback(
+    (from: string, to: string | null) =>
+      setMetrics((current) => current && adjustLeadCounts(current, from, to)),
+    [setMetrics],
+  );
 
-  const lists = { products, recipes, exercises, guides, leads };
+  function collectionTab<C extends CollectionName>(collection: C) {
+    return (
+      <CollectionTab
+        key={collection}
+        config={collectionTabs[collection]}
+        list={lists[collection]}
+        load={loads[collection]}
+        replace={replaceList(collection)}
+      />
+    );
+  }
 
   return (
     <div data-testid="admin-dashboard" className="flex h-full flex-col">
@@ -84,46 +87,37 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
         </button>
       </header>
 
-      <nav
-        aria-label="Admin sections"
-        className="flex shrink-0 gap-2 overflow-x-auto border-b border-stone-200 bg-cream px-4 py-3 [scrollbar-width:none] dark:border-stone-800 dark:bg-stone-950"
-      >
-        {adminTabs.map(({ id, label, icon: Icon }) => {
-          const selected = id === tab;
-          return (
-            <button
-              key={id}
-              type="button"
-              data-testid={`admin-tab-${id}`}
-              aria-pressed={selected}
-              onClick={() => setTab(id)}
-              className={`flex h-10 shrink-0 items-center gap-1.5 rounded-full border px-4 text-sm font-semibold transition ${
-                selected
-                  ? 'border-emerald-800 bg-emerald-800 text-white dark:border-emerald-600 dark:bg-emerald-700'
-                  : 'border-stone-200 bg-white text-stone-700 hover:border-stone-300 dark:border-stone-700 dark:bg-stone-900 dark:text-stone-300'
-              }`}
-            >
-              <Icon size={16} aria-hidden="true" />
-              {label}
-            </button>
-          );
-        })}
-      </nav>
-
-      <div className="min-h-0 flex-1 overflow-y-auto px-4 pt-4 pb-[calc(env(safe-area-inset-bottom)+1.5rem)]">
-        {tab === 'overview' && (
-          <OverviewTab
-            cards={metricCards(lists, totals)}
-            usersLine={registeredUsersLine(totals)}
-            onOpen={setTab}
-          />
-        )}
-        {tab === 'products' && <ProductsTab list={products} replace={setProducts} />}
-        {tab === 'recipes' && <RecipesTab list={recipes} replace={setRecipes} />}
-        {tab === 'exercises' && <ExercisesTab list={exercises} replace={setExercises} />}
-        {tab === 'guides' && <GuidesTab list={guides} replace={setGuides} />}
-        {tab === 'bookings' && <ConsultationRequestsTab leads={leads} replace={setLeads} />}
-        {tab === 'settings' && <BookingSettingsTab />}
+      <div className="flex min-h-0 flex-1 flex-col lg:flex-row">
+        <AdminNav selected={tab} onSelect={setTab} />
+        <section
+          ref={setScrollArea}
+          data-testid="admin-content"
+          aria-label="Admin section"
+          className="min-h-0 flex-1 overflow-y-auto px-4 pt-4 pb-[calc(env(safe-area-inset-bottom)+1.5rem)] lg:px-6 lg:pt-6 xl:px-8"
+        >
+          <div className="lg:mx-auto lg:max-w-6xl">
+            {tab === 'overview' && (
+              <OverviewTab
+                cards={metricCards(lists, metrics)}
+                usersLine={registeredUsersLine(metrics)}
+                onOpen={setTab}
+                figures={metrics}
+                desk={desk}
+              />
+            )}
+            {isCollection(tab) && collectionTab(tab)}
+            {tab === 'bookings' && (
+              <ConsultationRequestsTab
+                pages={leadPages}
+                counts={metrics}
+                onCountsChange={onCountsChange}
+                scrollElement={scrollArea}
+                desk={desk}
+              />
+            )}
+            {tab === 'settings' && <BookingSettingsTab />}
+          </div>
+        </section>
       </div>
     </div>
   );

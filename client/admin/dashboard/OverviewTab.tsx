@@ -1,6 +1,8 @@
 import { BellDot, BookOpen, ChefHat, ClipboardList, Dumbbell, ShoppingBag } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
+import type { LeadMetrics } from '../../../contract/records';
 import type { AdminTabId } from './dashboardTabs';
+import { LeadCharts } from './LeadCharts';
 import type { MetricCard } from './overviewMetrics';
 
 const cardIcons: Record<string, LucideIcon> = {
@@ -16,12 +18,15 @@ interface OverviewTabProps {
   cards: MetricCard[];
   usersLine: string;
   onOpen: (tab: AdminTabId) => void;
+  /** Drawn as charts at desk width. */
+  figures: Partial<LeadMetrics> | null;
+  desk: boolean;
 }
 
-export function OverviewTab({ cards, usersLine, onOpen }: OverviewTabProps) {
+export function OverviewTab({ cards, usersLine, onOpen, figures, desk }: OverviewTabProps) {
   return (
     <section className="screen-fade-in">
-      <div data-testid="admin-overview" className="grid grid-cols-2 gap-3">
+      <div data-testid="admin-overview" className="grid grid-cols-2 gap-3 lg:grid-cols-3">
         {cards.map((card) => {
           const Icon = cardIcons[card.label] ?? ShoppingBag;
           const highlight = card.label === 'New Inquiries';
@@ -57,6 +62,7 @@ export function OverviewTab({ cards, usersLine, onOpen }: OverviewTabProps) {
         })}
       </div>
       <p className="mt-4 text-center text-xs text-stone-500 dark:text-stone-400">{usersLine}</p>
+      {desk && <LeadCharts figures={figures} />}
     </section>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { filterRecords } from '../collections/collectionFilter';
 import { mergeSavedRecord } from './listUpdates';
 import type { ListUpdate } from './listUpdates';
-import { metricCards, registeredUsersLine } from './overviewMetrics';
+import { adjustLeadCounts, metricCards, registeredUsersLine } from './overviewMetrics';
 import type { DashboardLists } from './overviewMetrics';
 import { resolveImageUrl } from '../shared/resolveImageUrl';
 import {
@@ -11,7 +11,7 @@ import {
   productSubtitle,
   recipeSubtitle,
 } from '../collections/rowSubtitles';
-import { priceFromEntry, settingsProblem } from '../settings/settingsChecks';
+import { priceFromEntry, settingsFault } from '../settings/settingsChecks';
 
 describe('resolveImageUrl', () => {
   it.each([
@@ -89,7 +89,7 @@ describe('mergeSavedRecord', () => {
 });
 
 describe('metricCards', () => {
-  const empty: DashboardLists = { products: [], recipes: [], exercises: [], guides: [], leads: [] };
+  const empty: DashboardLists = { products: [], recipes: [], exercises: [], guides: [] };
   const totals = {
     total_products: 7,
     total_recipes: 0,
@@ -98,21 +98,18 @@ describe('metricCards', () => {
     total_leads: 4,
     total_users: 9,
   };
-  const values = (lists: DashboardLists, t: Partial<typeof totals> | null) =>
+  const byStatus = { New: 2, Contacted: 1, Paid: 1, Completed: 0 };
+  const values = (lists: DashboardLists, t: Parameters<typeof metricCards>[1]) =>
     metricCards(lists, t).map((card) => card.value);
 
   it.each([
     ['no lists, no totals', empty, null, ['–', '–', '–', '–', '–', '0']],
     ['empty lists fall back to the totals', empty, totals, ['7', '0', '2', '3', '4', '0']],
     [
-      'lists win over the totals',
-      {
-        ...empty,
-        products: [1, 2, 3],
-        leads: [{ status: 'New' }, { status: 'new' }, { status: 'Paid' }],
-      },
-      totals,
-      ['3', '0', '2', '3', '3', '1'],
+      'lists win over the totals; requests are counted by the database',
+      { ...empty, products: [1, 2, 3] },
+      { ...totals, leads_by_status: byStatus },
+      ['3', '0', '2', '3', '4', '2'],
     ],
     ['a missing total field', empty, { total_products: 1 }, ['1', '–', '–', '–', '–', '0']],
   ])('%s', (_case, lists, t, expected) => {
@@ -129,30 +126,58 @@ describe('metricCards', () => {
   });
 });
 
-describe('settingsProblem', () => {
-  const good = [{ name: 'Basic', price: 999 }];
+describe('adjustLeadCounts', () => {
+  const counts = {
+    total_leads: 5,
+    leads_by_status: { New: 2, Contacted: 1, Paid: 1, Completed: 1 },
+  };
+  it.each([
+    ['a status change moves one count', 'New', 'Contacted', 5, [1, 2, 1, 1]],
+    ['a status outside the four only gains', 'Closed', 'New', 5, [3, 1, 1, 1]],
+    ['a delete lowers the total and its status', 'Paid', null, 4, [2, 1, 0, 1]],
+    ['a delete of an uncounted status lowers the total only', 'Closed', null, 4, [2, 1, 1, 1]],
+  ])('%s', (_case, from, to, total, statuses) => {
+    const next = adjustLeadCounts(counts, from, to);
+    expect(next.total_leads).toBe(total);
+    expect(Object.values(next.leads_by_status)).toEqual(statuses);
+    expect(counts.leads_by_status.New).toBe(2);
+  });
+
+  it('leaves figures the answer did not hold absent', () => {
+    expect(adjustLeadCounts({ total_users: 3 }, 'New', 'Paid')).toEqual({ total_users: 3 });
+  });
+});
+
+describe('settingsFault', () => {
+  const good = [{ id: 'basic', name: 'Basic', price: 999 }];
+  const short = 'WhatsApp number must have at least 10 digits (with country code)';
+  const incomplete = 'Each package needs a name and a price above 0';
   it.each([
     ['+91 98765-43210', good, null],
-    ['98765 4321', good, 'WhatsApp number must have at least 10 digits (with country code)'],
+    ['98765 4321', good, { message: short, field: 'settings-whatsapp-input' }],
     [
       '+91 (987) 654',
-      [{ name: '', price: 0 }],
-      'WhatsApp number must have at least 10 digits (with country code)',
+      [{ id: 'basic', name: '', price: 0 }],
+      { message: short, field: 'settings-whatsapp-input' },
     ],
     [
       '919876543210',
-      [{ name: '   ', price: 999 }],
-      'Each package needs a name and a price above 0',
+      [{ id: 'basic', name: '   ', price: 999 }],
+      { message: incomplete, field: 'settings-package-name-basic' },
     ],
     [
       '919876543210',
-      [...good, { name: 'Plan', price: 0 }],
-      'Each package needs a name and a price above 0',
+      [...good, { id: 'plan', name: 'Plan', price: 0 }],
+      { message: incomplete, field: 'settings-package-price-plan' },
     ],
-    ['919876543210', [{ price: 10 }], 'Each package needs a name and a price above 0'],
+    [
+      '919876543210',
+      [{ id: 'x', price: 10 }],
+      { message: incomplete, field: 'settings-package-name-x' },
+    ],
     ['919876543210', [], null],
   ])('%s with %j', (number, packages, expected) => {
-    expect(settingsProblem(number, packages)).toBe(expected);
+    expect(settingsFault(number, packages)).toEqual(expected);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import type { Lead, Metrics } from '../../../contract/records';
+import type { LeadMetrics, Metrics } from '../../../contract/records';
+import { leadStatuses } from '../../../contract/vocabularies';
 import type { AdminTabId } from './dashboardTabs';
 
 export const ABSENT = '–';
@@ -14,21 +15,25 @@ export interface DashboardLists {
   recipes: readonly unknown[];
   exercises: readonly unknown[];
   guides: readonly unknown[];
-  leads: readonly Pick<Lead, 'status'>[];
 }
 
-function total(totals: Partial<Metrics> | null, field: keyof Metrics): string {
+type Figures = Partial<Metrics & LeadMetrics>;
+
+function total(totals: Figures | null, field: keyof Metrics): string {
   const value = totals?.[field];
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : ABSENT;
 }
 
 /** The list's size, or the loaded total while the list is empty. */
-function countOr(list: readonly unknown[], totals: Partial<Metrics> | null, field: keyof Metrics) {
+function countOr(list: readonly unknown[], totals: Figures | null, field: keyof Metrics) {
   return list.length > 0 ? String(list.length) : total(totals, field);
 }
 
-export function metricCards(lists: DashboardLists, totals: Partial<Metrics> | null): MetricCard[] {
-  const newCount = lists.leads.filter((lead) => lead.status === 'New').length;
+/**
+ * The six cards. The requests are paged, so both request cards come from the database's counts
+ * (kept current by `adjustLeadCounts`), never from a list in the browser.
+ */
+export function metricCards(lists: DashboardLists, totals: Figures | null): MetricCard[] {
   return [
     {
       label: 'Products',
@@ -46,15 +51,41 @@ export function metricCards(lists: DashboardLists, totals: Partial<Metrics> | nu
       opens: 'guides',
       value: countOr(lists.guides, totals, 'total_guides'),
     },
+    { label: 'Consultation Requests', opens: 'bookings', value: total(totals, 'total_leads') },
     {
-      label: 'Consultation Requests',
+      label: 'New Inquiries',
       opens: 'bookings',
-      value: countOr(lists.leads, totals, 'total_leads'),
+      value: String(totals?.leads_by_status?.New ?? 0),
     },
-    { label: 'New Inquiries', opens: 'bookings', value: String(newCount) },
   ];
 }
 
-export function registeredUsersLine(totals: Partial<Metrics> | null): string {
+export function registeredUsersLine(totals: Figures | null): string {
   return `Tap any card to manage that section. Registered users: ${total(totals, 'total_users')}.`;
+}
+
+function isCounted(status: string | undefined): status is keyof LeadMetrics['leads_by_status'] {
+  return leadStatuses.some((known) => known === status);
+}
+
+/**
+ * The counts after one request changed on screen: `from` is its status before (none when it is
+ * new to the counts), `to` after (none when it was deleted). A status outside the four is counted
+ * in the total only.
+ */
+export function adjustLeadCounts<T extends Figures>(
+  totals: T,
+  from: string | undefined | null,
+  to: string | undefined | null,
+): T {
+  const next = { ...totals };
+  const added = (from === null) === (to === null) ? 0 : to === null ? -1 : 1;
+  if (typeof next.total_leads === 'number') next.total_leads += added;
+  if (next.leads_by_status) {
+    const byStatus = { ...next.leads_by_status };
+    if (from !== null && isCounted(from)) byStatus[from] -= 1;
+    if (to !== null && isCounted(to)) byStatus[to] += 1;
+    next.leads_by_status = byStatus;
+  }
+  return next;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DialogFrame } from './DialogFrame';
-import { SaveButton } from './SaveButton';
+import { DialogFrame } from '../shared/DialogFrame';
+import { SaveButton } from '../shared/SaveButton';
 
 interface EditorDialogProps {
   title: string;
@@ -14,7 +14,10 @@ interface EditorDialogProps {
   saveTestId?: string;
 }
 
-/** The frame of the editors that save through their tab's controller. */
+/**
+ * The frame of every editor: its fields stacked on a phone, in two columns of a wider dialog at
+ * desk width (groups of fields that stand side by side on a phone flow into those columns).
+ */
 export function EditorDialog({
   title,
   testId,
@@ -30,9 +33,10 @@ export function EditorDialog({
       title={title}
       testId={testId}
       onClose={onClose}
+      wide
       footer={<SaveButton label={saveLabel} testId={saveTestId} saving={saving} onClick={onSave} />}
     >
-      <div className="flex flex-col gap-4">{children}</div>
+      <div className="flex flex-col gap-4 lg:grid lg:grid-cols-2">{children}</div>
     </DialogFrame>
   );
 }

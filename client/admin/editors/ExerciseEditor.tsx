@@ -1,41 +1,30 @@
-import type { Exercise } from '../../../contract/records';
 import {
   difficultyLevels,
   exerciseCategories,
   exerciseHealthTags,
 } from '../../../contract/vocabularies';
 import { EditorDialog } from './EditorDialog';
-import { exerciseForm, exercisePayload, exerciseProblem } from './exerciseForm';
+import { exerciseForm, exercisePayload, exerciseSave, validateExercise } from './exerciseForm';
 import type { ExerciseSource } from './exerciseForm';
 import { ImageField } from './ImageField';
-import { LabelledInput, LabelledSelect, LabelledTextArea } from './LabelledControls';
+import { LabelledInput, LabelledSelect, LabelledTextArea } from '../shared/LabelledControls';
 import { TagChips } from './TagChips';
-import { useOwnSave } from './useOwnSave';
+import { useRecordSave } from './useRecordSave';
+import type { EditorProps } from './useRecordSave';
 import { useWorkingCopy } from './useWorkingCopy';
 import { VisibilitySwitch } from './VisibilitySwitch';
 
-interface ExerciseEditorProps {
-  record: ExerciseSource;
-  onClose: () => void;
-  onSaved: (saved: Exercise, isNew: boolean) => void;
-}
-
-const texts = {
-  updated: 'Exercise updated',
-  added: 'Exercise added',
-  failed: 'Could not save exercise',
-};
-
-export function ExerciseEditor({ record, onClose, onSaved }: ExerciseEditorProps) {
+export function ExerciseEditor(props: EditorProps<'exercises', ExerciseSource>) {
+  const { record, onClose } = props;
   const { form, field } = useWorkingCopy(() => exerciseForm(record));
-  const { saving, save } = useOwnSave<Exercise>('exercises', record.id, onSaved, onClose, texts);
+  const { saving, save } = useRecordSave('exercises', exerciseSave, props);
 
   return (
     <EditorDialog
       title={record.id ? 'Edit Exercise' : 'Add Exercise'}
       testId="exercise-editor-dialog"
       onClose={onClose}
-      onSave={() => void save(exercisePayload(form), exerciseProblem(form))}
+      onSave={() => void save(exercisePayload(form), validateExercise)}
       saving={saving}
       saveLabel="Save Changes"
       saveTestId="exercise-edit-save"
@@ -47,7 +36,7 @@ export function ExerciseEditor({ record, onClose, onSaved }: ExerciseEditorProps
         onChange={field('name')}
       />
       <ImageField testId="exercise-edit-image" value={form.image ?? ''} onChange={field('image')} />
-      <div className="grid grid-cols-2 gap-3">
+      <div className="grid grid-cols-2 gap-3 lg:contents">
         <LabelledSelect
           label="Category"
           testId="exercise-edit-category"

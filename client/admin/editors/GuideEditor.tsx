@@ -1,28 +1,24 @@
 import { guideCategories, guideIconNames } from '../../../contract/vocabularies';
 import { EditorDialog } from './EditorDialog';
-import { guideForm, guidePayload, validateGuide } from './guideForm';
-import type { GuidePayload, GuideSource } from './guideForm';
+import { guideForm, guidePayload, guideSave, validateGuide } from './guideForm';
+import type { GuideSource } from './guideForm';
 import { ImageField } from './ImageField';
-import { LabelledInput, LabelledSelect, LabelledTextArea } from './LabelledControls';
-import type { Validator } from '../collections/useCollectionController';
+import { LabelledInput, LabelledSelect, LabelledTextArea } from '../shared/LabelledControls';
+import { useRecordSave } from './useRecordSave';
+import type { EditorProps } from './useRecordSave';
 import { useWorkingCopy } from './useWorkingCopy';
 import { VisibilitySwitch } from './VisibilitySwitch';
 
-interface GuideEditorProps {
-  record: GuideSource;
-  onClose: () => void;
-  onSave: (payload: GuidePayload, validate: Validator<GuidePayload>) => void;
-  saving: boolean;
-}
-
-export function GuideEditor({ record, onClose, onSave, saving }: GuideEditorProps) {
+export function GuideEditor(props: EditorProps<'guides', GuideSource>) {
+  const { record, onClose } = props;
   const { form, field } = useWorkingCopy(() => guideForm(record));
+  const { saving, save } = useRecordSave('guides', guideSave, props);
   return (
     <EditorDialog
       title={record.id ? 'Edit Guidance' : 'Add Guidance'}
       testId="guide-editor"
       onClose={onClose}
-      onSave={() => onSave(guidePayload(form), validateGuide)}
+      onSave={() => void save(guidePayload(form), validateGuide)}
       saving={saving}
     >
       <LabelledInput
@@ -31,7 +27,7 @@ export function GuideEditor({ record, onClose, onSave, saving }: GuideEditorProp
         value={form.title ?? ''}
         onChange={field('title')}
       />
-      <div className="grid grid-cols-2 gap-3">
+      <div className="grid grid-cols-2 gap-3 lg:contents">
         <LabelledSelect
           label="Category"
           testId="guide-edit-category"

@@ -5,7 +5,7 @@ import { toast } from 'sonner';
 import { errorDetail } from '../../core/httpClient';
 import { BusyRing } from '../../ui/BusyRing';
 import { uploadImage } from '../shared/adminConsoleApi';
-import { captionClass, entryClass } from './controlStyles';
+import { captionClass, entryClass } from '../shared/controlStyles';
 import { resolveImageUrl } from '../shared/resolveImageUrl';
 
 interface ImageFieldProps {

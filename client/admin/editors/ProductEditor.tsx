@@ -1,27 +1,23 @@
 import { EditorDialog } from './EditorDialog';
 import { ImageField } from './ImageField';
-import { LabelledInput, LabelledTextArea } from './LabelledControls';
-import { productForm, productPayload, validateProduct } from './productForm';
-import type { ProductPayload, ProductSource } from './productForm';
-import type { Validator } from '../collections/useCollectionController';
+import { LabelledInput, LabelledTextArea } from '../shared/LabelledControls';
+import { productForm, productPayload, productSave, validateProduct } from './productForm';
+import type { ProductSource } from './productForm';
+import { useRecordSave } from './useRecordSave';
+import type { EditorProps } from './useRecordSave';
 import { useWorkingCopy } from './useWorkingCopy';
 import { VisibilitySwitch } from './VisibilitySwitch';
 
-interface ProductEditorProps {
-  record: ProductSource;
-  onClose: () => void;
-  onSave: (payload: ProductPayload, validate: Validator<ProductPayload>) => void;
-  saving: boolean;
-}
-
-export function ProductEditor({ record, onClose, onSave, saving }: ProductEditorProps) {
+export function ProductEditor(props: EditorProps<'products', ProductSource>) {
+  const { record, onClose } = props;
   const { form, field } = useWorkingCopy(() => productForm(record));
+  const { saving, save } = useRecordSave('products', productSave, props);
   return (
     <EditorDialog
       title={record.id ? 'Edit Product' : 'Add Product'}
       testId="product-editor"
       onClose={onClose}
-      onSave={() => onSave(productPayload(form), validateProduct)}
+      onSave={() => void save(productPayload(form), validateProduct)}
       saving={saving}
     >
       <LabelledInput
@@ -31,7 +27,7 @@ export function ProductEditor({ record, onClose, onSave, saving }: ProductEditor
         onChange={field('name')}
       />
       <ImageField testId="product-edit-image" value={form.image ?? ''} onChange={field('image')} />
-      <div className="grid grid-cols-2 gap-3">
+      <div className="grid grid-cols-2 gap-3 lg:contents">
         <LabelledInput
           label="Quantity / weight"
           testId="product-edit-weight"

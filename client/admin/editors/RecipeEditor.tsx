@@ -1,27 +1,20 @@
-import type { Recipe } from '../../../contract/records';
 import { nutritionKeys, recipeCategories, recipeTags } from '../../../contract/vocabularies';
-import { captionClass } from './controlStyles';
+import { captionClass } from '../shared/controlStyles';
 import { EditorDialog } from './EditorDialog';
 import { ImageField } from './ImageField';
-import { LabelledInput, LabelledSelect, LabelledTextArea } from './LabelledControls';
-import { recipeForm, recipePayload, recipeProblem } from './recipeForm';
+import { LabelledInput, LabelledSelect, LabelledTextArea } from '../shared/LabelledControls';
+import { recipeForm, recipePayload, recipeSave, validateRecipe } from './recipeForm';
 import type { RecipeSource } from './recipeForm';
 import { TagChips } from './TagChips';
-import { useOwnSave } from './useOwnSave';
+import { useRecordSave } from './useRecordSave';
+import type { EditorProps } from './useRecordSave';
 import { useWorkingCopy } from './useWorkingCopy';
 import { VisibilitySwitch } from './VisibilitySwitch';
 
-interface RecipeEditorProps {
-  record: RecipeSource;
-  onClose: () => void;
-  onSaved: (saved: Recipe, isNew: boolean) => void;
-}
-
-const texts = { updated: 'Recipe updated', added: 'Recipe added', failed: 'Could not save recipe' };
-
-export function RecipeEditor({ record, onClose, onSaved }: RecipeEditorProps) {
+export function RecipeEditor(props: EditorProps<'recipes', RecipeSource>) {
+  const { record, onClose } = props;
   const { form, setForm, field } = useWorkingCopy(() => recipeForm(record));
-  const { saving, save } = useOwnSave<Recipe>('recipes', record.id, onSaved, onClose, texts);
+  const { saving, save } = useRecordSave('recipes', recipeSave, props);
 
   function setNutrition(key: string, value: string) {
     setForm((current) => ({ ...current, nutrition: { ...current.nutrition, [key]: value } }));
@@ -32,7 +25,7 @@ export function RecipeEditor({ record, onClose, onSaved }: RecipeEditorProps) {
       title={record.id ? 'Edit Recipe' : 'Add Recipe'}
       testId="recipe-editor-dialog"
       onClose={onClose}
-      onSave={() => void save(recipePayload(form), recipeProblem(form))}
+      onSave={() => void save(recipePayload(form), validateRecipe)}
       saving={saving}
       saveLabel="Save Changes"
       saveTestId="recipe-edit-save"
@@ -58,7 +51,7 @@ export function RecipeEditor({ record, onClose, onSaved }: RecipeEditorProps) {
         value={form.intro ?? ''}
         onChange={field('intro')}
       />
-      <div className="grid grid-cols-2 gap-3">
+      <div className="grid grid-cols-2 gap-3 lg:contents">
         <LabelledInput
           label="Prep time"
           testId="recipe-edit-prep"
@@ -98,7 +91,7 @@ export function RecipeEditor({ record, onClose, onSaved }: RecipeEditorProps) {
         value={form.steps}
         onChange={field('steps')}
       />
-      <div>
+      <div className="lg:col-span-2">
         <span className={captionClass}>Nutrition per serving</span>
         <div className="grid grid-cols-2 gap-3 rounded-xl border border-stone-200 p-3 dark:border-stone-700">
           {nutritionKeys.map((key) => (

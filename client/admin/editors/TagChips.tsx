@@ -1,4 +1,4 @@
-import { captionClass } from './controlStyles';
+import { captionClass } from '../shared/controlStyles';
 import { tagSuffix, toggleTag } from './tagChips';
 
 interface TagChipsProps {
@@ -11,7 +11,7 @@ interface TagChipsProps {
 
 export function TagChips({ caption, options, selected, onChange, testIdPrefix }: TagChipsProps) {
   return (
-    <div>
+    <div className="lg:col-span-2">
       <span className={captionClass}>{caption}</span>
       <div className="flex flex-wrap gap-2">
         {options.map((tag) => {

@@ -9,7 +9,7 @@ interface VisibilitySwitchProps {
 export function VisibilitySwitch({ on, onChange, testId }: VisibilitySwitchProps) {
   const labelId = useId();
   return (
-    <div className="flex min-h-12 items-center justify-between gap-3 rounded-xl border border-stone-200 bg-stone-50 px-4 dark:border-stone-700 dark:bg-stone-950">
+    <div className="flex min-h-12 items-center lg:col-span-2 justify-between gap-3 rounded-xl border border-stone-200 bg-stone-50 px-4 dark:border-stone-700 dark:bg-stone-950">
       <span id={labelId} className="text-sm font-medium text-stone-800 dark:text-stone-200">
         Visible to users
       </span>

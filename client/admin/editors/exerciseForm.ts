@@ -1,6 +1,7 @@
 import type { Exercise } from '../../../contract/records';
 import { joinLines, splitLines } from './lines';
 import { isBlank, withoutAbsent } from './payloadFields';
+import type { SaveRules } from './useRecordSave';
 
 export type ExerciseSource = Partial<Exercise>;
 
@@ -52,6 +53,18 @@ export function exercisePayload(form: ExerciseForm): ExercisePayload {
   });
 }
 
-export function exerciseProblem(form: ExerciseForm): string | null {
-  return isBlank(form.name) || isBlank(form.intro) ? 'Name and description are required' : null;
+export function validateExercise(payload: ExercisePayload): string | null {
+  return isBlank(payload.name) || isBlank(payload.intro)
+    ? 'Name and description are required'
+    : null;
 }
+
+/** Own words on every failure, never the backend's. */
+export const exerciseSave: SaveRules = {
+  texts: {
+    updated: 'Exercise updated',
+    added: 'Exercise added',
+    failed: 'Could not save exercise',
+  },
+  showDetail: false,
+};

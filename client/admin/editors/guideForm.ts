@@ -1,6 +1,7 @@
 import type { Guide } from '../../../contract/records';
 import { joinLines, splitLines } from './lines';
 import { isBlank, withoutAbsent } from './payloadFields';
+import type { SaveRules } from './useRecordSave';
 
 export type GuideSource = Partial<Guide>;
 
@@ -45,3 +46,8 @@ export function validateGuide(payload: GuidePayload): string | null {
   if (isBlank(payload.description)) return 'Description is required';
   return null;
 }
+
+export const guideSave: SaveRules = {
+  texts: { updated: 'Saved changes', added: 'Added successfully', failed: 'Could not save' },
+  showDetail: true,
+};

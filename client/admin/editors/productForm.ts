@@ -1,6 +1,7 @@
 import type { Product } from '../../../contract/records';
 import { joinLines, splitLines } from './lines';
 import { isBlank, withoutAbsent } from './payloadFields';
+import type { SaveRules } from './useRecordSave';
 
 /** A product as the editor opens it: from the list, or the new-product draft with text prices. */
 export type ProductSource = Partial<Omit<Product, 'price' | 'original_price'>> & {
@@ -95,3 +96,8 @@ export function validateProduct(payload: ProductPayload): string | null {
   if (!(payload.price > 0)) return 'Enter a valid price';
   return null;
 }
+
+export const productSave: SaveRules = {
+  texts: { updated: 'Saved changes', added: 'Added successfully', failed: 'Could not save' },
+  showDetail: true,
+};

@@ -1,6 +1,7 @@
 import type { Recipe } from '../../../contract/records';
 import { joinLines, splitLines } from './lines';
 import { isBlank, withoutAbsent } from './payloadFields';
+import type { SaveRules } from './useRecordSave';
 
 export type RecipeSource = Partial<Recipe>;
 
@@ -62,6 +63,14 @@ export function recipePayload(form: RecipeForm): RecipePayload {
   });
 }
 
-export function recipeProblem(form: RecipeForm): string | null {
-  return isBlank(form.name) || isBlank(form.intro) ? 'Name and introduction are required' : null;
+export function validateRecipe(payload: RecipePayload): string | null {
+  return isBlank(payload.name) || isBlank(payload.intro)
+    ? 'Name and introduction are required'
+    : null;
 }
+
+/** Own words on every failure, never the backend's. */
+export const recipeSave: SaveRules = {
+  texts: { updated: 'Recipe updated', added: 'Recipe added', failed: 'Could not save recipe' },
+  showDetail: false,
+};

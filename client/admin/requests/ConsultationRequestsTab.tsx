@@ -1,39 +1,82 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { toast } from 'sonner';
 import type { Lead } from '../../../contract/records';
+import { leadStatuses } from '../../../contract/vocabularies';
+import type { LeadStatus } from '../../../contract/vocabularies';
 import { openWhatsApp } from '../../core/whatsapp';
-import { deleteLead, updateLeadStatus } from '../shared/adminConsoleApi';
-import { LeadCard } from './LeadCard';
-import { LeadDetailsDialog } from './LeadDetailsDialog';
-import { nextStatus, replyMessage, replyNumber } from './leadDisplay';
+import { BusyRing } from '../../ui/BusyRing';
 import { removeById } from '../dashboard/listUpdates';
-import type { ListUpdate } from '../dashboard/listUpdates';
+import { entryClass } from '../shared/controlStyles';
+import { deleteLead, updateLeadStatus } from '../shared/adminConsoleApi';
+import { SearchField } from '../shared/SearchField';
+import type { ConsoleMetrics } from '../shared/adminConsoleApi';
+import type { LeadActions } from './LeadCard';
+import { LeadDetailsDialog } from './LeadDetailsDialog';
+import { LeadList } from './LeadList';
+import { nextStatus, replyMessage, replyNumber } from './leadDisplay';
+import type { LeadPages } from './useLeadPages';
 
 interface ConsultationRequestsTabProps {
-  leads: Lead[];
-  replace: ListUpdate<Lead>;
+  pages: LeadPages;
+  /** The database's counts, for the badge. */
+  counts: ConsoleMetrics | null;
+  /** Keeps the counts current after a request changed status or was deleted (`to` null). */
+  onCountsChange: (from: string, to: string | null) => void;
+  scrollElement: HTMLElement | null;
+  desk: boolean;
 }
 
-export function ConsultationRequestsTab({ leads, replace }: ConsultationRequestsTabProps) {
+/** How many requests the list holds in all: counted by the database unless a search narrows it. */
+function countText(pages: LeadPages, counts: ConsoleMetrics | null): string {
+  const { status, search } = pages.filter;
+  if (search.trim() === '' && counts) {
+    const counted = status ? counts.leads_by_status?.[status as LeadStatus] : counts.total_leads;
+    if (typeof counted === 'number') return String(counted);
+  }
+  return `${pages.items.length}${pages.more ? '+' : ''}`;
+}
+
+export function ConsultationRequestsTab({
+  pages,
+  counts,
+  onCountsChange,
+  scrollElement,
+  desk,
+}: ConsultationRequestsTabProps) {
   const [viewing, setViewing] = useState<Lead | null>(null);
+  const { items, state, filter, setFilter, open, loadMore, retry, replace } = pages;
 
-  function cycleStatus(lead: Lead) {
-    const status = nextStatus(lead.status);
-    // Shown at once and kept even when the backend refuses it.
-    replace((list) => list.map((held) => (held.id === lead.id ? { ...held, status } : held)));
-    updateLeadStatus(lead.id, status).catch(() => toast.error('Update failed'));
-  }
+  useEffect(open, [open]);
 
-  async function remove(lead: Lead) {
-    if (!window.confirm(`Delete booking from ${lead.full_name ?? ''}?`)) return;
-    try {
-      await deleteLead(lead.id);
-      replace((list) => removeById(list, lead.id));
-      toast.success('Booking deleted');
-    } catch {
-      toast.error('Could not delete');
+  const actions = useMemo<LeadActions>(() => {
+    async function remove(lead: Lead) {
+      if (!window.confirm(`Delete booking from ${lead.full_name ?? ''}?`)) return;
+      try {
+        await deleteLead(lead.id);
+        replace((list) => removeById(list, lead.id));
+        onCountsChange(lead.status, null);
+        toast.success('Booking deleted');
+      } catch {
+        toast.error('Could not delete');
+      }
     }
-  }
+    return {
+      cycle(lead) {
+        const status = nextStatus(lead.status);
+        // Shown at once and kept even when the backend refuses it.
+        replace((list) => list.map((held) => (held.id === lead.id ? { ...held, status } : held)));
+        setViewing((shown) => (shown?.id === lead.id ? { ...shown, status } : shown));
+        onCountsChange(lead.status, status);
+        updateLeadStatus(lead.id, status).catch(() => toast.error('Update failed'));
+      },
+      view: (lead) => setViewing({ ...lead }),
+      reply: (lead) => openWhatsApp(replyMessage(lead), replyNumber(lead)),
+      remove: (lead) => void remove(lead),
+    };
+  }, [replace, onCountsChange]);
+
+  const nearEnd = useCallback(() => loadMore(), [loadMore]);
+  const filtered = filter.status !== '' || filter.search.trim() !== '';
 
   return (
     <section data-testid="admin-bookings-section" className="screen-fade-in">
@@ -45,31 +88,83 @@ export function ConsultationRequestsTab({ leads, replace }: ConsultationRequests
           data-testid="admin-bookings-count"
           className="rounded-full bg-emerald-100 px-2.5 py-0.5 text-xs font-bold text-emerald-900 dark:bg-emerald-900/60 dark:text-emerald-100"
         >
-          {leads.length}
+          {countText(pages, counts)}
         </span>
       </div>
       <p className="mt-1 text-xs text-stone-500 dark:text-stone-400">
         Private — visible to admin only. Contains personal &amp; health information.
       </p>
-      {leads.length === 0 ? (
+
+      <div className="mt-3 flex gap-2">
+        <label className="w-36 shrink-0 lg:w-44">
+          <span className="sr-only">Status</span>
+          <select
+            data-testid="admin-bookings-status-filter"
+            value={filter.status}
+            onChange={(event) => setFilter({ status: event.target.value })}
+            className={`${entryClass} h-11`}
+          >
+            <option value="">All statuses</option>
+            {leadStatuses.map((status) => (
+              <option key={status} value={status}>
+                {status}
+              </option>
+            ))}
+          </select>
+        </label>
+        <SearchField
+          label="Search by name, mobile or e-mail"
+          placeholder="Search requests"
+          testId="admin-bookings-search"
+          value={filter.search}
+          onChange={(search) => setFilter({ search })}
+          className="min-w-0 flex-1"
+        />
+      </div>
+
+      {state === 'ready' && items.length === 0 && (
         <p className="mt-6 rounded-2xl border border-dashed border-stone-300 px-4 py-8 text-center text-sm text-stone-500 dark:border-stone-700 dark:text-stone-400">
-          No bookings yet.
+          {filtered ? 'No matching bookings.' : 'No bookings yet.'}
         </p>
-      ) : (
-        <ul className="mt-3 flex flex-col gap-3">
-          {leads.map((lead) => (
-            <LeadCard
-              key={lead.id}
-              lead={lead}
-              onCycleStatus={() => cycleStatus(lead)}
-              onView={() => setViewing({ ...lead })}
-              onReply={() => openWhatsApp(replyMessage(lead), replyNumber(lead))}
-              onDelete={() => void remove(lead)}
-            />
-          ))}
-        </ul>
       )}
-      {viewing && <LeadDetailsDialog lead={viewing} onClose={() => setViewing(null)} />}
+      {items.length > 0 && (
+        <LeadList
+          leads={items}
+          actions={actions}
+          scrollElement={scrollElement}
+          desk={desk}
+          onNearEnd={nearEnd}
+        />
+      )}
+      {state === 'loading' && (
+        <div className="flex justify-center py-6">
+          <BusyRing size={24} className="text-emerald-700 dark:text-emerald-400" label="Loading" />
+        </div>
+      )}
+      {state === 'failed' && (
+        <div
+          data-testid="admin-bookings-failed"
+          className="mt-4 rounded-2xl border border-red-200 bg-red-50 px-4 py-4 text-center text-sm text-red-800 dark:border-red-900/60 dark:bg-red-950/40 dark:text-red-200"
+        >
+          <p>Could not load the requests.</p>
+          <button
+            type="button"
+            data-testid="admin-bookings-retry"
+            onClick={retry}
+            className="mt-2 font-bold underline"
+          >
+            Try again
+          </button>
+        </div>
+      )}
+      {viewing && (
+        <LeadDetailsDialog
+          lead={viewing}
+          desk={desk}
+          actions={actions}
+          onClose={() => setViewing(null)}
+        />
+      )}
     </section>
   );
 }

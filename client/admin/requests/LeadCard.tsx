@@ -1,38 +1,81 @@
 import { Eye, MessageCircle, Trash2 } from 'lucide-react';
+import { memo } from 'react';
 import type { Lead } from '../../../contract/records';
-import { contactLine, leadChips, receivedDate, statusBadgeClass } from './leadDisplay';
+import { contactLine, leadChips, packageChip, receivedDate, statusBadgeClass } from './leadDisplay';
 
-interface LeadCardProps {
-  lead: Lead;
-  onCycleStatus: () => void;
-  onView: () => void;
-  onReply: () => void;
-  onDelete: () => void;
+/** What a request's buttons do; one object for the whole list, so a changed request redraws alone. */
+export interface LeadActions {
+  cycle: (lead: Lead) => void;
+  view: (lead: Lead) => void;
+  reply: (lead: Lead) => void;
+  remove: (lead: Lead) => void;
 }
 
-export function LeadCard({ lead, onCycleStatus, onView, onReply, onDelete }: LeadCardProps) {
+interface LeadItemProps {
+  lead: Lead;
+  actions: LeadActions;
+}
+
+function StatusButton({ lead, actions }: LeadItemProps) {
+  return (
+    <button
+      type="button"
+      data-testid={`admin-lead-status-${lead.id}`}
+      onClick={() => actions.cycle(lead)}
+      title="Move to the next status"
+      className={`min-h-8 shrink-0 rounded-full px-3 py-1 text-xs font-bold ${statusBadgeClass(lead.status)}`}
+    >
+      {lead.status}
+    </button>
+  );
+}
+
+/** The reply and delete buttons, the same in a card and in a table row. */
+function ReplyAndDelete({ lead, actions }: LeadItemProps) {
+  return (
+    <>
+      <button
+        type="button"
+        data-testid={`admin-lead-wa-${lead.id}`}
+        onClick={() => actions.reply(lead)}
+        aria-label="Reply on WhatsApp"
+        className="flex size-11 shrink-0 items-center justify-center rounded-xl bg-emerald-700 text-white transition hover:bg-emerald-600"
+      >
+        <MessageCircle size={18} aria-hidden="true" />
+      </button>
+      <button
+        type="button"
+        data-testid={`admin-lead-delete-${lead.id}`}
+        onClick={() => actions.remove(lead)}
+        aria-label="Delete booking"
+        className="flex size-11 shrink-0 items-center justify-center rounded-xl bg-red-50 text-red-600 transition hover:bg-red-100 dark:bg-red-950/50 dark:text-red-400"
+      >
+        <Trash2 size={18} aria-hidden="true" />
+      </button>
+    </>
+  );
+}
+
+export const LeadCard = memo(function LeadCard({ lead, actions }: LeadItemProps) {
   const date = receivedDate(lead.created_at);
   const chips = leadChips(lead);
   return (
-    <li
+    <div
       data-testid={`admin-lead-${lead.id}`}
       className="rounded-2xl border border-stone-200 bg-white p-4 shadow-sm dark:border-stone-800 dark:bg-stone-900"
     >
       <div className="flex items-start justify-between gap-3">
         <div className="min-w-0">
-          <p className="truncate font-bold text-stone-900 dark:text-stone-100">{lead.full_name}</p>
+          <p
+            title={lead.full_name}
+            className="truncate font-bold text-stone-900 dark:text-stone-100"
+          >
+            {lead.full_name}
+          </p>
           <p className="truncate text-sm text-stone-600 dark:text-stone-300">{contactLine(lead)}</p>
           {date && <p className="mt-0.5 text-xs text-stone-500 dark:text-stone-400">{date}</p>}
         </div>
-        <button
-          type="button"
-          data-testid={`admin-lead-status-${lead.id}`}
-          onClick={onCycleStatus}
-          title="Move to the next status"
-          className={`min-h-8 shrink-0 rounded-full px-3 py-1 text-xs font-bold ${statusBadgeClass(lead.status)}`}
-        >
-          {lead.status}
-        </button>
+        <StatusButton lead={lead} actions={actions} />
       </div>
       {chips.length > 0 && (
         <ul className="mt-3 flex flex-wrap gap-1.5">
@@ -50,31 +93,65 @@ export function LeadCard({ lead, onCycleStatus, onView, onReply, onDelete }: Lea
         <button
           type="button"
           data-testid={`admin-lead-view-${lead.id}`}
-          onClick={onView}
+          onClick={() => actions.view(lead)}
           className="flex h-11 flex-1 items-center justify-center gap-2 rounded-xl border border-stone-200 text-sm font-semibold text-stone-700 transition hover:bg-stone-50 dark:border-stone-700 dark:text-stone-200 dark:hover:bg-stone-800"
         >
           <Eye size={16} aria-hidden="true" />
           View details
         </button>
-        <button
-          type="button"
-          data-testid={`admin-lead-wa-${lead.id}`}
-          onClick={onReply}
-          aria-label="Reply on WhatsApp"
-          className="flex size-11 items-center justify-center rounded-xl bg-emerald-700 text-white transition hover:bg-emerald-600"
-        >
-          <MessageCircle size={18} aria-hidden="true" />
-        </button>
-        <button
-          type="button"
-          data-testid={`admin-lead-delete-${lead.id}`}
-          onClick={onDelete}
-          aria-label="Delete booking"
-          className="flex size-11 items-center justify-center rounded-xl bg-red-50 text-red-600 transition hover:bg-red-100 dark:bg-red-950/50 dark:text-red-400"
-        >
-          <Trash2 size={18} aria-hidden="true" />
-        </button>
+        <ReplyAndDelete lead={lead} actions={actions} />
       </div>
-    </li>
+    </div>
+  );
+});
+
+/** One line of text, cut short when too long, whole on hover. */
+function TextCell({ text }: { text: string }) {
+  return (
+    <div role="cell" title={text} className="truncate text-stone-700 dark:text-stone-300">
+      {text}
+    </div>
   );
 }
+
+/** A request as one row of the desk table. */
+export const LeadRow = memo(function LeadRow({ lead, actions }: LeadItemProps) {
+  return (
+    <div
+      role="row"
+      data-testid={`admin-lead-${lead.id}`}
+      className={`${leadRowGrid} border-b border-stone-100 bg-white px-4 py-2.5 text-sm dark:border-stone-800 dark:bg-stone-900`}
+    >
+      <div role="cell" className="min-w-0">
+        <p title={lead.full_name} className="truncate font-bold text-stone-900 dark:text-stone-100">
+          {lead.full_name}
+        </p>
+        <span className="block text-xs text-stone-500 dark:text-stone-400">
+          {receivedDate(lead.created_at)}
+        </span>
+      </div>
+      <TextCell text={contactLine(lead)} />
+      <TextCell text={packageChip(lead) ?? ''} />
+      <TextCell text={lead.concern ?? ''} />
+      <div role="cell">
+        <StatusButton lead={lead} actions={actions} />
+      </div>
+      <div role="cell" className="flex gap-2">
+        <button
+          type="button"
+          data-testid={`admin-lead-view-${lead.id}`}
+          onClick={() => actions.view(lead)}
+          aria-label={`View details of ${lead.full_name ?? 'the request'}`}
+          title="View details"
+          className="flex size-11 shrink-0 items-center justify-center rounded-xl border border-stone-200 text-stone-700 transition hover:bg-stone-50 dark:border-stone-700 dark:text-stone-200 dark:hover:bg-stone-800"
+        >
+          <Eye size={18} aria-hidden="true" />
+        </button>
+        <ReplyAndDelete lead={lead} actions={actions} />
+      </div>
+    </div>
+  );
+});
+
+export const leadRowGrid =
+  'grid grid-cols-[minmax(0,1.3fr)_minmax(0,1.3fr)_minmax(0,1.2fr)_minmax(0,1fr)_7rem_9.75rem] items-center gap-3';

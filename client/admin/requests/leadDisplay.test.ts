@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   contactLine,
+  detailGroups,
   detailRows,
   leadChips,
   leadFieldLabel,
@@ -110,6 +111,40 @@ describe('detailRows', () => {
       { field: 'age', label: 'Age', value: '0' },
       { field: 'vegetarian', label: 'Vegetarian', value: 'false' },
       { field: 'message', label: 'Message', value: 'Line one\nLine two' },
+    ]);
+  });
+});
+
+describe('detailGroups', () => {
+  it("groups by the form's sections in the form's order, whatever order the request holds", () => {
+    const lead = {
+      id: 'l1',
+      status: 'New',
+      created_at: '2025-01-02',
+      full_name: 'Priya',
+      contact: '98765',
+      slot: 'Anytime',
+      package_id: 'pkg-7',
+      package_name: 'Plus',
+      digestive: 'Gas, Bloating',
+      diet_preference: 'Vegetarian',
+      activity_level: 'Light',
+      weight_kg: '68',
+      height_cm: '162',
+      city: 'Pune',
+      age: '29',
+      referral: 'A friend',
+      medications: '',
+    };
+    expect(
+      detailGroups(lead).map((group) => [group.title, group.rows.map((row) => row.field)]),
+    ).toEqual([
+      ['Personal', ['age', 'city']],
+      ['Body', ['height_cm', 'weight_kg']],
+      ['Food', ['diet_preference', 'digestive']],
+      ['Lifestyle', ['activity_level']],
+      ['Booking', ['package_name', 'slot']],
+      ['Other', ['referral']],
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import { formatMoney } from '../../core/money';
-import type { Lead } from '../../../contract/records';
+import type { Lead, LeadPayload } from '../../../contract/records';
 import { leadStatuses } from '../../../contract/vocabularies';
 
 /** The status a press moves a request on to; anything outside the cycle starts again at "New". */
@@ -61,13 +61,18 @@ function filled(value: unknown): value is string | number {
   return value !== undefined && value !== null && value !== '';
 }
 
+/** The package's name with its price when there is one; nothing without a package. */
+export function packageChip(lead: Pick<Partial<Lead>, 'package_name' | 'package_price'>) {
+  if (!filled(lead.package_name)) return null;
+  const price = Number(lead.package_price);
+  const priced = filled(lead.package_price) && Number.isFinite(price) && price !== 0;
+  return priced ? `${lead.package_name} · ${formatMoney(price)}` : lead.package_name;
+}
+
 export function leadChips(lead: Partial<Lead>): string[] {
   const chips: string[] = [];
-  if (filled(lead.package_name)) {
-    const price = Number(lead.package_price);
-    const priced = filled(lead.package_price) && Number.isFinite(price) && price !== 0;
-    chips.push(priced ? `${lead.package_name} · ${formatMoney(price)}` : lead.package_name);
-  }
+  const pkg = packageChip(lead);
+  if (pkg !== null) chips.push(pkg);
   if (filled(lead.concern)) chips.push(lead.concern);
   if (filled(lead.bmi)) chips.push(`BMI ${lead.bmi}`);
   if (filled(lead.start_date)) chips.push(`Start ${lead.start_date}`);
@@ -121,4 +126,82 @@ export function detailRows(lead: object): DetailRow[] {
   return Object.entries(lead)
     .filter(([field, value]) => !HEAD_FIELDS.has(field) && filled(value))
     .map(([field, value]) => ({ field, label: leadFieldLabel(field), value: detailValue(value) }));
+}
+
+/** The booking form's sections and their fields, in the form's order. */
+export const leadSections: readonly {
+  title: string;
+  fields: readonly (keyof LeadPayload)[];
+}[] = [
+  {
+    title: 'Personal',
+    fields: ['full_name', 'age', 'gender', 'contact', 'whatsapp', 'email', 'city', 'occupation'],
+  },
+  {
+    title: 'Body',
+    fields: [
+      'height_cm',
+      'weight_kg',
+      'target_weight_kg',
+      'waist_cm',
+      'hip_cm',
+      'chest_cm',
+      'neck_cm',
+      'arm_cm',
+      'thigh_cm',
+      'bmi',
+    ],
+  },
+  {
+    title: 'Health',
+    fields: [
+      'concern',
+      'medical_conditions',
+      'medications',
+      'allergies',
+      'medical_history',
+      'reports',
+      'health_extra',
+    ],
+  },
+  { title: 'Food', fields: ['diet_preference', 'food_preferences', 'meal_timing', 'digestive'] },
+  {
+    title: 'Lifestyle',
+    fields: [
+      'activity_level',
+      'exercise_routine',
+      'sleep_hours',
+      'water_intake',
+      'lifestyle_extra',
+    ],
+  },
+  {
+    title: 'Booking',
+    fields: ['package_name', 'package_price', 'start_date', 'slot', 'message'],
+  },
+];
+
+/** Never shown in the grouped details: the package's internal id (its name and price are). */
+const HIDDEN_FIELDS = new Set(['package_id']);
+
+export interface DetailGroup {
+  title: string;
+  rows: DetailRow[];
+}
+
+/**
+ * The details grouped by the form's sections, each in the form's order; fields the form does not
+ * know follow under "Other" in received order, so nothing a request holds is hidden by accident.
+ */
+export function detailGroups(lead: object): DetailGroup[] {
+  const rows = new Map<string, DetailRow>(detailRows(lead).map((row) => [row.field, row]));
+  const groups: DetailGroup[] = [];
+  for (const section of leadSections) {
+    const found = section.fields.flatMap((field) => rows.get(field) ?? []);
+    for (const field of section.fields) rows.delete(field);
+    if (found.length > 0) groups.push({ title: section.title, rows: found });
+  }
+  const other = [...rows.values()].filter((row) => !HIDDEN_FIELDS.has(row.field));
+  if (other.length > 0) groups.push({ title: 'Other', rows: other });
+  return groups;
 }

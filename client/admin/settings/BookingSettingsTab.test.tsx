@@ -1,19 +1,20 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../core/httpClient';
+import { describe, expect, it, vi } from 'vitest';
+import type { Settings } from '../../../contract/records';
 import { getBusinessNumber } from '../../core/businessNumber';
-import { saveSettings } from '../shared/adminConsoleApi';
-import { stubSessionBackend } from '../../test/sessionBackend.testkit';
 import { renderInApp, sampleSettings } from '../shared/adminConsole.testkit';
+import { fakeBackend, reply } from '../../test/fakeBackend.testkit';
+import type { SeenRequest } from '../../test/fakeBackend.testkit';
 import { BookingSettingsTab } from './BookingSettingsTab';
 
-vi.mock('../shared/adminConsoleApi');
 vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
 
-async function openTab() {
-  stubSessionBackend({ settings: sampleSettings });
+let backend: ReturnType<typeof fakeBackend>;
+
+async function openTab(save: (request: SeenRequest) => unknown = () => reply(500)) {
+  backend = fakeBackend({ settings: sampleSettings }).on('PUT /settings', save);
   renderInApp(<BookingSettingsTab />);
   await waitFor(() =>
     expect(screen.getByTestId('settings-whatsapp-input')).toHaveValue(
@@ -26,8 +27,6 @@ async function replace(testId: string, text: string) {
   await userEvent.clear(screen.getByTestId(testId));
   if (text) await userEvent.type(screen.getByTestId(testId), text);
 }
-
-beforeEach(() => vi.clearAllMocks());
 
 describe('BookingSettingsTab', () => {
   it('checks the number first, then the packages, and sends nothing', async () => {
@@ -49,20 +48,39 @@ describe('BookingSettingsTab', () => {
     await replace('settings-package-name-basic', '   ');
     await userEvent.click(screen.getByTestId('settings-save-btn'));
     expect(toast.error).toHaveBeenLastCalledWith('Each package needs a name and a price above 0');
-    expect(saveSettings).not.toHaveBeenCalled();
+    expect(backend.requestsTo('PUT /settings')).toEqual([]);
+  });
+
+  it('marks the entry at fault until it is edited', async () => {
+    await openTab();
+    await replace('settings-package-price-plus', '');
+    await userEvent.click(screen.getByTestId('settings-save-btn'));
+    const price = screen.getByTestId('settings-package-price-plus');
+    expect(price).toHaveAttribute('aria-invalid', 'true');
+    expect(price).toHaveFocus();
+    expect(
+      screen.getByLabelText('Duration', {
+        selector: '[data-testid="settings-package-duration-plus"]',
+      }),
+    ).toBeVisible();
+    await userEvent.type(price, '5');
+    expect(price).not.toHaveAttribute('aria-invalid');
   });
 
   it('sends the number as typed, then updates the session and the business number', async () => {
-    await openTab();
-    vi.mocked(saveSettings).mockImplementation(async (sent) => ({
-      ...sent,
-      packages: sent.packages.map((pkg) => ({ ...pkg, name: `${pkg.name} (saved)` })),
-    }));
+    await openTab(({ body }) => {
+      const sent = body as Settings;
+      return {
+        ...sent,
+        packages: sent.packages.map((pkg) => ({ ...pkg, name: `${pkg.name} (saved)` })),
+      };
+    });
     await replace('settings-whatsapp-input', '+91 91234-56789');
     await replace('settings-package-price-basic', '1200');
     await userEvent.click(screen.getByTestId('settings-save-btn'));
 
-    expect(saveSettings).toHaveBeenCalledWith({
+    await waitFor(() => expect(backend.requestsTo('PUT /settings')).toHaveLength(1));
+    expect(backend.requestsTo('PUT /settings')[0].body).toEqual({
       whatsapp_number: '+91 91234-56789',
       packages: [{ ...sampleSettings.packages[0], price: 1200 }, sampleSettings.packages[1]],
     });
@@ -73,11 +91,10 @@ describe('BookingSettingsTab', () => {
   });
 
   it.each([
-    [new ApiError('bad', 422, { detail: 'Number refused' }), 'Number refused'],
-    [new ApiError('bad', 500, { detail: '' }), 'Could not save settings'],
-  ])('keeps the input when a save fails (%#)', async (error, message) => {
-    await openTab();
-    vi.mocked(saveSettings).mockRejectedValue(error);
+    [reply(422, { detail: 'Number refused' }), 'Number refused'],
+    [reply(500, { detail: '' }), 'Could not save settings'],
+  ])('keeps the input when a save fails (%#)', async (answer, message) => {
+    await openTab(() => answer);
     await replace('settings-package-duration-basic', '2 weeks');
     await userEvent.click(screen.getByTestId('settings-save-btn'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
@@ -86,7 +103,7 @@ describe('BookingSettingsTab', () => {
   });
 
   it('cannot save while the session holds no settings', async () => {
-    stubSessionBackend();
+    fakeBackend();
     renderInApp(<BookingSettingsTab />);
     expect(
       screen.getByText('Settings are not loaded yet. Reopen the dashboard to try again.'),

@@ -1,14 +1,15 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { toast } from 'sonner';
 import { defaultBusinessNumber } from '../../core/config';
 import { errorDetail } from '../../core/httpClient';
 import type { Package, Settings } from '../../../contract/records';
 import { useSession } from '../../core/session/SessionState';
 import { saveSettings } from '../shared/adminConsoleApi';
-import { captionClass, entryClass } from '../editors/controlStyles';
+import { captionClass } from '../shared/controlStyles';
+import { LabelledInput } from '../shared/LabelledControls';
 import { tabIcon } from '../dashboard/dashboardTabs';
-import { SaveButton } from '../editors/SaveButton';
-import { priceFromEntry, settingsProblem } from './settingsChecks';
+import { SaveButton } from '../shared/SaveButton';
+import { priceFromEntry, settingsFault } from './settingsChecks';
 
 const SettingsIcon = tabIcon('settings');
 
@@ -23,6 +24,9 @@ export function BookingSettingsTab() {
   const [number, setNumber] = useState(settings?.whatsapp_number ?? '');
   const [packages, setPackages] = useState(() => packagesOf(settings));
   const [saving, setSaving] = useState(false);
+  /** The control identifier of the entry a refused save points at. */
+  const [fault, setFault] = useState<string | null>(null);
+  const section = useRef<HTMLElement>(null);
 
   // Refill from the session whenever its settings change (a save, or the start-up load landing).
   if (settings !== source) {
@@ -32,13 +36,16 @@ export function BookingSettingsTab() {
   }
 
   function editPackage(index: number, change: Partial<Package>) {
+    setFault(null);
     setPackages((list) => list.map((pkg, at) => (at === index ? { ...pkg, ...change } : pkg)));
   }
 
   async function save() {
-    const problem = settingsProblem(number, packages);
-    if (problem) {
-      toast.error(problem);
+    const refused = settingsFault(number, packages);
+    setFault(refused?.field ?? null);
+    if (refused) {
+      toast.error(refused.message);
+      section.current?.querySelector<HTMLElement>(`[data-testid="${refused.field}"]`)?.focus();
       return;
     }
     setSaving(true);
@@ -54,7 +61,7 @@ export function BookingSettingsTab() {
   }
 
   return (
-    <section data-testid="admin-settings" className="screen-fade-in">
+    <section ref={section} data-testid="admin-settings" className="screen-fade-in lg:max-w-3xl">
       <h2 className="flex items-center gap-2 text-lg font-extrabold text-emerald-950 dark:text-emerald-50">
         <SettingsIcon
           size={20}
@@ -70,19 +77,19 @@ export function BookingSettingsTab() {
           </p>
         )}
         <div>
-          <label htmlFor="settings-whatsapp" className={captionClass}>
-            WhatsApp number (with country code)
-          </label>
-          <input
-            id="settings-whatsapp"
-            data-testid="settings-whatsapp-input"
+          <LabelledInput
+            label="WhatsApp number (with country code)"
+            testId="settings-whatsapp-input"
             type="tel"
             inputMode="tel"
             autoComplete="off"
             placeholder={defaultBusinessNumber}
             value={number}
-            onChange={(event) => setNumber(event.target.value)}
-            className={`${entryClass} h-11`}
+            invalid={fault === 'settings-whatsapp-input'}
+            onChange={(text) => {
+              setFault(null);
+              setNumber(text);
+            }}
           />
           <p className="mt-1.5 text-xs text-stone-500 dark:text-stone-400">
             Used for bookings, product orders and replies.
@@ -91,52 +98,51 @@ export function BookingSettingsTab() {
         <div>
           <span className={captionClass}>Consultation packages</span>
           <div className="flex flex-col gap-3">
-            {packages.map((pkg, index) => (
-              <div
-                key={pkg.id ?? index}
-                data-testid={`settings-package-${pkg.id}`}
-                className="flex flex-col gap-2 rounded-xl border border-stone-200 p-3 dark:border-stone-700"
-              >
-                <input
-                  data-testid={`settings-package-name-${pkg.id}`}
-                  aria-label="Package name"
-                  placeholder="Package name"
-                  value={pkg.name ?? ''}
-                  onChange={(event) => editPackage(index, { name: event.target.value })}
-                  className={`${entryClass} h-11 font-semibold`}
-                />
-                <div className="grid grid-cols-2 gap-2">
-                  <input
-                    data-testid={`settings-package-price-${pkg.id}`}
-                    aria-label="Price (₹)"
-                    placeholder="Price (₹)"
-                    type="number"
-                    inputMode="numeric"
-                    value={pkg.price ?? 0}
-                    onChange={(event) =>
-                      editPackage(index, { price: priceFromEntry(event.target.value) })
-                    }
-                    className={`${entryClass} h-11`}
+            {packages.map((pkg, index) => {
+              const id = (part: string) => `settings-package-${part}-${pkg.id}`;
+              return (
+                <div
+                  key={pkg.id ?? index}
+                  data-testid={`settings-package-${pkg.id}`}
+                  className="flex flex-col gap-3 rounded-xl border border-stone-200 p-3 dark:border-stone-700"
+                >
+                  <LabelledInput
+                    label="Package name"
+                    testId={id('name')}
+                    placeholder="Package name"
+                    value={pkg.name ?? ''}
+                    invalid={fault === id('name')}
+                    onChange={(name) => editPackage(index, { name })}
                   />
-                  <input
-                    data-testid={`settings-package-duration-${pkg.id}`}
-                    aria-label="Duration"
-                    placeholder="Duration"
-                    value={pkg.duration ?? ''}
-                    onChange={(event) => editPackage(index, { duration: event.target.value })}
-                    className={`${entryClass} h-11`}
+                  <div className="grid grid-cols-2 gap-3">
+                    <LabelledInput
+                      label="Price (₹)"
+                      testId={id('price')}
+                      placeholder="Price (₹)"
+                      type="number"
+                      inputMode="numeric"
+                      value={pkg.price ?? 0}
+                      invalid={fault === id('price')}
+                      onChange={(text) => editPackage(index, { price: priceFromEntry(text) })}
+                    />
+                    <LabelledInput
+                      label="Duration"
+                      testId={id('duration')}
+                      placeholder="Duration"
+                      value={pkg.duration ?? ''}
+                      onChange={(duration) => editPackage(index, { duration })}
+                    />
+                  </div>
+                  <LabelledInput
+                    label="Short description"
+                    testId={id('desc')}
+                    placeholder="Short description"
+                    value={pkg.description ?? ''}
+                    onChange={(description) => editPackage(index, { description })}
                   />
                 </div>
-                <input
-                  data-testid={`settings-package-desc-${pkg.id}`}
-                  aria-label="Short description"
-                  placeholder="Short description"
-                  value={pkg.description ?? ''}
-                  onChange={(event) => editPackage(index, { description: event.target.value })}
-                  className={`${entryClass} h-11`}
-                />
-              </div>
-            ))}
+              );
+            })}
           </div>
         </div>
         <SaveButton

@@ -1,18 +1,33 @@
 import type { Package } from '../../../contract/records';
 import { isBlank } from '../editors/payloadFields';
 
-/** The two checks of a settings save, in order; the first failing one's message. */
-export function settingsProblem(
+/** Why a save is refused, and the control identifier of the entry at fault. */
+export interface SettingsFault {
+  message: string;
+  field: string;
+}
+
+/** The two checks of a settings save, in order; the first failing one, or none. */
+export function settingsFault(
   number: string,
   packages: readonly Partial<Package>[],
-): string | null {
+): SettingsFault | null {
   if (number.replace(/\D/g, '').length < 10) {
-    return 'WhatsApp number must have at least 10 digits (with country code)';
+    return {
+      message: 'WhatsApp number must have at least 10 digits (with country code)',
+      field: 'settings-whatsapp-input',
+    };
   }
-  const incomplete = packages.some(
-    (pkg) => isBlank(pkg.name) || !(typeof pkg.price === 'number' && pkg.price > 0),
-  );
-  return incomplete ? 'Each package needs a name and a price above 0' : null;
+  for (const pkg of packages) {
+    const nameMissing = isBlank(pkg.name);
+    if (nameMissing || !(typeof pkg.price === 'number' && pkg.price > 0)) {
+      return {
+        message: 'Each package needs a name and a price above 0',
+        field: `settings-package-${nameMissing ? 'name' : 'price'}-${pkg.id}`,
+      };
+    }
+  }
+  return null;
 }
 
 /** A price entry's text as a number; empty or unreadable text is 0. */

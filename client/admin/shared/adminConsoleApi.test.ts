@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adminApi, setAdminToken } from '../../core/api';
-import { adminLogout, fetchDashboardData, uploadImage } from './adminConsoleApi';
+import {
+  adminLogout,
+  fetchCollection,
+  fetchLeadPage,
+  fetchMetrics,
+  uploadImage,
+} from './adminConsoleApi';
 
 function answer(status: number, body: unknown) {
   return new Response(JSON.stringify(body), {
@@ -29,27 +35,24 @@ describe('adminLogout', () => {
   });
 });
 
-describe('fetchDashboardData', () => {
-  it('fails as a whole when one of the six loads fails', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (url: string) => (url.endsWith('/guides') ? answer(500, {}) : answer(200, []))),
-    );
-    await expect(fetchDashboardData()).rejects.toThrow();
-  });
-
+describe('console loads', () => {
   it('sends the admin token on the metrics and requests loads only', async () => {
     setAdminToken('t0k');
     const seen: Record<string, string | null> = {};
     vi.stubGlobal(
       'fetch',
       vi.fn(async (url: string, init: RequestInit) => {
-        seen[new URL(url).pathname] = new Headers(init.headers).get('X-Admin-Token');
-        return answer(200, url.endsWith('/metrics') ? { total_users: 1 } : []);
+        const { pathname } = new URL(url);
+        seen[pathname] = new Headers(init.headers).get('X-Admin-Token');
+        if (pathname.endsWith('/metrics')) return answer(200, { total_users: 1 });
+        return answer(200, pathname.endsWith('/leads') ? { items: [], next: null } : []);
       }),
     );
-    const data = await fetchDashboardData();
-    expect(data.metrics).toEqual({ total_users: 1 });
+    await expect(fetchMetrics()).resolves.toEqual({ total_users: 1 });
+    await fetchLeadPage({ limit: 30 });
+    for (const collection of ['products', 'recipes', 'exercises', 'guides'] as const) {
+      await fetchCollection(collection);
+    }
     expect(seen).toEqual({
       '/api/admin/metrics': 't0k',
       '/api/leads': 't0k',
@@ -58,6 +61,28 @@ describe('fetchDashboardData', () => {
       '/api/exercises': null,
       '/api/guides': null,
     });
+  });
+
+  it.each([
+    [{ limit: 30 }, 'limit=30'],
+    [
+      { limit: 30, before: 'c/1', status: 'Paid', q: 'Priya S' },
+      'limit=30&before=c%2F1&status=Paid&q=Priya+S',
+    ],
+    [{ limit: 10, before: null, status: '', q: '' }, 'limit=10'],
+  ])('asks for a page of requests with %j', async (query, search) => {
+    const fetchMock = vi.fn(async (_url: string) => answer(200, { items: [], next: null }));
+    vi.stubGlobal('fetch', fetchMock);
+    await fetchLeadPage(query);
+    expect(new URL(fetchMock.mock.calls[0][0]).search).toBe(`?${search}`);
+  });
+
+  it('refuses a bare list where a page of requests was asked for', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(200, [])),
+    );
+    await expect(fetchLeadPage({ limit: 30 })).rejects.toThrow('Not a page of requests');
   });
 });
 

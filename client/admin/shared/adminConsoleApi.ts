@@ -1,12 +1,11 @@
 import { adminApi, publicApi } from '../../core/api';
+import { ApiError } from '../../core/httpClient';
 import type {
   CollectionName,
-  Exercise,
-  Guide,
-  Lead,
+  CollectionRecords,
+  LeadMetrics,
+  LeadPage,
   Metrics,
-  Product,
-  Recipe,
   Settings,
 } from '../../../contract/records';
 
@@ -29,33 +28,41 @@ export async function adminLogout(): Promise<void> {
   }
 }
 
-export interface DashboardData {
-  metrics: Metrics;
-  products: Product[];
-  recipes: Recipe[];
-  exercises: Exercise[];
-  guides: Guide[];
-  leads: Lead[];
+/** The totals and the request figures, counted by the database. */
+export type ConsoleMetrics = Metrics & Partial<LeadMetrics>;
+
+export async function fetchMetrics(): Promise<ConsoleMetrics> {
+  const { data } = await adminApi.get<ConsoleMetrics>('/admin/metrics');
+  return data;
 }
 
-/** The six loads at once; rejects as soon as one of them fails. */
-export async function fetchDashboardData(): Promise<DashboardData> {
-  const [metrics, products, leads, exercises, recipes, guides] = await Promise.all([
-    adminApi.get<Metrics>('/admin/metrics'),
-    publicApi.get<Product[]>('/products'),
-    adminApi.get<Lead[]>('/leads'),
-    publicApi.get<Exercise[]>('/exercises'),
-    publicApi.get<Recipe[]>('/recipes'),
-    publicApi.get<Guide[]>('/guides'),
-  ]);
-  return {
-    metrics: metrics.data,
-    products: products.data,
-    recipes: recipes.data,
-    exercises: exercises.data,
-    guides: guides.data,
-    leads: leads.data,
-  };
+/** A content list as the public screens load it, hidden records included. */
+export async function fetchCollection<C extends CollectionName>(
+  collection: C,
+): Promise<CollectionRecords[C][]> {
+  const { data } = await publicApi.get<CollectionRecords[C][]>(`/${collection}`);
+  return data;
+}
+
+export interface LeadQuery {
+  limit: number;
+  /** The `next` of the page before. */
+  before?: string | null;
+  status?: string;
+  /** Searched in name, mobile and e-mail. */
+  q?: string;
+}
+
+/** One page of requests, newest first. */
+export async function fetchLeadPage({ limit, before, status, q }: LeadQuery): Promise<LeadPage> {
+  const query = new URLSearchParams({ limit: String(limit) });
+  if (before) query.set('before', before);
+  if (status) query.set('status', status);
+  if (q) query.set('q', q);
+  const { data } = await adminApi.get<LeadPage>(`/leads?${query.toString()}`);
+  // A server that does not page answers a bare list: refuse it rather than read it as a page.
+  if (!Array.isArray(data.items)) throw new ApiError('Not a page of requests', 200, data);
+  return data;
 }
 
 /** The booking settings, for a dashboard opened while the app start could not load them. */

@@ -19,6 +19,8 @@ export interface FormFieldProps {
   min?: number | string;
   max?: number | string;
   placeholder?: string;
+  /** Longest text the control takes. */
+  maxLength?: number;
   value: string;
   onChange: (value: string) => void;
 }
@@ -37,6 +39,7 @@ export const FormField = memo(function FormField({
   min,
   max,
   placeholder,
+  maxLength,
   value,
   onChange,
 }: FormFieldProps) {
@@ -64,6 +67,7 @@ export const FormField = memo(function FormField({
         min={min}
         max={max}
         placeholder={placeholder}
+        maxLength={maxLength}
         value={value}
         onChange={(event) => onChange(event.target.value)}
         className={`${entryClassName(Boolean(error))} ${singleLineHeight}`}

@@ -11,6 +11,8 @@ interface FormTextAreaProps {
   error?: string;
   rows?: number;
   placeholder?: string;
+  /** Longest text the control takes. */
+  maxLength?: number;
   value: string;
   onChange: (value: string) => void;
 }
@@ -23,6 +25,7 @@ export const FormTextArea = memo(function FormTextArea({
   error,
   rows = 2,
   placeholder,
+  maxLength,
   value,
   onChange,
 }: FormTextAreaProps) {
@@ -37,6 +40,7 @@ export const FormTextArea = memo(function FormTextArea({
         name={name}
         rows={rows}
         placeholder={placeholder}
+        maxLength={maxLength}
         value={value}
         onChange={(event) => onChange(event.target.value)}
         className={`${entryClassName(Boolean(error))} resize-none`}

@@ -9,7 +9,7 @@ export function offerReload(reload: () => void): void {
       <button
         type="button"
         data-testid="app-update-reload"
-        className="w-full rounded-xl bg-emerald-900 px-4 py-3 text-left text-sm font-semibold text-white shadow-lg dark:bg-emerald-700"
+        className="w-full rounded-xl bg-emerald-900 font-sans px-4 py-3 text-left text-sm font-semibold text-white shadow-lg dark:bg-emerald-700"
         onClick={() => {
           toast.dismiss(id);
           reload();

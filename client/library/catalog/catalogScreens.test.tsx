@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Exercise, Product, Recipe } from '../../../contract/records';
@@ -86,10 +86,14 @@ describe('RecipeListScreen', () => {
     await screen.findByTestId('recipe-card-m0');
     const drawn = () => screen.queryAllByTestId(/^recipe-card-/).length;
     expect([drawn(), screen.getByTestId('recipe-count').textContent]).toEqual([24, '60/60']);
-    scroll(true);
-    expect(drawn()).toBe(48);
-    scroll(true);
-    expect(drawn()).toBe(60);
+    // The end marker is watched once its effect has run; scroll again until it is.
+    const scrollTo = (count: number) =>
+      waitFor(() => {
+        scroll(true);
+        expect(drawn()).toBe(count);
+      });
+    await scrollTo(48);
+    await scrollTo(60);
 
     await userEvent.click(screen.getByTestId('recipe-filter-lunch'));
     expect([drawn(), screen.getByTestId('recipe-count').textContent]).toEqual([24, '30/60']);

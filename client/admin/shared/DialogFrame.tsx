@@ -11,6 +11,8 @@ interface DialogFrameProps {
   subtitle?: ReactNode;
   /** Stays in view under the scrolling content (a save button). */
   footer?: ReactNode;
+  /** Wider at desk width. */
+  wide?: boolean;
   children: ReactNode;
 }
 
@@ -24,6 +26,7 @@ export function DialogFrame({
   onClose,
   subtitle,
   footer,
+  wide = false,
   children,
 }: DialogFrameProps) {
   // The dialog has no trigger of its own: give the focus back to whatever opened it.
@@ -41,7 +44,7 @@ export function DialogFrame({
             event.preventDefault();
             if (opener?.isConnected) opener.focus();
           }}
-          className="fixed top-1/2 left-1/2 z-50 flex max-h-[85dvh] w-[calc(100%-1.5rem)] max-w-[456px] -translate-x-1/2 -translate-y-1/2 flex-col overflow-hidden rounded-3xl bg-white text-stone-900 shadow-2xl outline-none dark:bg-stone-900 dark:text-stone-100"
+          className={`fixed top-1/2 left-1/2 z-50 flex max-h-[85dvh] w-[calc(100%-1.5rem)] max-w-[456px] ${wide ? 'lg:max-w-4xl' : ''} -translate-x-1/2 -translate-y-1/2 flex-col overflow-hidden rounded-3xl bg-white text-stone-900 shadow-2xl outline-none dark:bg-stone-900 dark:text-stone-100`}
         >
           <div className="flex items-start justify-between gap-3 border-b border-stone-100 px-5 pt-5 pb-3 dark:border-stone-800">
             <div className="min-w-0">

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { HTMLInputTypeAttribute, ReactNode } from 'react';
-import { captionClass, entryClass } from './controlStyles';
+import { captionClass, entryClass, invalidClass } from './controlStyles';
 
 function Labelled({
   caption,
@@ -29,6 +29,9 @@ interface LabelledInputProps {
   type?: HTMLInputTypeAttribute;
   inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email';
   placeholder?: string;
+  autoComplete?: string;
+  /** Marks the entry as the one a refused save points at. */
+  invalid?: boolean;
 }
 
 export function LabelledInput({
@@ -39,6 +42,8 @@ export function LabelledInput({
   type = 'text',
   inputMode,
   placeholder,
+  autoComplete,
+  invalid = false,
 }: LabelledInputProps) {
   const id = useId();
   return (
@@ -49,9 +54,11 @@ export function LabelledInput({
         type={type}
         inputMode={inputMode}
         placeholder={placeholder}
+        autoComplete={autoComplete}
+        aria-invalid={invalid || undefined}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        className={`${entryClass} h-11`}
+        className={`${entryClass} ${invalidClass} h-11`}
       />
     </Labelled>
   );
@@ -98,6 +105,11 @@ interface LabelledSelectProps {
   onChange: (value: string) => void;
 }
 
+/** A stored value the list does not offer stands as its own choice, an empty one as "Choose…". */
+export function selectChoices(options: readonly string[], value: string): readonly string[] {
+  return options.includes(value) ? options : [value, ...options];
+}
+
 export function LabelledSelect({ label, testId, options, value, onChange }: LabelledSelectProps) {
   const id = useId();
   return (
@@ -109,11 +121,17 @@ export function LabelledSelect({ label, testId, options, value, onChange }: Labe
         onChange={(event) => onChange(event.target.value)}
         className={`${entryClass} h-11`}
       >
-        {options.map((option) => (
-          <option key={option} value={option}>
-            {option}
-          </option>
-        ))}
+        {selectChoices(options, value).map((option) =>
+          option === '' ? (
+            <option key="" value="" disabled>
+              Choose…
+            </option>
+          ) : (
+            <option key={option} value={option}>
+              {option}
+            </option>
+          ),
+        )}
       </select>
     </Labelled>
   );

@@ -6,3 +6,7 @@ export const entryClass =
 
 export const primaryButtonClass =
   'flex h-12 w-full items-center justify-center gap-2 rounded-2xl bg-emerald-800 font-display text-body font-bold text-white shadow-sm transition hover:bg-emerald-700 disabled:opacity-70 dark:bg-emerald-700 dark:hover:bg-emerald-600';
+
+/** A red border on an entry whose `aria-invalid` is set. */
+export const invalidClass =
+  'aria-invalid:border-red-500 aria-invalid:ring-2 aria-invalid:ring-red-500/30 dark:aria-invalid:border-red-400';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newExerciseDraft, newRecipeDraft } from '../../core/records/defaults';
-import { exerciseForm, exercisePayload, exerciseProblem } from './exerciseForm';
-import { recipeForm, recipePayload, recipeProblem } from './recipeForm';
+import { exerciseForm, exercisePayload, validateExercise } from './exerciseForm';
+import { recipeForm, recipePayload, validateRecipe } from './recipeForm';
 
 describe('recipePayload', () => {
   it('never sends the note, sends active true for a record without it, and empty lists', () => {
@@ -76,13 +76,19 @@ describe('exercisePayload', () => {
 describe('required fields', () => {
   it.each([
     [
-      recipeProblem(recipeForm({ name: 'Chilla', intro: '   ' })),
+      validateRecipe(recipePayload(recipeForm({ name: 'Chilla', intro: '   ' }))),
       'Name and introduction are required',
     ],
-    [recipeProblem(recipeForm({ intro: 'x' })), 'Name and introduction are required'],
-    [recipeProblem(recipeForm({ name: 'Chilla', intro: 'x' })), null],
-    [exerciseProblem(exerciseForm({ intro: 'x' })), 'Name and description are required'],
-    [exerciseProblem(exerciseForm({ name: 'Walk', intro: 'x' })), null],
+    [
+      validateRecipe(recipePayload(recipeForm({ intro: 'x' }))),
+      'Name and introduction are required',
+    ],
+    [validateRecipe(recipePayload(recipeForm({ name: 'Chilla', intro: 'x' }))), null],
+    [
+      validateExercise(exercisePayload(exerciseForm({ intro: 'x' }))),
+      'Name and description are required',
+    ],
+    [validateExercise(exercisePayload(exerciseForm({ name: 'Walk', intro: 'x' }))), null],
   ])('%#: %s', (problem, expected) => {
     expect(problem).toBe(expected);
   });

@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { toast } from 'sonner';
+import { errorDetail } from '../../core/httpClient';
+import type { CollectionName, CollectionRecords } from '../../../contract/records';
+import { mergeSavedRecord } from '../dashboard/listUpdates';
+import type { ListUpdate } from '../dashboard/listUpdates';
+import { saveRecord } from '../shared/adminConsoleApi';
+
+/** A validation rule: a message to show, or nothing when the payload may be sent. */
+export type Validator<P> = (payload: P) => string | null;
+
+/** What differs between the editors' saves, as data. */
+export interface SaveRules {
+  texts: { updated: string; added: string; failed: string };
+  /** Show the backend's `detail` of a failed save instead of `texts.failed` when it has one. */
+  showDetail: boolean;
+}
+
+/** The one prop shape of every editor. */
+export interface EditorProps<C extends CollectionName, S> {
+  record: S;
+  onClose: () => void;
+  /** The dashboard's list of the collection. */
+  replace: ListUpdate<CollectionRecords[C]>;
+}
+
+function idOf(record: unknown): string | undefined {
+  const id = (record as { id?: unknown } | null)?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/**
+ * An editor's save: validate, PUT or POST, put the answer into the list (replaced in place, or
+ * appended when new), toast, and close the editor. The answer reaches the list and its toast shows
+ * even when the editor was closed meanwhile; only an open editor is closed by it.
+ */
+export function useRecordSave<C extends CollectionName, S>(
+  collection: C,
+  rules: SaveRules,
+  { record, onClose, replace }: EditorProps<C, S>,
+) {
+  const [saving, setSaving] = useState(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  async function save<P extends object>(payload: P, validate: Validator<P>) {
+    const problem = validate(payload);
+    if (problem) {
+      toast.error(problem);
+      return;
+    }
+    const id = idOf(record);
+    setSaving(true);
+    try {
+      const saved = await saveRecord<CollectionRecords[C]>(collection, id, payload);
+      mergeSavedRecord(replace)(saved, !id);
+      toast.success(id ? rules.texts.updated : rules.texts.added);
+      if (open.current) onClose();
+    } catch (error) {
+      toast.error((rules.showDetail ? errorDetail(error) : undefined) ?? rules.texts.failed);
+    } finally {
+      if (open.current) setSaving(false);
+    }
+  }
+
+  return { saving, save };
+}
