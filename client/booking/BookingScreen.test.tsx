@@ -88,7 +88,12 @@ const submit = (user: ReturnType<typeof userEvent.setup>) =>
 describe('BookingScreen', () => {
   it('lets no text entry hold more than the backend stores in its field', async () => {
     await renderBooking();
-    const entries = [...document.querySelectorAll('input:not([type=checkbox]), textarea')];
+    // Number and date entries take no length limit (browsers ignore it and HTML forbids it).
+    const entries = [
+      ...document.querySelectorAll(
+        'input:not([type=checkbox]):not([type=number]):not([type=date]), textarea',
+      ),
+    ];
     const unbounded = entries.filter((entry) => !entry.hasAttribute('maxlength'));
     expect(unbounded.map((entry) => entry.getAttribute('data-testid'))).toEqual([]);
     expect(
