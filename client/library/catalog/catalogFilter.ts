@@ -1,3 +1,4 @@
+import { matchesQuery, searchQuery, searchedTexts } from '../../core/textSearch';
 import type { CatalogChip } from './catalogChips';
 
 /** Anything with a name, a category and tags can be filtered in a catalog. */
@@ -23,7 +24,7 @@ export function prepareCatalog<T extends CatalogItem>(items: readonly T[]): Cata
   return items.map((item) => {
     const category = item.category ?? '';
     const tags = item.tags ?? [];
-    const searched = [item.name ?? '', category, ...tags].map((text) => text.toLowerCase());
+    const searched = searchedTexts([item.name, category, ...tags]);
     return { item, category, tags, searched };
   });
 }
@@ -39,11 +40,11 @@ export function filterCatalog<T>(
   searchText: string,
   chip: CatalogChip,
 ): T[] {
-  const query = searchText.trim().toLowerCase();
+  const query = searchQuery(searchText);
   const shown: T[] = [];
   for (const entry of index) {
     if (!passesChip(entry, chip.match)) continue;
-    if (query !== '' && !entry.searched.some((text) => text.includes(query))) continue;
+    if (!matchesQuery(query, entry.searched)) continue;
     shown.push(entry.item);
   }
   return shown;
