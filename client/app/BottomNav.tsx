@@ -11,7 +11,6 @@ const items: { name: string; label: string; to: string; Icon: LucideIcon }[] = [
   { name: 'profile', label: 'Profile', to: paths.profile, Icon: UserRound },
 ];
 
-/** Labels grow with the text setting up to the size at which five still fit one row. */
 export function BottomNav() {
   // Exact and case-sensitive like the routes, with "/home/" highlighting "/home".
   const current = routePath(useLocation().pathname);
@@ -30,7 +29,7 @@ export function BottomNav() {
                 to={to}
                 data-testid={`nav-${name}`}
                 aria-current={isActive ? 'page' : undefined}
-                className={`flex h-full flex-col items-center justify-center gap-1 text-center text-[length:min(var(--text-caption),15px)] leading-tight font-semibold transition-colors ${
+                className={`flex h-full flex-col items-center justify-center gap-1 text-center text-nav font-semibold transition-colors ${
                   isActive
                     ? 'text-emerald-800 dark:text-emerald-400'
                     : 'text-stone-500 hover:text-stone-700 dark:text-stone-400 dark:hover:text-stone-200'

@@ -1,4 +1,3 @@
-import { SearchX } from 'lucide-react';
 import { Link } from 'react-router';
 
 type NotFoundViewProps =
@@ -6,13 +5,10 @@ type NotFoundViewProps =
   /** A screen that offers no way back of its own. */
   | { text: string; linkLabel?: undefined; to?: undefined; linkTestId?: undefined };
 
-/** The one look of every detail screen's "not found": a soft mark, the text, and a way back. */
+/** The one look of every detail screen's "not found": the text, centred, and a way back. */
 export function NotFoundView({ text, linkLabel, to, linkTestId }: NotFoundViewProps) {
   return (
     <div className="screen-fade-in flex h-full flex-col items-center justify-center gap-3 p-6 pt-[calc(env(safe-area-inset-top)+1.5rem)] text-center">
-      <span className="flex size-14 items-center justify-center rounded-full bg-emerald-50 text-emerald-700 dark:bg-emerald-950/60 dark:text-emerald-400">
-        <SearchX size={26} aria-hidden="true" />
-      </span>
       <p className="text-base font-semibold text-stone-700 dark:text-stone-200">{text}</p>
       {to && (
         <Link
