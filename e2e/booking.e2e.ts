@@ -4,6 +4,7 @@ import type { Lead, Settings } from '../contract/records';
 import { openAdminApi } from './support/adminApi';
 import { fillBooking } from './support/booking';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
+import { goInApp } from './support/settle';
 
 async function storedLeads(request: APIRequestContext): Promise<Lead[]> {
   const admin = await openAdminApi(request);
@@ -120,5 +121,47 @@ test.describe('consultation booking', () => {
       expectedMessage(name, pkg.name, rupees(pkg.price)),
     );
     expect((await storedLeads(request)).some((stored) => stored.full_name === name)).toBe(false);
+  });
+
+  test('keeps a draft through a reload and a Back, in this tab only, until it is sent', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const pkg = (await currentSettings(request)).packages[0];
+    const name = `Draft Keeper ${Date.now()}`;
+    const nameField = page.getByTestId('booking-name');
+
+    await page.goto('/home');
+    await goInApp(page, '/booking');
+    await nameField.fill(name);
+    await page.getByTestId('booking-digestive-gas').click();
+    await page.getByTestId(`booking-package-${pkg.id}`).click();
+
+    await page.reload();
+    await expect(nameField).toHaveValue(name);
+    await expect(page.getByTestId(`booking-package-${pkg.id}`)).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await goInApp(page, '/booking');
+    await expect(nameField).toHaveValue(name);
+    await expect(page.getByTestId('booking-digestive-gas')).toHaveAttribute('aria-pressed', 'true');
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('Draft Keeper');
+
+    const otherTab = await context.newPage();
+    await otherTab.goto('/booking');
+    await expect(otherTab.getByTestId('booking-name')).toHaveValue('');
+    await otherTab.close();
+
+    await fillBooking(page, name, pkg.id);
+    await expect(page.getByTestId('booking-progress-7')).toHaveAttribute('data-done', 'true');
+    await page.getByTestId('intake-submit-whatsapp-btn').click();
+    await expect(page.getByText('Opening WhatsApp…')).toBeVisible();
+    await expect(page.locator('[data-sonner-toaster]')).toHaveCSS('font-family', /^"DM Sans"/);
+    await page.reload();
+    await expect(nameField).toHaveValue('');
   });
 });

@@ -13,31 +13,49 @@ interface Totals {
   skipped: number;
 }
 
+/** Installs Debian packages for the run, as root (as CI runs); stops at once when that fails. */
+function aptInstall(what: string, packages: string[]): void {
+  console.log(`=== installing ${what}`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const command of [
+    ['apt-get', 'update', '-qq'],
+    ['apt-get', 'install', '-y', '-qq', ...packages],
+  ]) {
+    const run = spawnSync(command[0], command.slice(1), { stdio: 'inherit', env });
+    if (run.status !== 0) {
+      console.error(`Could not install ${what} (${command.join(' ')} failed).`);
+      process.exit(1);
+    }
+  }
+}
+
+const asRoot = process.getuid?.() === 0;
+
 /**
  * The browser tests drive Debian's Chromium. Run as root (as CI does), a missing one is installed
  * here; otherwise the run stops at once with the one command that installs it.
  */
 function ensureChromium(): void {
   if (chromiumOnMachine()) return;
-  if (process.getuid?.() !== 0) {
+  if (!asRoot) {
     console.error(`Chromium is missing. Install it with: ${installChromiumCommand}`);
     process.exit(1);
   }
-  console.log("=== installing Debian's Chromium");
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const command of [
-    ['apt-get', 'update', '-qq'],
-    ['apt-get', 'install', '-y', '-qq', 'chromium'],
-  ]) {
-    const run = spawnSync(command[0], command.slice(1), { stdio: 'inherit', env });
-    if (run.status !== 0) {
-      console.error(`Could not install Chromium (${command.join(' ')} failed).`);
-      process.exit(1);
-    }
+  aptInstall("Debian's Chromium", ['chromium']);
+}
+
+/** The HTML validator of the browser tests runs on Java; installed the same way when missing. */
+function ensureJava(): void {
+  if (spawnSync('java', ['-version'], { stdio: 'ignore' }).status === 0) return;
+  if (!asRoot) {
+    console.error('Java is missing. Install it with: sudo apt-get install -y default-jre-headless');
+    process.exit(1);
   }
+  aptInstall("Debian's Java runtime", ['default-jre-headless']);
 }
 
 ensureChromium();
+ensureJava();
 
 // Outside test-results/, which Playwright empties when it starts.
 const resultsDir = join(process.cwd(), '.tmp', 'test-totals');

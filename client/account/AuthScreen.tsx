@@ -102,10 +102,10 @@ export function AuthScreen() {
         </div>
         <div className="relative flex flex-col items-center">
           <BrandLogo size={72} className="shadow-lg ring-2 ring-amber-300/80" />
-          <p className="mt-4 text-[11px] font-bold tracking-[0.25em] text-amber-300 uppercase">
+          <p className="mt-4 text-caption font-bold tracking-[0.25em] text-amber-300 uppercase">
             ORVELA DAZIZERADEZU
           </p>
-          <h1 className="mt-2 text-[28px] leading-tight font-extrabold">{text.title}</h1>
+          <h1 className="mt-2 text-title leading-tight font-extrabold">{text.title}</h1>
           <p className="mt-1.5 text-sm text-emerald-50/85">{text.line}</p>
         </div>
       </header>
@@ -120,7 +120,7 @@ export function AuthScreen() {
                 googleSignInAddress(signInServiceUrl, signInReturnUrl(), startSignInBinding()),
               )
             }
-            className="flex h-12 w-full items-center justify-center gap-3 rounded-xl border border-stone-200 bg-white text-[15px] font-semibold text-stone-800 transition hover:bg-stone-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700 dark:border-stone-700 dark:bg-stone-800 dark:text-stone-100 dark:hover:bg-stone-700"
+            className="flex min-h-12 w-full items-center justify-center gap-3 rounded-xl border px-3 py-2 border-stone-200 bg-white text-body font-semibold text-stone-800 transition hover:bg-stone-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700 dark:border-stone-700 dark:bg-stone-800 dark:text-stone-100 dark:hover:bg-stone-700"
           >
             <GoogleMark />
             Continue with Google
@@ -204,7 +204,7 @@ export function AuthScreen() {
               type="submit"
               data-testid="auth-submit-btn"
               disabled={busy}
-              className="mt-1 flex h-12 w-full items-center justify-center gap-2 rounded-xl bg-emerald-800 font-display text-base font-bold text-white shadow-md shadow-emerald-900/20 transition hover:bg-emerald-900 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700 disabled:cursor-not-allowed disabled:opacity-70 dark:bg-emerald-700 dark:hover:bg-emerald-600"
+              className="mt-1 flex min-h-12 w-full items-center py-2 justify-center gap-2 rounded-xl bg-emerald-800 font-display text-base font-bold text-white shadow-md shadow-emerald-900/20 transition hover:bg-emerald-900 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700 disabled:cursor-not-allowed disabled:opacity-70 dark:bg-emerald-700 dark:hover:bg-emerald-600"
             >
               {busy && <BusyRing size={18} className="text-white" label="Working" />}
               {text.submit}

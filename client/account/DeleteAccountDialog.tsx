@@ -37,14 +37,14 @@ export function DeleteAccountDialog({ trigger, deleting, onConfirm }: DeleteAcco
           <AlertDialogFooter>
             <AlertDialog.Cancel
               data-testid="delete-cancel-btn"
-              className="h-11 rounded-xl border border-stone-300 font-semibold text-stone-700 transition hover:bg-stone-50 dark:border-stone-600 dark:text-stone-200 dark:hover:bg-stone-800"
+              className="min-h-11 rounded-xl border border-stone-300 py-2 font-semibold text-stone-700 transition hover:bg-stone-50 dark:border-stone-600 dark:text-stone-200 dark:hover:bg-stone-800"
             >
               Cancel
             </AlertDialog.Cancel>
             <AlertDialog.Action
               data-testid="delete-confirm-btn"
               onClick={onConfirm}
-              className="flex h-11 items-center justify-center rounded-xl bg-red-600 font-semibold text-white transition hover:bg-red-700"
+              className="flex min-h-11 items-center justify-center rounded-xl bg-red-600 py-2 font-semibold text-white transition hover:bg-red-700"
             >
               {deleting ? <BusyRing size={18} className="text-white" label="Deleting" /> : 'Delete'}
             </AlertDialog.Action>

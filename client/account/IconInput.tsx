@@ -32,7 +32,7 @@ export function IconInput({ label, icon: Icon, testId, trailing, ...entry }: Ico
         <input
           id={id}
           data-testid={testId}
-          className={`h-12 w-full rounded-xl border border-stone-200 bg-stone-50 pl-11 text-[15px] text-stone-900 transition outline-none placeholder:text-stone-500 focus:border-emerald-700 focus:bg-white focus:ring-2 focus:ring-emerald-700/15 dark:border-stone-700 dark:bg-stone-800/60 dark:text-stone-100 dark:placeholder:text-stone-400 dark:focus:border-emerald-500 dark:focus:bg-stone-800 ${trailing ? 'pr-12' : 'pr-4'}`}
+          className={`min-h-12 w-full rounded-xl border border-stone-200 bg-stone-50 py-2 pl-11 text-body text-stone-900 transition outline-none placeholder:text-stone-500 focus:border-emerald-700 focus:bg-white focus:ring-2 focus:ring-emerald-700/30 dark:border-stone-700 dark:bg-stone-800/60 dark:text-stone-100 dark:placeholder:text-stone-400 dark:focus:border-emerald-500 dark:focus:bg-stone-800 ${trailing ? 'pr-12' : 'pr-4'}`}
           {...entry}
         />
         {trailing && <div className="absolute inset-y-0 right-1 flex items-center">{trailing}</div>}

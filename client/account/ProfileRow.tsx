@@ -20,7 +20,7 @@ export function ProfileRow({
   return (
     <button
       type="button"
-      className={`flex min-h-14 w-full items-center gap-3 px-4 text-left transition hover:bg-stone-50 focus-visible:bg-stone-50 focus-visible:outline-none disabled:cursor-not-allowed disabled:opacity-45 disabled:hover:bg-transparent dark:hover:bg-stone-800/60 dark:focus-visible:bg-stone-800/60 ${className}`}
+      className={`flex min-h-14 w-full items-center gap-3 px-4 text-left transition hover:bg-stone-50 focus-visible:bg-stone-50 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-emerald-600 dark:focus-visible:outline-emerald-400 disabled:cursor-not-allowed disabled:opacity-45 disabled:hover:bg-transparent dark:hover:bg-stone-800/60 dark:focus-visible:bg-stone-800/60 ${className}`}
       {...button}
     >
       <span
@@ -33,7 +33,7 @@ export function ProfileRow({
         <Icon size={18} aria-hidden="true" />
       </span>
       <span
-        className={`flex-1 text-[15px] font-medium ${
+        className={`flex-1 text-body font-medium ${
           danger ? 'text-red-600 dark:text-red-400' : 'text-stone-800 dark:text-stone-100'
         }`}
       >

@@ -107,7 +107,7 @@ export function ProfileScreen() {
               {user?.email || 'Not signed in'}
             </p>
             {user?.auth_provider === 'google' && (
-              <span className="mt-2 inline-flex items-center gap-1 rounded-full bg-white/15 px-2.5 py-1 text-[11px] font-semibold text-white">
+              <span className="mt-2 inline-flex items-center gap-1 rounded-full bg-white/15 px-2.5 py-1 text-caption font-semibold text-white">
                 <BadgeCheck size={13} aria-hidden="true" />
                 Google Account
               </span>
@@ -118,7 +118,7 @@ export function ProfileScreen() {
           <Link
             to={paths.auth}
             data-testid="profile-signin-btn"
-            className="mt-5 flex h-12 w-full items-center justify-center rounded-xl bg-amber-400 font-display text-[15px] font-bold text-emerald-950 shadow-md transition hover:bg-amber-300"
+            className="mt-5 flex min-h-12 w-full items-center justify-center rounded-xl bg-amber-400 py-2 font-display text-body font-bold text-emerald-950 shadow-md transition hover:bg-amber-300"
           >
             Sign in / Create Account
           </Link>
@@ -126,13 +126,16 @@ export function ProfileScreen() {
       </header>
 
       <div className="flex flex-col gap-6 px-5 pt-5 pb-8">
-        <nav aria-label="Quick links" className="grid grid-cols-4 gap-3">
+        <nav
+          aria-label="Quick links"
+          className="grid grid-cols-[repeat(auto-fit,minmax(min(100%,4.5rem),1fr))] gap-3"
+        >
           {quickLinks.map(({ name, label, to, Icon }) => (
             <Link
               key={name}
               to={to}
               data-testid={`profile-link-${name}`}
-              className="flex flex-col items-center gap-1.5 rounded-2xl bg-white py-3 text-xs font-semibold text-stone-700 shadow-sm ring-1 ring-stone-200/70 transition hover:ring-emerald-700/40 dark:bg-stone-900 dark:text-stone-200 dark:ring-stone-800"
+              className="flex min-w-0 flex-col items-center gap-1.5 rounded-2xl bg-white px-1 py-3 text-center text-xs font-semibold text-stone-700 shadow-sm ring-1 ring-stone-200/70 transition hover:ring-emerald-700/40 dark:bg-stone-900 dark:text-stone-200 dark:ring-stone-800"
             >
               <span className="flex h-10 w-10 items-center justify-center rounded-xl bg-amber-50 text-amber-700 dark:bg-amber-950/40 dark:text-amber-400">
                 <Icon size={20} aria-hidden="true" />
@@ -145,7 +148,15 @@ export function ProfileScreen() {
         <section>
           <SectionHeading>Preferences</SectionHeading>
           <div className={cardClass}>
-            <div className="flex min-h-14 items-center gap-3 px-4">
+            <button
+              type="button"
+              role="switch"
+              aria-checked={dark}
+              aria-labelledby="dark-mode-label"
+              data-testid="dark-mode-toggle"
+              onClick={toggleDark}
+              className="flex min-h-14 w-full items-center gap-3 px-4 py-2 text-left transition-colors hover:bg-stone-50 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-emerald-600 dark:hover:bg-stone-800/60 dark:focus-visible:outline-emerald-400"
+            >
               <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950/60 dark:text-emerald-400">
                 {dark ? (
                   <Moon size={18} aria-hidden="true" />
@@ -155,18 +166,14 @@ export function ProfileScreen() {
               </span>
               <span
                 id="dark-mode-label"
-                className="flex-1 text-[15px] font-medium text-stone-800 dark:text-stone-100"
+                className="min-w-0 flex-1 text-body font-medium text-stone-800 dark:text-stone-100"
               >
                 Dark Mode
               </span>
-              <button
-                type="button"
-                role="switch"
-                aria-checked={dark}
-                aria-labelledby="dark-mode-label"
-                data-testid="dark-mode-toggle"
-                onClick={toggleDark}
-                className={`relative h-7 w-12 shrink-0 rounded-full transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-600 ${
+              {/* The track only shows the state: the whole row is the control. */}
+              <span
+                aria-hidden="true"
+                className={`relative h-7 w-12 shrink-0 rounded-full transition-colors ${
                   dark ? 'bg-emerald-600' : 'bg-stone-300'
                 }`}
               >
@@ -175,8 +182,8 @@ export function ProfileScreen() {
                     dark ? 'translate-x-5' : 'translate-x-0'
                   }`}
                 />
-              </button>
-            </div>
+              </span>
+            </button>
             <RowSeparator />
             <ProfileRow
               icon={Salad}

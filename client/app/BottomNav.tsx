@@ -20,7 +20,7 @@ export function BottomNav() {
       data-testid="bottom-nav"
       className="shrink-0 border-t border-stone-200 bg-white/95 pb-[env(safe-area-inset-bottom)] backdrop-blur dark:border-stone-800 dark:bg-stone-950/95"
     >
-      <ul className="flex h-16 items-stretch justify-around">
+      <ul className="flex min-h-16 items-stretch justify-around">
         {items.map(({ name, label, to, Icon }) => {
           const isActive = current === to;
           return (
@@ -29,7 +29,7 @@ export function BottomNav() {
                 to={to}
                 data-testid={`nav-${name}`}
                 aria-current={isActive ? 'page' : undefined}
-                className={`flex h-full flex-col items-center justify-center gap-1 text-[11px] font-semibold transition-colors ${
+                className={`flex h-full flex-col items-center justify-center gap-1 text-center text-nav font-semibold transition-colors ${
                   isActive
                     ? 'text-emerald-800 dark:text-emerald-400'
                     : 'text-stone-500 hover:text-stone-700 dark:text-stone-400 dark:hover:text-stone-200'

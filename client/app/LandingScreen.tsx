@@ -1,3 +1,5 @@
+import { MessageCircleHeart, NotebookText, Soup } from 'lucide-react';
+import type { LucideIcon } from 'lucide-react';
 import { Link, Navigate } from 'react-router';
 import { BrandLogo } from '../ui/BrandLogo';
 import { BusyRing } from '../ui/BusyRing';
@@ -5,6 +7,14 @@ import { paths } from '../core/paths';
 import { useSession } from '../core/session/SessionState';
 
 const TAGLINE = 'Clinical Wellness, Nutrition & Diet Consultation';
+
+/** What the app offers, shown in the welcome view's middle (icons of its own, so no other screen
+    shares a chunk with it). */
+const offers: { label: string; Icon: LucideIcon }[] = [
+  { label: 'Free diet guides for common conditions', Icon: NotebookText },
+  { label: 'Healthy recipes and guided exercises', Icon: Soup },
+  { label: 'A personal consultation when you are ready', Icon: MessageCircleHeart },
+];
 
 /** The app opens here: a splash while the sign-in check runs, then home or the welcome view. */
 export function LandingScreen() {
@@ -16,7 +26,7 @@ export function LandingScreen() {
       data-testid="landing-screen"
       className="flex h-full flex-col items-center justify-between overflow-y-auto bg-gradient-to-b from-emerald-900 via-emerald-800 to-emerald-950 px-8 pt-[calc(env(safe-area-inset-top)+4rem)] pb-12 text-white"
     >
-      <div className="flex flex-col items-center text-center">
+      <div className="flex shrink-0 flex-col items-center text-center">
         <BrandLogo size={96} className="shadow-xl ring-2 ring-amber-300/70" />
         <h1 className="mt-6 font-display text-2xl font-extrabold tracking-wide">
           ORVELA DAZIZERADEZU
@@ -26,19 +36,31 @@ export function LandingScreen() {
       {authLoading ? (
         <BusyRing className="text-amber-300" />
       ) : (
-        <div className="flex w-full flex-col items-center gap-4 text-center">
-          <p className="max-w-xs text-sm leading-relaxed text-emerald-50/90">
-            Free diet guides, healthy recipes and guided exercises, and a personal consultation when
-            you are ready.
-          </p>
-          <Link
-            to={paths.auth}
-            data-testid="landing-get-started-btn"
-            className="w-full rounded-2xl bg-amber-400 py-4 text-center font-display text-base font-bold text-emerald-950 shadow-lg transition hover:bg-amber-300 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-200"
-          >
-            Get Started
-          </Link>
-        </div>
+        <ul
+          data-testid="landing-offers"
+          className="my-8 flex w-full max-w-xs shrink-0 flex-col gap-3"
+        >
+          {offers.map(({ label, Icon }) => (
+            <li
+              key={label}
+              className="flex items-center gap-3 rounded-2xl bg-white/10 px-4 py-3 text-sm leading-snug font-medium text-emerald-50 ring-1 ring-white/10"
+            >
+              <span className="flex size-9 shrink-0 items-center justify-center rounded-xl bg-amber-300/15 text-amber-300">
+                <Icon size={18} aria-hidden="true" />
+              </span>
+              <span className="min-w-0">{label}</span>
+            </li>
+          ))}
+        </ul>
+      )}
+      {!authLoading && (
+        <Link
+          to={paths.auth}
+          data-testid="landing-get-started-btn"
+          className="w-full shrink-0 rounded-2xl bg-amber-400 py-4 text-center font-display text-base font-bold text-emerald-950 shadow-lg transition hover:bg-amber-300 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-200"
+        >
+          Get Started
+        </Link>
       )}
     </div>
   );

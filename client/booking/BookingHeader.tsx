@@ -1,18 +1,27 @@
-import { ArrowLeft, Sparkles } from 'lucide-react';
+import { RotateCcw, Sparkles } from 'lucide-react';
 import { memo } from 'react';
+import { BackButton } from '../ui/BackButton';
 
-export const BookingHeader = memo(function BookingHeader({ onBack }: { onBack: () => void }) {
+interface BookingHeaderProps {
+  onBack: () => void;
+  onClear: () => void;
+}
+
+export const BookingHeader = memo(function BookingHeader({ onBack, onClear }: BookingHeaderProps) {
   return (
-    <header className="pt-[calc(env(safe-area-inset-top)+1rem)] pb-5">
-      <button
-        type="button"
-        onClick={onBack}
-        aria-label="Back"
-        data-testid="booking-back-btn"
-        className="-ml-2 mb-2 flex size-11 items-center justify-center rounded-full text-emerald-900 hover:bg-emerald-900/5 focus-visible:outline-2 focus-visible:outline-emerald-600 dark:text-stone-100 dark:hover:bg-white/10"
-      >
-        <ArrowLeft aria-hidden="true" className="size-5" />
-      </button>
+    <header className="pt-[calc(env(safe-area-inset-top)+1rem)] pb-4">
+      <div className="mb-3 flex items-center justify-between gap-3">
+        <BackButton testId="booking-back-btn" look="plain" onBack={onBack} />
+        <button
+          type="button"
+          data-testid="booking-clear-btn"
+          onClick={onClear}
+          className="flex min-h-11 items-center gap-1.5 rounded-full px-3 text-sm font-semibold text-stone-600 hover:bg-stone-900/5 dark:text-stone-300 dark:hover:bg-white/10"
+        >
+          <RotateCcw aria-hidden="true" className="size-4" />
+          Clear form
+        </button>
+      </div>
       <p className="flex items-center gap-1.5 text-xs font-bold tracking-[0.14em] text-emerald-700 uppercase dark:text-emerald-400">
         <Sparkles aria-hidden="true" className="size-3.5" />
         Book a Consultant

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -42,6 +42,8 @@ beforeEach(() => {
     .on('GET /settings', () => settingsAnswer.promise)
     .on('POST /leads', { id: 'l1' });
   Element.prototype.scrollIntoView = vi.fn();
+  sessionStorage.clear();
+  localStorage.clear();
 });
 
 async function renderBooking() {
@@ -86,7 +88,12 @@ const submit = (user: ReturnType<typeof userEvent.setup>) =>
 describe('BookingScreen', () => {
   it('lets no text entry hold more than the backend stores in its field', async () => {
     await renderBooking();
-    const entries = [...document.querySelectorAll('input:not([type=checkbox]), textarea')];
+    // Number and date entries take no length limit (browsers ignore it and HTML forbids it).
+    const entries = [
+      ...document.querySelectorAll(
+        'input:not([type=checkbox]):not([type=number]):not([type=date]), textarea',
+      ),
+    ];
     const unbounded = entries.filter((entry) => !entry.hasAttribute('maxlength'));
     expect(unbounded.map((entry) => entry.getAttribute('data-testid'))).toEqual([]);
     expect(
@@ -282,5 +289,65 @@ describe('BookingScreen', () => {
     await act(async () => stored.resolve({ id: 'l1' }));
     expect(toast.success).toHaveBeenCalledWith('Opening WhatsApp…');
     expect(openWhatsApp).toHaveBeenCalledOnce();
+  });
+});
+
+describe('BookingScreen draft and progress', () => {
+  const progress = () =>
+    [1, 2, 3, 4, 5, 6, 7].map((n) => byId(`booking-progress-${n}`).hasAttribute('data-done'));
+
+  it('brings back what was typed when the screen opens again, in this tab only', async () => {
+    const user = userEvent.setup();
+    await renderBooking();
+    await user.type(byId('booking-name'), 'Asha Menon');
+    await user.click(byId('booking-digestive-gas'));
+    await user.click(byId('booking-package-p2'));
+    cleanup();
+
+    await renderBooking();
+    expect(byId('booking-name')).toHaveValue('Asha Menon');
+    expect(byId('booking-digestive-gas')).toHaveAttribute('aria-pressed', 'true');
+    expect(byId('booking-package-p2')).toHaveAttribute('aria-pressed', 'true');
+    expect(progress()).toEqual([false, false, false, false, true, false, false]);
+    expect(Object.values(localStorage).join()).not.toContain('Asha');
+  });
+
+  it('clears the form and its draft on "Clear form", and Undo puts it back', async () => {
+    const user = userEvent.setup();
+    await renderBooking();
+    await user.type(byId('booking-city'), 'Kochi');
+    await submit(user);
+    await waitFor(() => expect(sessionStorage.length).toBe(1));
+    await user.click(byId('booking-clear-btn'));
+
+    expect(byId('booking-city')).toHaveValue('');
+    expect(screen.queryByTestId('booking-name-error')).toBeNull();
+    expect(sessionStorage.length).toBe(0);
+    const [message, options] = toast.mock.calls[0] as [string, { action: { onClick: () => void } }];
+    expect(message).toBe('Form cleared');
+    act(() => options.action.onClick());
+    expect(byId('booking-city')).toHaveValue('Kochi');
+  });
+
+  it('forgets the draft once the booking is handed over, and keeps the values on screen', async () => {
+    const user = userEvent.setup();
+    await renderBooking();
+    await fillValidForm(user);
+    expect(progress()).toEqual([true, true, true, true, true, true, true]);
+    await waitFor(() => expect(sessionStorage.length).toBe(1));
+    await submit(user);
+    await waitFor(() => expect(openWhatsApp).toHaveBeenCalledOnce());
+
+    expect(sessionStorage.length).toBe(0);
+    expect(byId('booking-name')).toHaveValue('Asha Menon');
+  });
+
+  it('scrolls to a section when its part of the line is tapped', async () => {
+    const user = userEvent.setup();
+    await renderBooking();
+    await user.click(screen.getByRole('button', { name: 'Section 5: Consultation Package' }));
+    expect(vi.mocked(Element.prototype.scrollIntoView).mock.contexts[0]).toBe(
+      document.getElementById('booking-section-5')?.closest('section'),
+    );
   });
 });

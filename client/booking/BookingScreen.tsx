@@ -9,10 +9,12 @@ import { bmiReadout } from './bmi';
 import { sendLead } from './bookingApi';
 import { BookingDetailsSection } from './BookingDetailsSection';
 import { BookingHeader } from './BookingHeader';
+import { BookingProgress } from './BookingProgress';
 import { bookingMessage } from './bookingMessage';
 import { bookingPayload } from './bookingPayload';
 import { ConfirmationSection } from './ConfirmationSection';
 import { HealthSection } from './HealthSection';
+import { sectionsDone } from './intakeProgress';
 import { LifestyleSection } from './LifestyleSection';
 import { MeasurementsSection } from './MeasurementsSection';
 import { PackageSection } from './PackageSection';
@@ -34,7 +36,16 @@ export function BookingScreen() {
   const navigate = useNavigate();
   const location = useLocation();
   const packages = settings?.packages ?? [];
-  const { form, errors, on, copyContactToWhatsapp, showErrors } = useIntakeForm();
+  const {
+    form,
+    errors,
+    on,
+    copyContactToWhatsapp,
+    showErrors,
+    replaceForm,
+    clearForm,
+    forgetDraft,
+  } = useIntakeForm();
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
   const lastSubmission = useRef<Submission | null>(null);
@@ -46,6 +57,16 @@ export function BookingScreen() {
     () => bmiReadout(form.height_cm, form.weight_kg),
     [form.height_cm, form.weight_kg],
   );
+
+  // As a text of flags, so the progress line draws again only when a section's state changes.
+  const doneFlags = sectionsDone(form, Boolean(selectedPackage))
+    .map((done) => (done ? '1' : '0'))
+    .join('');
+
+  const clearAll = useCallback(() => {
+    const before = clearForm();
+    toast('Form cleared', { action: { label: 'Undo', onClick: () => replaceForm(before) } });
+  }, [clearForm, replaceForm]);
 
   const firstEntry = location.key === 'default';
   const goBack = useCallback(() => {
@@ -75,6 +96,8 @@ export function BookingScreen() {
     await sendLead(payload, submission.key);
     inFlight.current = false;
     setSubmitting(false);
+    // Handed over: the draft goes, the values stay on screen.
+    forgetDraft();
     toast.success('Opening WhatsApp…');
     openWhatsApp(message);
   }
@@ -82,7 +105,8 @@ export function BookingScreen() {
   return (
     <div data-testid="booking-screen" className="h-full overflow-y-auto">
       <div className="screen-fade-in px-4 pb-10">
-        <BookingHeader onBack={goBack} />
+        <BookingHeader onBack={goBack} onClear={clearAll} />
+        <BookingProgress doneFlags={doneFlags} />
         <form
           data-testid="booking-form"
           noValidate

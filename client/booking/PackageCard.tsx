@@ -26,29 +26,30 @@ export const PackageCard = memo(function PackageCard({
           : 'border-stone-200 bg-white hover:border-stone-300 dark:border-emerald-900/70 dark:bg-emerald-950/40'
       }`}
     >
-      <div className="flex items-start justify-between gap-3">
-        <div className="min-w-0">
-          <p className="font-display text-[15px] font-bold text-emerald-950 dark:text-stone-50">
+      {/* A button holds phrasing content only, so the card is laid out with spans. */}
+      <span className="flex flex-wrap items-start justify-between gap-x-3 gap-y-1">
+        <span className="block min-w-0 flex-[1_1_12rem]">
+          <span className="block font-display text-body font-bold text-emerald-950 dark:text-stone-50">
             {pkg.name}
-          </p>
-          <p className="mt-0.5 text-xs leading-relaxed text-stone-600 dark:text-stone-300">
+          </span>
+          <span className="mt-0.5 block text-xs leading-relaxed text-stone-600 dark:text-stone-300">
             {pkg.description}
-          </p>
-        </div>
-        <div className="shrink-0 text-right">
-          <p className="font-display text-xl font-extrabold text-emerald-800 tabular-nums dark:text-emerald-300">
+          </span>
+        </span>
+        <span className="block shrink-0 text-right">
+          <span className="block font-display text-xl font-extrabold text-emerald-800 tabular-nums dark:text-emerald-300">
             {formatMoney(pkg.price)}
-          </p>
-          <p className="text-xs text-stone-500 dark:text-stone-400">{pkg.duration}</p>
-        </div>
-      </div>
-      <div className="mt-3 flex items-center gap-2 text-xs font-semibold">
+          </span>
+          <span className="block text-xs text-stone-500 dark:text-stone-400">{pkg.duration}</span>
+        </span>
+      </span>
+      <span className="mt-3 flex items-center gap-2 text-xs font-semibold">
         {selected ? (
-          <span className="flex size-5 items-center justify-center rounded-full bg-emerald-600 text-white">
+          <span className="flex size-5 shrink-0 items-center justify-center rounded-full bg-emerald-600 text-white">
             <Check aria-hidden="true" className="size-3.5" strokeWidth={3} />
           </span>
         ) : (
-          <span className="size-5 rounded-full border-2 border-stone-300 dark:border-stone-600" />
+          <span className="size-5 shrink-0 rounded-full border-2 border-stone-300 dark:border-stone-600" />
         )}
         <span
           className={
@@ -59,7 +60,7 @@ export const PackageCard = memo(function PackageCard({
         >
           {selected ? 'Selected' : 'Tap to select'}
         </span>
-      </div>
+      </span>
     </button>
   );
 });

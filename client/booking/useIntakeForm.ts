@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { clearDraft, readDraft, saveDraft, tabStore } from './intakeDraft';
 import { initialIntakeForm } from './intakeForm';
 import type { FieldErrors, IntakeField, IntakeForm } from './intakeForm';
 import type { FieldFailure } from './validateIntake';
@@ -13,10 +14,63 @@ function withoutError(errors: FieldErrors, field: IntakeField): FieldErrors {
   return next;
 }
 
-/** The intake's values and errors: a change stores the value and drops that field's error. */
+/** How long typing may pause before the draft is written, so no keystroke waits for storage. */
+const draftDelayMs = 300;
+
+/**
+ * Writes the form to this tab's draft shortly after it changes, and at once when the page goes
+ * or the screen closes. Gives back the action that forgets the draft, pending write included.
+ */
+function useDraftKeeping(form: IntakeForm): () => void {
+  const pending = useRef<IntakeForm | null>(null);
+  const flush = useCallback(() => {
+    const store = tabStore();
+    if (store && pending.current) saveDraft(store, pending.current);
+    pending.current = null;
+  }, []);
+
+  useEffect(() => {
+    pending.current = form;
+    const timer = setTimeout(flush, draftDelayMs);
+    return () => clearTimeout(timer);
+  }, [form, flush]);
+
+  useEffect(() => {
+    addEventListener('pagehide', flush);
+    return () => {
+      removeEventListener('pagehide', flush);
+      flush();
+    };
+  }, [flush]);
+
+  return useCallback(() => {
+    pending.current = null;
+    const store = tabStore();
+    if (store) clearDraft(store);
+  }, []);
+}
+
+function emptyForm(): IntakeForm {
+  return { ...initialIntakeForm, digestive: [] };
+}
+
+/**
+ * The intake's values and errors: a change stores the value and drops that field's error.
+ * The values start from this tab's draft and are kept there as they change.
+ */
 export function useIntakeForm() {
-  const [form, setForm] = useState<IntakeForm>(() => ({ ...initialIntakeForm, digestive: [] }));
+  const [form, setForm] = useState<IntakeForm>(() => {
+    const store = tabStore();
+    return (store && readDraft(store)) ?? emptyForm();
+  });
   const [errors, setErrors] = useState<FieldErrors>({});
+
+  // The values as last drawn, for actions that must not change with every keystroke.
+  const latest = useRef(form);
+  useEffect(() => {
+    latest.current = form;
+  }, [form]);
+  const forgetDraft = useDraftKeeping(form);
 
   const on = useMemo(() => {
     const changers: Partial<Record<IntakeField, (value: never) => void>> = {};
@@ -38,5 +92,28 @@ export function useIntakeForm() {
     setErrors(Object.fromEntries(failures.map(({ field, message }) => [field, message])));
   }, []);
 
-  return { form, errors, on, copyContactToWhatsapp, showErrors };
+  /** Puts the given values on screen (and so into the draft), without errors. */
+  const replaceForm = useCallback((next: IntakeForm) => {
+    setForm(next);
+    setErrors({});
+  }, []);
+
+  /** Empties the form and its draft; gives back the values it held, for an undo. */
+  const clearForm = useCallback((): IntakeForm => {
+    const before = latest.current;
+    forgetDraft();
+    replaceForm(emptyForm());
+    return before;
+  }, [forgetDraft, replaceForm]);
+
+  return {
+    form,
+    errors,
+    on,
+    copyContactToWhatsapp,
+    showErrors,
+    replaceForm,
+    clearForm,
+    forgetDraft,
+  };
 }

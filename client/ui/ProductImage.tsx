@@ -19,7 +19,7 @@ export function ProductImage({ product, className = '' }: ProductImageProps) {
         loading="lazy"
         decoding="async"
         onError={() => setFailedImage(image)}
-        className={`h-full w-full object-cover ${className}`}
+        className={`h-full w-full object-cover picture-tone ${className}`}
       />
     );
   }
@@ -36,7 +36,7 @@ export function ProductImage({ product, className = '' }: ProductImageProps) {
         height={96}
         className="aspect-square w-1/2 rounded-xl object-cover shadow-sm"
       />
-      <span className="text-center text-[10px] font-semibold tracking-widest text-emerald-800/80 uppercase dark:text-emerald-300/80">
+      <span className="text-center text-tiny font-semibold tracking-widest text-emerald-800/80 uppercase dark:text-emerald-300/80">
         Image coming soon
       </span>
     </div>

@@ -49,7 +49,7 @@ function Thumbnail({ image }: { image: string }) {
           className="size-full object-cover"
         />
       ) : (
-        <span className="text-[10px] text-stone-500 dark:text-stone-400">No img</span>
+        <span className="text-tiny text-stone-500 dark:text-stone-400">No img</span>
       )}
     </div>
   );
@@ -211,7 +211,7 @@ export function CollectionSection<T extends ContentRecord>({
       {desk ? (
         <div className={frame}>
           <table className="w-full table-fixed text-left text-sm">
-            <thead className="bg-stone-50 text-[11px] tracking-wider text-stone-600 uppercase dark:bg-stone-950 dark:text-stone-400">
+            <thead className="bg-stone-50 text-caption tracking-wider text-stone-600 uppercase dark:bg-stone-950 dark:text-stone-400">
               <tr>
                 <th scope="col" className="w-20 px-3 py-2 font-semibold">
                   Picture

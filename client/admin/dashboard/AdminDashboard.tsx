@@ -70,7 +70,7 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
     <div data-testid="admin-dashboard" className="flex h-full flex-col">
       <header className="flex items-center justify-between gap-3 bg-emerald-900 px-5 pt-[calc(env(safe-area-inset-top)+1rem)] pb-4 text-white dark:bg-emerald-950">
         <div className="min-w-0">
-          <p className="text-[11px] font-semibold tracking-[0.18em] text-amber-300 uppercase">
+          <p className="text-caption font-semibold tracking-[0.18em] text-amber-300 uppercase">
             Control Center
           </p>
           <h1 className="mt-0.5 truncate text-xl font-extrabold">Admin Dashboard</h1>

@@ -12,7 +12,7 @@ const statusFill: Record<string, string> = {
 const frame =
   'rounded-2xl border border-stone-200 bg-white p-4 shadow-sm dark:border-stone-800 dark:bg-stone-900';
 const heading = 'font-display text-sm font-bold text-emerald-950 dark:text-emerald-50';
-const figureText = 'fill-stone-700 text-[11px] dark:fill-stone-300';
+const figureText = 'fill-stone-700 text-caption dark:fill-stone-300';
 
 /** The figures of a chart for screen readers, which skip the drawing itself. */
 function FiguresTable({ caption, rows }: { caption: string; rows: [string, number][] }) {
@@ -117,7 +117,7 @@ function StatusChart({ byStatus }: { byStatus: LeadMetrics['leads_by_status'] })
           const y = index * rowHeight;
           return (
             <g key={status}>
-              <text x={0} y={y + 19} className="fill-stone-700 text-[13px] dark:fill-stone-300">
+              <text x={0} y={y + 19} className="fill-stone-700 text-label dark:fill-stone-300">
                 {status}
               </text>
               <rect
@@ -131,7 +131,7 @@ function StatusChart({ byStatus }: { byStatus: LeadMetrics['leads_by_status'] })
               <text
                 x={labelRoom + lengths[index] + 6}
                 y={y + 19}
-                className="fill-stone-900 text-[13px] font-bold dark:fill-stone-100"
+                className="fill-stone-900 text-label font-bold dark:fill-stone-100"
               >
                 {byStatus[status] ?? 0}
               </text>

@@ -82,7 +82,7 @@ export const LeadCard = memo(function LeadCard({ lead, actions }: LeadItemProps)
           {chips.map((chip, index) => (
             <li
               key={`${index}-${chip}`}
-              className="rounded-full bg-stone-100 px-2.5 py-1 text-[11px] font-medium text-stone-600 dark:bg-stone-800 dark:text-stone-300"
+              className="rounded-full bg-stone-100 px-2.5 py-1 text-caption font-medium text-stone-600 dark:bg-stone-800 dark:text-stone-300"
             >
               {chip}
             </li>

@@ -18,7 +18,7 @@ function Rows({ rows }: { rows: DetailRow[] }) {
     <dl className="divide-y divide-stone-100 rounded-2xl border border-stone-200 dark:divide-stone-800 dark:border-stone-700">
       {rows.map((row) => (
         <div key={row.field} className="px-4 py-2.5">
-          <dt className="text-[11px] font-semibold tracking-wider text-stone-500 uppercase dark:text-stone-400">
+          <dt className="text-caption font-semibold tracking-wider text-stone-500 uppercase dark:text-stone-400">
             {row.label}
           </dt>
           <dd className="mt-0.5 text-sm break-words whitespace-pre-wrap text-stone-900 dark:text-stone-100">

@@ -98,7 +98,7 @@ export function LeadList({ leads, actions, scrollElement, desk, onNearEnd }: Lea
       <div role="rowgroup">
         <div
           role="row"
-          className={`${leadRowGrid} border-b border-stone-200 bg-stone-50 px-4 py-2 text-[11px] font-semibold tracking-wider text-stone-600 uppercase dark:border-stone-800 dark:bg-stone-950 dark:text-stone-400`}
+          className={`${leadRowGrid} border-b border-stone-200 bg-stone-50 px-4 py-2 text-caption font-semibold tracking-wider text-stone-600 uppercase dark:border-stone-800 dark:bg-stone-950 dark:text-stone-400`}
         >
           {['Name', 'Contact', 'Package', 'Concern', 'Status', 'Actions'].map((heading) => (
             <span key={heading} role="columnheader">

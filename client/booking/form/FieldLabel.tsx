@@ -11,7 +11,7 @@ export function FieldLabel({ label, required = false, htmlFor, id }: FieldLabelP
     <label
       htmlFor={htmlFor}
       id={id}
-      className="text-[13px] font-semibold text-stone-700 dark:text-stone-200"
+      className="text-label font-semibold text-stone-700 dark:text-stone-200"
     >
       {label}
       {required && (

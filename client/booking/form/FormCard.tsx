@@ -10,7 +10,7 @@ export function FormCard({ children, labelledBy }: FormCardProps) {
   return (
     <section
       aria-labelledby={labelledBy}
-      className="flex flex-col gap-4 rounded-3xl border border-stone-200/70 bg-white/80 p-5 shadow-sm dark:border-emerald-900/60 dark:bg-emerald-950/30"
+      className="flex scroll-mt-16 flex-col gap-4 rounded-3xl border border-stone-200/70 bg-white/80 p-5 shadow-sm dark:border-emerald-900/60 dark:bg-emerald-950/30"
     >
       {children}
     </section>

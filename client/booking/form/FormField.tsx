@@ -67,7 +67,8 @@ export const FormField = memo(function FormField({
         min={min}
         max={max}
         placeholder={placeholder}
-        maxLength={maxLength}
+        // Browsers ignore a length limit on number and date entries, and HTML forbids it there.
+        maxLength={type === 'number' || type === 'date' ? undefined : maxLength}
         value={value}
         onChange={(event) => onChange(event.target.value)}
         className={`${entryClassName(Boolean(error))} ${singleLineHeight}`}

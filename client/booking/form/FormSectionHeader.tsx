@@ -23,7 +23,7 @@ export const FormSectionHeader = memo(function FormSectionHeader({
         <Icon aria-hidden="true" className="size-5" />
       </span>
       <div className="min-w-0">
-        <p className="text-[11px] font-bold tracking-[0.14em] text-amber-700 uppercase dark:text-amber-400">
+        <p className="text-caption font-bold tracking-[0.14em] text-amber-700 uppercase dark:text-amber-400">
           Section {number}
         </p>
         <h2

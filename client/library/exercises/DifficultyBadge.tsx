@@ -17,7 +17,7 @@ export function DifficultyBadge({ difficulty }: { difficulty: string | null | un
     <span
       data-testid="difficulty-badge"
       data-tone={level.toLowerCase()}
-      className={`inline-block rounded-full px-2.5 py-0.5 text-[11px] font-bold ${looks[level]}`}
+      className={`inline-block rounded-full px-2.5 py-0.5 text-caption font-bold ${looks[level]}`}
     >
       {difficulty ?? ''}
     </span>

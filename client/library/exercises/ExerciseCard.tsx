@@ -20,19 +20,20 @@ export const ExerciseCard = memo(function ExerciseCard({ exercise, onOpen }: Exe
       data-testid={`exercise-card-${exercise.id}`}
       className="overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm [contain-intrinsic-size:auto_390px] [content-visibility:auto] dark:border-stone-800 dark:bg-stone-900"
     >
-      <div className="relative aspect-[16/9] w-full">
+      {/* Keeps the picture's shape, but grows when a large-text title needs the room. */}
+      <div className="relative flex aspect-[16/9] w-full flex-col justify-between gap-3">
         <CoverImage
           src={exercise.image}
           alt={exercise.name}
           Icon={Dumbbell}
-          className="h-full w-full"
+          className="absolute inset-0 h-full w-full"
         />
         <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/75 via-black/15 to-transparent" />
-        <div className="absolute top-3 left-3">
+        <div className="relative p-3 pb-0">
           <DifficultyBadge difficulty={exercise.difficulty} />
         </div>
-        <div className="absolute inset-x-0 bottom-0 p-4">
-          <p className="text-[10px] font-bold tracking-widest text-emerald-300 uppercase">
+        <div className="relative p-4 pt-0">
+          <p className="text-tiny font-bold tracking-widest text-emerald-300 uppercase">
             {exercise.category}
           </p>
           <h2 className="mt-0.5 text-lg leading-tight font-bold text-white">{exercise.name}</h2>
@@ -43,7 +44,7 @@ export const ExerciseCard = memo(function ExerciseCard({ exercise, onOpen }: Exe
         {tags.length > 0 && (
           <Badges
             items={tags}
-            className="bg-emerald-50 text-[11px] text-emerald-800 dark:bg-emerald-900/50 dark:text-emerald-300"
+            className="bg-emerald-50 text-caption text-emerald-800 dark:bg-emerald-900/50 dark:text-emerald-300"
           />
         )}
         <button

@@ -58,13 +58,13 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
         nameTestId="exercise-details-name"
         overlapped
         caption={
-          <p className="text-[11px] font-bold tracking-widest text-emerald-300 uppercase">
+          <p className="text-caption font-bold tracking-widest text-emerald-300 uppercase">
             {exercise.category}
           </p>
         }
       />
 
-      <div className="relative z-10 -mt-6 grid grid-cols-2 gap-3 px-5">
+      <div className="relative z-10 -mt-6 grid grid-cards gap-3 px-5">
         <InfoTile Icon={Gauge} label="Difficulty">
           <DifficultyBadge difficulty={exercise.difficulty} />
         </InfoTile>
@@ -92,7 +92,7 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
           />
           {tags.length > 0 && (
             <>
-              <p className="mt-4 mb-2 text-[10px] font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
+              <p className="mt-4 mb-2 text-tiny font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
                 Health tags
               </p>
               <Badges
@@ -125,7 +125,7 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
           label="Ask the Nutritionist"
           onClick={() => openWhatsApp(exerciseConsultMessage(exercise.name))}
         />
-        <p className="text-center text-[11px] text-stone-500 dark:text-stone-400">
+        <p className="text-center text-caption text-stone-500 dark:text-stone-400">
           General educational guidance only. Not a substitute for medical advice.
         </p>
       </div>

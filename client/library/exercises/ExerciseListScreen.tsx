@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { paths } from '../../core/paths';
 import { isVisible } from '../../core/records/visibility';
-import { BackButton } from '../shared/BackButton';
+import { BackButton } from '../../ui/BackButton';
 import {
   CatalogControls,
   CatalogCount,
@@ -30,7 +30,7 @@ export function ExerciseListScreen() {
         aside={<CatalogCount filter={filter} />}
       />
       <CatalogControls filter={filter} />
-      <p className="mx-5 mt-3 text-[11px] leading-relaxed text-stone-500 dark:text-stone-400">
+      <p className="mx-5 mt-3 text-caption leading-relaxed text-stone-500 dark:text-stone-400">
         General educational fitness guidance only — not medical advice. Consult a qualified
         professional before starting a new routine.
       </p>

@@ -11,7 +11,7 @@ interface InfoTileProps {
 export function InfoTile({ Icon, label, children }: InfoTileProps) {
   return (
     <div className="rounded-2xl border border-stone-200 bg-white p-3 shadow-sm dark:border-stone-800 dark:bg-stone-900">
-      <p className="mb-1.5 flex items-center gap-1.5 text-[11px] text-stone-500 dark:text-stone-400">
+      <p className="mb-1.5 flex items-center gap-1.5 text-caption text-stone-500 dark:text-stone-400">
         <Icon size={14} aria-hidden="true" />
         {label}
       </p>

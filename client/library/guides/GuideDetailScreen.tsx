@@ -5,11 +5,12 @@ import { useParams } from 'react-router';
 import type { Guide } from '../../../contract/records';
 import { openWhatsApp } from '../../core/whatsapp';
 import { BusyScreen } from '../../ui/BusyRing';
-import { BackButton } from '../shared/BackButton';
+import { BackButton } from '../../ui/BackButton';
 import { Badges, IconLines } from '../shared/ContentLists';
 import { GuideIcon } from './GuideIcon';
 import { fetchGuide } from '../shared/libraryApi';
 import { guideConsultMessage } from '../shared/messages';
+import { NotFoundView } from '../shared/NotFoundView';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 
@@ -19,7 +20,7 @@ export function GuideDetailScreen() {
   const { record: guide, notFound } = useRecord(id, fetchGuide, { keepUntilAnswered: true });
 
   if (notFound) {
-    return <p className="p-5 pt-[calc(env(safe-area-inset-top)+1.25rem)]">Guide not found.</p>;
+    return <NotFoundView text="Guide not found." />;
   }
   if (!guide) return <BusyScreen />;
   return <GuidePage guide={guide} />;
@@ -48,7 +49,7 @@ function GuidePage({ guide }: { guide: Guide }) {
             loading="lazy"
             width={1200}
             height={800}
-            className="h-auto w-full rounded-3xl"
+            className="h-auto w-full rounded-3xl picture-tone"
           />
         )}
 

@@ -17,7 +17,7 @@ export function GuideListScreen() {
         title="Health & Diet Guide"
         line="Evidence-based diets for common conditions"
       />
-      <div className="grid grid-cols-2 gap-3 px-5">
+      <div className="grid grid-cards gap-3 px-5">
         {guides.map((guide) => (
           <GuideCard key={guide.id} guide={guide} />
         ))}

@@ -49,10 +49,10 @@ export function HomeScreen() {
           width={780}
           height={440}
           draggable={false}
-          className="pointer-events-none aspect-[16/9] w-full object-cover select-none"
+          className="pointer-events-none aspect-[16/9] w-full object-cover select-none picture-tone"
         />
         <div className="p-5">
-          <p className="text-[11px] font-bold tracking-[0.2em] text-amber-300 uppercase">
+          <p className="text-caption font-bold tracking-[0.2em] text-amber-300 uppercase">
             Clinical Wellness
           </p>
           <h1 className="mt-1.5 text-2xl leading-tight font-extrabold">
@@ -72,7 +72,7 @@ export function HomeScreen() {
         </div>
       </section>
 
-      <div className="mx-5 mt-4 grid grid-cols-2 gap-3">
+      <div className="mx-5 mt-4 grid grid-cards gap-3">
         <Link
           to={paths.guides}
           data-testid="home-general-guidance-card"
@@ -186,7 +186,7 @@ function HomeStrip({
 function HomeHeader() {
   const { user, isGuest } = useSession();
   return (
-    <header className="flex items-center justify-between gap-3 px-5 pt-[calc(env(safe-area-inset-top)+1rem)] pb-4">
+    <header className="flex flex-wrap items-center justify-between gap-3 px-5 pt-[calc(env(safe-area-inset-top)+1rem)] pb-4">
       <Link
         to={paths.profile}
         data-testid="home-profile-btn"

@@ -6,7 +6,7 @@ import type { Product } from '../../../contract/records';
 import { openWhatsApp } from '../../core/whatsapp';
 import { BusyScreen } from '../../ui/BusyRing';
 import { ProductImage } from '../../ui/ProductImage';
-import { BackButton } from '../shared/BackButton';
+import { BackButton } from '../../ui/BackButton';
 import { fetchProducts } from '../shared/libraryApi';
 import { productOrderMessage } from '../shared/messages';
 import { ShadedTable } from '../shared/ShadedTable';
@@ -47,14 +47,14 @@ export function ProductDetailScreen() {
             className="absolute top-[calc(env(safe-area-inset-top)+0.75rem)] left-4"
           />
           {product.tag && (
-            <span className="absolute top-[calc(env(safe-area-inset-top)+1.25rem)] right-4 rounded-full bg-emerald-800 px-3 py-1 text-[11px] font-bold tracking-wider text-white uppercase shadow">
+            <span className="absolute top-[calc(env(safe-area-inset-top)+1.25rem)] right-4 rounded-full bg-emerald-800 px-3 py-1 text-caption font-bold tracking-wider text-white uppercase shadow">
               {product.tag}
             </span>
           )}
         </div>
 
         <div className="relative -mt-8 rounded-t-[2rem] bg-cream px-5 pt-6 pb-8 dark:bg-stone-950">
-          <p className="text-[11px] font-bold tracking-widest text-emerald-700 uppercase dark:text-emerald-400">
+          <p className="text-caption font-bold tracking-widest text-emerald-700 uppercase dark:text-emerald-400">
             {product.category}
           </p>
           <h1 className="mt-1 text-2xl leading-tight font-extrabold">{product.name}</h1>
@@ -111,7 +111,7 @@ function ProductTabs({ product }: { product: Product }) {
       <div
         role="tablist"
         aria-label="Product information"
-        className="mt-5 grid grid-cols-3 gap-1 rounded-2xl bg-stone-200/70 p-1 dark:bg-stone-800/80"
+        className="mt-5 grid grid-cols-[repeat(auto-fit,minmax(min(100%,6rem),1fr))] gap-1 rounded-2xl bg-stone-200/70 p-1 dark:bg-stone-800/80"
       >
         {productTabs.map(({ id: tabId, label }) => (
           <button
@@ -123,9 +123,9 @@ function ProductTabs({ product }: { product: Product }) {
             aria-controls="product-panel"
             data-testid={`product-tab-${tabId}`}
             onClick={() => setTab(tabId)}
-            className={`min-h-11 rounded-xl text-sm font-semibold ${
+            className={`min-h-11 rounded-xl px-2 py-1.5 text-sm leading-tight font-semibold ${
               tab === tabId
-                ? 'bg-white text-emerald-900 shadow-sm dark:bg-stone-100 dark:text-emerald-950'
+                ? 'bg-white text-emerald-900 shadow-sm dark:bg-emerald-800 dark:text-white'
                 : 'text-stone-600 hover:text-stone-900 dark:text-stone-400 dark:hover:text-stone-100'
             }`}
           >
@@ -185,7 +185,7 @@ function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
             data-testid="product-ingredients"
             className="rounded-2xl border border-stone-200 bg-white p-4 dark:border-stone-800 dark:bg-stone-900"
           >
-            <h2 className="mb-1.5 text-[11px] font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
+            <h2 className="mb-1.5 text-caption font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
               Ingredients
             </h2>
             <p className="text-sm leading-relaxed">{ingredients.join(', ')}</p>
@@ -196,7 +196,7 @@ function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
             data-testid="product-precautions"
             className="rounded-2xl border border-amber-200 bg-amber-50 p-4 dark:border-amber-500/25 dark:bg-amber-500/5"
           >
-            <h2 className="mb-1.5 text-[11px] font-bold tracking-widest text-amber-800 uppercase dark:text-amber-300">
+            <h2 className="mb-1.5 text-caption font-bold tracking-widest text-amber-800 uppercase dark:text-amber-300">
               Precautions
             </h2>
             {precautions.map((line, index) => (

@@ -31,7 +31,7 @@ export function ProductListScreen() {
       />
       <ListResults shown={shown} emptyTestId="product-empty-state" emptyText="No products found.">
         {(list) => (
-          <div className="mt-4 grid grid-cols-2 gap-3 px-5">
+          <div className="mt-4 grid grid-cards gap-3 px-5">
             {list.map((product) => (
               <ProductCard key={product.id} product={product} />
             ))}

@@ -55,7 +55,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
         nameTestId="recipe-details-name"
         caption={
           recipe.category && (
-            <span className="inline-block rounded-full bg-emerald-700 px-3 py-1 text-[11px] font-bold text-white shadow">
+            <span className="inline-block rounded-full bg-emerald-700 px-3 py-1 text-caption font-bold text-white shadow">
               {recipe.category}
             </span>
           )
@@ -134,7 +134,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
               />
             </div>
           )}
-          <p className="mt-3 text-[11px] text-stone-500 dark:text-stone-400">
+          <p className="mt-3 text-caption text-stone-500 dark:text-stone-400">
             General nutrition education only — may be suitable depending on individual needs.
           </p>
         </TonedBlock>

@@ -33,7 +33,7 @@ export function RecipeListScreen() {
       <CatalogControls filter={filter} />
       <CatalogResults filter={filter}>
         {(shown) => (
-          <div className="mt-4 grid grid-cols-2 gap-3 px-5">
+          <div className="mt-4 grid grid-cards gap-3 px-5">
             {shown.map((recipe, index) => (
               <RecipeCard
                 key={recipe.id}
@@ -70,7 +70,7 @@ const RecipeCard = memo(function RecipeCard({
           eager={aboveFold}
         />
         {recipe.category && (
-          <span className="absolute top-2 left-2 max-w-[85%] truncate rounded-full bg-white/90 px-2 py-0.5 text-[10px] font-bold text-emerald-900 shadow-sm dark:bg-stone-950/80 dark:text-emerald-300">
+          <span className="absolute top-2 left-2 max-w-[85%] truncate rounded-full bg-white/90 px-2 py-0.5 text-tiny font-bold text-emerald-900 shadow-sm dark:bg-stone-950/80 dark:text-emerald-300">
             {recipe.category}
           </span>
         )}
@@ -82,7 +82,7 @@ const RecipeCard = memo(function RecipeCard({
         <Link
           to={paths.recipe(recipe.id)}
           data-testid={`recipe-view-${recipe.id}`}
-          className="mt-auto flex min-h-10 items-center justify-center gap-1.5 rounded-xl bg-emerald-800 text-xs font-bold text-white transition hover:bg-emerald-700 dark:bg-emerald-700 dark:hover:bg-emerald-600"
+          className="mt-auto flex min-h-11 items-center justify-center gap-1.5 rounded-xl bg-emerald-800 px-2 py-1 text-center text-xs font-bold text-white transition hover:bg-emerald-700 dark:bg-emerald-700 dark:hover:bg-emerald-600"
         >
           View Recipe
           <ArrowRight size={14} aria-hidden="true" />

@@ -5,7 +5,7 @@ import type { Recipe } from '../../../contract/records';
 export function RecipeMeta({ recipe }: { recipe: Pick<Recipe, 'total_time' | 'nutrition'> }) {
   const calories = recipe.nutrition?.Calories;
   return (
-    <p className="flex items-center gap-3 text-[11px] font-medium text-stone-500 dark:text-stone-400">
+    <p className="flex items-center gap-3 text-caption font-medium text-stone-500 dark:text-stone-400">
       <span className="flex items-center gap-1">
         <Clock size={12} aria-hidden="true" />
         {recipe.total_time}

@@ -6,7 +6,7 @@ export function NumberedSteps({ steps }: { steps: readonly string[] }) {
     <ol className="space-y-3">
       {steps.map((step, index) => (
         <li key={index} className="flex gap-3 text-sm leading-relaxed">
-          <span className="flex h-7 w-7 shrink-0 items-center justify-center rounded-full bg-emerald-800 font-display text-xs font-bold text-white dark:bg-emerald-700">
+          <span className="flex size-[2.3em] shrink-0 items-center justify-center rounded-full bg-emerald-800 font-display text-xs font-bold text-white dark:bg-emerald-700">
             {index + 1}
           </span>
           <span className="pt-1">{step}</span>

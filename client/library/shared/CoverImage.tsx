@@ -39,7 +39,7 @@ export function CoverImage({ src, alt, Icon, className = '', eager = false }: Co
         fetchPriority={eager ? 'high' : 'auto'}
         decoding="async"
         onError={() => setFailedSrc(src)}
-        className={`object-cover ${className}`}
+        className={`object-cover picture-tone ${className}`}
       />
     );
   }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LucideIcon } from 'lucide-react';
-import { BackButton } from './BackButton';
+import { BackButton } from '../../ui/BackButton';
 import { CoverImage } from './CoverImage';
 
 interface DetailHeroProps {
@@ -15,7 +15,10 @@ interface DetailHeroProps {
   overlapped?: boolean;
 }
 
-/** A full-width picture darkened towards its foot, with a back button and the page heading. */
+/**
+ * A full-width picture with a back button and the page heading on a short scrim at its foot.
+ * The box keeps the picture's shape but grows with a heading that needs more room (large text).
+ */
 export function DetailHero({
   image,
   name,
@@ -26,14 +29,20 @@ export function DetailHero({
   overlapped = false,
 }: DetailHeroProps) {
   return (
-    <div className="relative aspect-[4/3] w-full overflow-hidden bg-emerald-950">
-      <CoverImage src={image} alt={name} Icon={PlaceholderIcon} className="h-full w-full" />
-      <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/80 via-black/25 to-black/10" />
+    <div className="relative flex aspect-[4/3] w-full flex-col justify-end bg-emerald-950">
+      <CoverImage
+        src={image}
+        alt={name}
+        Icon={PlaceholderIcon}
+        className="absolute inset-0 h-full w-full"
+      />
       <BackButton
         testId={backTestId}
         className="absolute top-[calc(env(safe-area-inset-top)+0.75rem)] left-4"
       />
-      <div className={`absolute inset-x-0 bottom-0 px-5 ${overlapped ? 'pb-12' : 'pb-5'}`}>
+      <div
+        className={`relative bg-gradient-to-t from-black/75 via-black/45 to-transparent px-5 pt-[calc(env(safe-area-inset-top)+4.5rem)] ${overlapped ? 'pb-12' : 'pb-5'}`}
+      >
         {caption}
         <h1
           data-testid={nameTestId}

@@ -1,24 +1,24 @@
 import { Link } from 'react-router';
 
-interface NotFoundViewProps {
-  text: string;
-  linkLabel: string;
-  to: string;
-  linkTestId: string;
-}
+type NotFoundViewProps =
+  | { text: string; linkLabel: string; to: string; linkTestId: string }
+  /** A screen that offers no way back of its own. */
+  | { text: string; linkLabel?: undefined; to?: undefined; linkTestId?: undefined };
 
-/** Centred "not found" text with a text link back to the list. */
+/** The one look of every detail screen's "not found": the text, centred, and a way back. */
 export function NotFoundView({ text, linkLabel, to, linkTestId }: NotFoundViewProps) {
   return (
-    <div className="screen-fade-in flex h-full flex-col items-center justify-center gap-2 p-6 text-center">
+    <div className="screen-fade-in flex h-full flex-col items-center justify-center gap-3 p-6 pt-[calc(env(safe-area-inset-top)+1.5rem)] text-center">
       <p className="text-base font-semibold text-stone-700 dark:text-stone-200">{text}</p>
-      <Link
-        to={to}
-        data-testid={linkTestId}
-        className="flex min-h-11 items-center px-3 text-sm font-bold text-emerald-800 underline-offset-4 hover:underline dark:text-emerald-400"
-      >
-        {linkLabel}
-      </Link>
+      {to && (
+        <Link
+          to={to}
+          data-testid={linkTestId}
+          className="flex min-h-11 items-center rounded-full border border-emerald-800/20 bg-white px-5 text-sm font-bold text-emerald-800 shadow-sm hover:bg-emerald-50 dark:border-emerald-400/30 dark:bg-stone-900 dark:text-emerald-400 dark:hover:bg-stone-800"
+        >
+          {linkLabel}
+        </Link>
+      )}
     </div>
   );
 }

@@ -14,17 +14,19 @@ interface BackButtonProps {
   /** "overlay" sits on a picture, "band" on a dark green band, "plain" on the page background. */
   look?: keyof typeof looks;
   className?: string;
+  /** Where going back leads, when not one step back in the history. */
+  onBack?: () => void;
 }
 
 /** A circular button that goes back one step in the history. */
-export function BackButton({ testId, look = 'overlay', className = '' }: BackButtonProps) {
+export function BackButton({ testId, look = 'overlay', className = '', onBack }: BackButtonProps) {
   const navigate = useNavigate();
   return (
     <button
       type="button"
       data-testid={testId}
       aria-label="Back"
-      onClick={() => void navigate(-1)}
+      onClick={onBack ?? (() => void navigate(-1))}
       className={`flex h-11 w-11 shrink-0 items-center justify-center rounded-full transition ${looks[look]} ${className}`}
     >
       <ArrowLeft size={20} aria-hidden="true" />

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { draftKey, readDraft, saveDraft } from './intakeDraft';
+import { initialIntakeForm } from './intakeForm';
+import { validForm } from './testForms.testkit';
+
+function memoryStore(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
+  };
+}
+
+describe('the booking draft', () => {
+  it('gives back what was typed, chips in their order, but never the tick', () => {
+    const store = memoryStore();
+    const form = validForm({ digestive: ['Gas', 'Bloating'], message: '  spaces kept  ' });
+    saveDraft(store, form);
+    expect(readDraft(store)).toEqual({ ...form, confirm: false });
+    expect(store.items.get(draftKey)).not.toContain('confirm');
+  });
+
+  it('forgets the draft once the form is empty again', () => {
+    const store = memoryStore();
+    saveDraft(store, validForm());
+    saveDraft(store, { ...initialIntakeForm, digestive: [] });
+    expect(store.items.has(draftKey)).toBe(false);
+    expect(readDraft(store)).toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', '{"full_name": "As'],
+    ['not an object', '"Asha"'],
+    ['null', 'null'],
+  ])('starts empty from a stored value that is %s', (_, stored) => {
+    expect(readDraft(memoryStore({ [draftKey]: stored }))).toBeUndefined();
+  });
+
+  it('keeps only known entries of the right kind', () => {
+    const stored =
+      '{"full_name":"Asha","age":34,"digestive":["Gas",7],"confirm":true,"password":"x",' +
+      '"__proto__":{"city":"Kochi"}}';
+    expect(readDraft(memoryStore({ [draftKey]: stored }))).toEqual({
+      ...initialIntakeForm,
+      full_name: 'Asha',
+      digestive: [],
+    });
+  });
+
+  it('leaves the form alone when the store refuses to write', () => {
+    const store = {
+      ...memoryStore(),
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    };
+    expect(() => saveDraft(store, validForm())).not.toThrow();
+  });
+});

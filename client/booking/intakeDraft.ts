@@ -1,0 +1,76 @@
+import { initialIntakeForm } from './intakeForm';
+import type { IntakeField, IntakeForm } from './intakeForm';
+
+/**
+ * The form as typed, kept for this tab only: a reload or an accidental Back must not cost forty
+ * fields, but health details never outlive the tab and never go to persistent storage.
+ */
+export const draftKey = 'orvela_booking_draft';
+
+type DraftStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** The tick confirms the values as they are sent, so it is given afresh and never kept. */
+function draftOf(form: IntakeForm): Partial<IntakeForm> {
+  const draft: Partial<Record<IntakeField, unknown>> = {};
+  for (const field of Object.keys(initialIntakeForm) as IntakeField[]) {
+    if (field === 'confirm') continue;
+    const value = form[field];
+    if (Array.isArray(value) ? value.length > 0 : value !== '') draft[field] = value;
+  }
+  return draft as Partial<IntakeForm>;
+}
+
+/** Stores the form, or forgets the draft once nothing is typed. A full store loses only the draft. */
+export function saveDraft(store: DraftStore, form: IntakeForm): void {
+  const draft = draftOf(form);
+  try {
+    if (Object.keys(draft).length === 0) store.removeItem(draftKey);
+    else store.setItem(draftKey, JSON.stringify(draft));
+  } catch {
+    // Storage refused (full or switched off): the form on screen is unaffected.
+  }
+}
+
+export function clearDraft(store: DraftStore): void {
+  try {
+    store.removeItem(draftKey);
+  } catch {
+    // Nothing was stored.
+  }
+}
+
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
+
+/** The stored draft over the empty form; entries of the wrong kind or unknown names are dropped. */
+export function readDraft(store: DraftStore): IntakeForm | undefined {
+  let stored: unknown;
+  try {
+    const text = store.getItem(draftKey);
+    if (text === null) return undefined;
+    stored = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const form: IntakeForm = { ...initialIntakeForm, digestive: [] };
+  const entries = stored as Record<string, unknown>;
+  const writable = form as unknown as Record<string, unknown>;
+  for (const field of Object.keys(initialIntakeForm) as IntakeField[]) {
+    if (field === 'confirm' || !Object.hasOwn(entries, field)) continue;
+    const value = entries[field];
+    const fits = field === 'digestive' ? isTextList(value) : typeof value === 'string';
+    if (fits) writable[field] = value;
+  }
+  return form;
+}
+
+/** This tab's store, or none where the browser refuses storage altogether. */
+export function tabStore(): DraftStore | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
