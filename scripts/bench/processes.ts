@@ -10,6 +10,9 @@ import { bundleServer } from '../serverBundle';
 
 export { freePort };
 
+/** The business number the benchmarks' servers start with. */
+export const benchBusinessNumber = '919000000000';
+
 export const repoRoot = resolve(import.meta.dirname, '../..');
 
 export async function waitForUrl(url: string, child?: ChildProcess): Promise<void> {
@@ -74,7 +77,7 @@ export async function startSeededServer(
       ...process.env,
       NODE_ENV: 'production',
       // Production refuses the example number; no chat is ever opened here.
-      VITE_DEFAULT_BUSINESS_NUMBER: '919000000000',
+      VITE_DEFAULT_BUSINESS_NUMBER: benchBusinessNumber,
       PORT: String(port),
       SIGNIN_PORT: String(signInPort),
       HOST: '127.0.0.1',

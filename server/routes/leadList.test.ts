@@ -182,6 +182,24 @@ describe.each(testDatabaseKinds)('the request list on %s', (kind) => {
     expect(await allPages('limit=200')).toEqual(names);
   });
 
+  it('serves other requests while the whole list streams', async () => {
+    const { app, db, get } = await setup();
+    await insertLeadRows(
+      db,
+      Array.from({ length: 3000 }, (_, i) => ({
+        payload: { full_name: `Person ${i}`, message: 'x'.repeat(500) },
+        created_at: at(i % 60),
+      })),
+    );
+    const finished: string[] = [];
+    const whole = get('/api/leads').then(() => finished.push('list'));
+    // Sent once the list's first chunk is on its way.
+    await new Promise((done) => setImmediate(done));
+    const other = app.inject({ url: '/api/settings' }).then(() => finished.push('settings'));
+    await Promise.all([whole, other]);
+    expect(finished).toEqual(['settings', 'list']);
+  });
+
   it('counts requests by status and by week from the database, following every change', async () => {
     const { app, db, headers, get } = await setup();
     const post = () =>
@@ -220,7 +238,7 @@ describe.each(testDatabaseKinds)('the request list on %s', (kind) => {
     const database = await openTestDatabase(kind, { migrate: false });
     try {
       const older = Object.fromEntries(
-        Object.entries(migrations(database.dialect)).filter(([name]) => name < '0002'),
+        Object.entries(migrations(database.dialect)).filter(([name]) => name < '0004_lead_listing'),
       );
       // Applies the earlier migrations alone, as a database of the previous release has them.
       for (const migration of Object.values(older)) await migration.up(database.db);

@@ -1,8 +1,8 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { exerciseChips, recipeChips } from './catalogChips';
 import type { CatalogChip } from './catalogChips';
-import { catalogCount, filterCatalog, prepareCatalog } from './catalogFilter';
+import { catalogCount, filterCatalog, prepareCatalog, preparedItems } from './catalogFilter';
 import type { CatalogItem } from './catalogFilter';
 import { chipKey } from '../../core/chipKey';
 import { ListResults } from '../shared/ListResults';
@@ -53,6 +53,14 @@ export function useCatalogFilter<T extends CatalogItem>(
   const listedSearch = useDeferredValue(searchText);
   const listedChip = useDeferredValue(chip);
   const index = useMemo(() => (items ? prepareCatalog(items) : undefined), [items]);
+  useEffect(() => {
+    if (!index) return;
+    // After the first draw, while the reader looks: the first chip or keystroke then only compares.
+    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    const cancel = window.cancelIdleCallback ?? clearTimeout;
+    const handle = whenIdle(() => preparedItems(index));
+    return () => cancel(handle);
+  }, [index]);
   const shown = useMemo(
     () => (index ? filterCatalog(index, listedSearch, listedChip) : undefined),
     [index, listedSearch, listedChip],

@@ -17,33 +17,46 @@ interface PreparedItem<T> {
   searched: string[];
 }
 
-/** A loaded list made ready for filtering: chips and keystrokes then only compare. */
-export type CatalogIndex<T> = readonly PreparedItem<T>[];
+/**
+ * A loaded list made ready for filtering: chips and keystrokes then only compare. The compared
+ * texts are worked out on the first narrowing, so a list that opens on "All" costs nothing more.
+ */
+export interface CatalogIndex<T> {
+  items: readonly T[];
+  prepared?: PreparedItem<T>[];
+}
 
 export function prepareCatalog<T extends CatalogItem>(items: readonly T[]): CatalogIndex<T> {
-  return items.map((item) => {
+  return { items };
+}
+
+/** Works out the compared texts now (when the page is idle), so the first narrowing need not. */
+export function preparedItems<T extends CatalogItem>(index: CatalogIndex<T>): PreparedItem<T>[] {
+  index.prepared ??= index.items.map((item) => {
     const category = item.category ?? '';
     const tags = item.tags ?? [];
     const searched = searchedTexts([item.name, category, ...tags]);
     return { item, category, tags, searched };
   });
+  return index.prepared;
 }
 
-function passesChip(entry: PreparedItem<unknown>, match: readonly string[] | undefined): boolean {
-  if (!match) return true;
+function passesChip(entry: PreparedItem<unknown>, match: readonly string[]): boolean {
   return match.includes(entry.category) || entry.tags.some((tag) => match.includes(tag));
 }
 
 /** The items that pass both the chip and the search, in their loaded order. */
-export function filterCatalog<T>(
+export function filterCatalog<T extends CatalogItem>(
   index: CatalogIndex<T>,
   searchText: string,
   chip: CatalogChip,
 ): T[] {
   const query = searchQuery(searchText);
+  const match = chip.match;
+  if (!match && query === '') return [...index.items];
   const shown: T[] = [];
-  for (const entry of index) {
-    if (!passesChip(entry, chip.match)) continue;
+  for (const entry of preparedItems(index)) {
+    if (match && !passesChip(entry, match)) continue;
     if (!matchesQuery(query, entry.searched)) continue;
     shown.push(entry.item);
   }

@@ -16,7 +16,7 @@ import { replaceCollection } from '../../../server/repositories/documents';
 import { seedIfEmpty } from '../../../server/seed';
 import { launchChromium, phoneContext } from '../browser';
 import { median } from '../figures';
-import { startSeededServer } from '../processes';
+import { benchBusinessNumber, startSeededServer } from '../processes';
 
 export interface RecipeListResult {
   size: number;
@@ -135,6 +135,9 @@ export async function measureRecipeList(
       const file = join(dir, 'recipes.db');
       const database = openDatabase(file);
       await migrateDatabase(database);
+      // The seeded settings take the number the server is started with (not the example one,
+      // which a production start refuses).
+      process.env.VITE_DEFAULT_BUSINESS_NUMBER = benchBusinessNumber;
       await seedIfEmpty(database.db);
       await replaceCollection(database.db, 'recipes', recipesOf(size));
       await database.close();

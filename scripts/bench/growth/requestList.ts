@@ -128,7 +128,9 @@ async function timedGet(url: string, headers: Record<string, string>) {
   let bytes = 0;
   let items = 0;
   let tail = Buffer.alloc(0);
-  for await (const chunk of response.body) {
+  const reader = response.body.getReader();
+  for (let read = await reader.read(); !read.done; read = await reader.read()) {
+    const chunk = read.value;
     bytes += chunk.byteLength;
     const text = Buffer.concat([tail, chunk]);
     for (let at = text.indexOf(itemStart); at !== -1; at = text.indexOf(itemStart, at + 1)) items++;
