@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
@@ -6,27 +7,25 @@ import { offlineWorker } from './client/build/offlineWorker.ts';
 import { pageHead } from './client/build/pageHead.ts';
 import { dropPropertyFallback } from './client/build/propertyFallback.ts';
 import { cssTarget, scriptTarget } from './client/build/targets.ts';
-import {
-  firstScreenAnswerPictures,
-  firstScreenAnswers,
-  firstScreenModules,
-  firstScreenPictures,
-} from './client/app/firstScreens.ts';
+import { firstScreens } from './client/app/firstScreens.ts';
 
 export default defineConfig({
   root: 'client',
   envDir: '..',
+  resolve: {
+    alias: {
+      // The whole icon set as one CommonJS module: see client/library/guides/iconSet.ts.
+      'lucide-react-icon-set': fileURLToPath(
+        new URL('./node_modules/lucide-react/dist/cjs/lucide-react.js', import.meta.url),
+      ),
+    },
+  },
   plugins: [
     react(),
     tailwindcss(),
     dropPropertyFallback(),
     pageHead(),
-    firstScreenPreloads({
-      screens: firstScreenModules,
-      pictures: firstScreenPictures,
-      answers: firstScreenAnswers,
-      answerPictures: firstScreenAnswerPictures,
-    }),
+    firstScreenPreloads(firstScreens),
     offlineWorker(),
   ],
   build: {

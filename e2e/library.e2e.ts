@@ -48,6 +48,8 @@ test.describe('the wellness library over the seeded catalogue', () => {
       'aria-pressed',
       'true',
     );
+    // The count follows the chip once the narrowed list has drawn.
+    await expect(count).not.toHaveText(`${total}/${total}`);
     const heart = Number((await count.textContent())!.split('/')[0]);
     expect(heart).toBeGreaterThan(0);
     expect(heart).toBeLessThan(total);
@@ -55,6 +57,7 @@ test.describe('the wellness library over the seeded catalogue', () => {
 
     await page.getByTestId('exercise-search-input').fill('walk');
     await expect(cards.first()).toContainText(/walk/i);
+    await expect(count).not.toHaveText(`${heart}/${total}`);
     const walking = Number((await count.textContent())!.split('/')[0]);
     expect(walking).toBeLessThanOrEqual(heart);
     await expect(cards).toHaveCount(walking);

@@ -1,18 +1,21 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useEffectEvent } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 import { BusyScreen } from '../ui/BusyRing';
 import { AppShell } from './AppShell';
 import { ScreenBoundary } from './ScreenBoundary';
 import { listenForBackButton, listenForDeepLinks } from './deepLinks';
-import { SignInCallbackScreen, routeTable } from './routes';
+import { SignInCallbackScreen, routes } from './routes';
 import { fragmentCarriesSessionId } from '../core/session/storage';
 
 export function AppRoutes() {
   const location = useLocation();
   const navigate = useNavigate();
 
-  useEffect(() => listenForDeepLinks((to) => void navigate(to, { replace: true })), [navigate]);
-  useEffect(() => listenForBackButton(() => void navigate(-1)), [navigate]);
+  // `navigate` changes with every path; the listeners stay registered for the life of the routes.
+  const openDeepLink = useEffectEvent((to: string) => void navigate(to, { replace: true }));
+  const goBack = useEffectEvent(() => void navigate(-1));
+  useEffect(() => listenForDeepLinks((to) => openDeepLink(to)), []);
+  useEffect(() => listenForBackButton(() => goBack()), []);
 
   if (fragmentCarriesSessionId(location.hash)) {
     return (
@@ -29,8 +32,8 @@ export function AppRoutes() {
       <ScreenBoundary resetKey={location.pathname}>
         <Suspense fallback={<BusyScreen />}>
           <Routes>
-            {routeTable.map(({ path, Screen }) => (
-              <Route key={path} path={path} element={<Screen />} />
+            {routes.map(({ path, Screen }) => (
+              <Route key={path} path={path} caseSensitive element={<Screen />} />
             ))}
           </Routes>
         </Suspense>

@@ -2,14 +2,16 @@ import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { BottomNav } from './BottomNav';
 import { OfflineBanner } from './OfflineBanner';
-import { paths, pathsWithBottomNav } from '../core/paths';
+import { showsBottomNav } from './routeTable';
+import { paths, routePath } from '../core/paths';
 
 /** A phone-width column of full height, centred on wide screens; the screen gets the area above the nav. */
 export function AppShell({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
-  const showNav = pathsWithBottomNav.includes(pathname);
+  const route = routePath(pathname);
+  const showNav = showsBottomNav(route);
   // The admin console uses the whole width of a desk screen.
-  const column = pathname === paths.admin ? 'max-w-[480px] lg:max-w-none' : 'max-w-[480px]';
+  const column = route === paths.admin ? 'max-w-[480px] lg:max-w-none' : 'max-w-[480px]';
   return (
     <div className="min-h-dvh bg-stone-200/60 dark:bg-black">
       <div

@@ -1,7 +1,7 @@
 import { CalendarHeart, ChefHat, House, ShoppingBag, UserRound } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import { NavLink } from 'react-router';
-import { paths } from '../core/paths';
+import { Link, useLocation } from 'react-router';
+import { paths, routePath } from '../core/paths';
 
 const items: { name: string; label: string; to: string; Icon: LucideIcon }[] = [
   { name: 'home', label: 'Home', to: paths.home, Icon: House },
@@ -12,6 +12,8 @@ const items: { name: string; label: string; to: string; Icon: LucideIcon }[] = [
 ];
 
 export function BottomNav() {
+  // Exact and case-sensitive like the routes, with "/home/" highlighting "/home".
+  const current = routePath(useLocation().pathname);
   return (
     <nav
       aria-label="Main"
@@ -19,29 +21,26 @@ export function BottomNav() {
       className="shrink-0 border-t border-stone-200 bg-white/95 pb-[env(safe-area-inset-bottom)] backdrop-blur dark:border-stone-800 dark:bg-stone-950/95"
     >
       <ul className="flex h-16 items-stretch justify-around">
-        {items.map(({ name, label, to, Icon }) => (
-          <li key={name} className="flex-1">
-            <NavLink
-              to={to}
-              end
-              data-testid={`nav-${name}`}
-              className={({ isActive }) =>
-                `flex h-full flex-col items-center justify-center gap-1 text-[11px] font-semibold transition-colors ${
+        {items.map(({ name, label, to, Icon }) => {
+          const isActive = current === to;
+          return (
+            <li key={name} className="flex-1">
+              <Link
+                to={to}
+                data-testid={`nav-${name}`}
+                aria-current={isActive ? 'page' : undefined}
+                className={`flex h-full flex-col items-center justify-center gap-1 text-[11px] font-semibold transition-colors ${
                   isActive
                     ? 'text-emerald-800 dark:text-emerald-400'
                     : 'text-stone-500 hover:text-stone-700 dark:text-stone-400 dark:hover:text-stone-200'
-                }`
-              }
-            >
-              {({ isActive }) => (
-                <>
-                  <Icon size={22} strokeWidth={isActive ? 2.4 : 1.8} aria-hidden="true" />
-                  {label}
-                </>
-              )}
-            </NavLink>
-          </li>
-        ))}
+                }`}
+              >
+                <Icon size={22} strokeWidth={isActive ? 2.4 : 1.8} aria-hidden="true" />
+                {label}
+              </Link>
+            </li>
+          );
+        })}
       </ul>
     </nav>
   );

@@ -1,12 +1,17 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isNativeShell } from '../core/nativeShell';
+import type * as AppModule from '@capacitor/app';
+
+type AppPlugin = typeof AppModule;
 
 /**
  * The shell's app plugin, loaded only inside the shell. Its events wait for their first listener,
  * so the URL that opened the app is not lost meanwhile.
  */
-function loadApp() {
-  return import('@capacitor/app');
+let appPlugin: Promise<AppPlugin> | undefined;
+function loadApp(): Promise<AppPlugin> {
+  appPlugin ??= import('@capacitor/app');
+  return appPlugin;
 }
 
 /** The in-app address (path, query, fragment) of a URL that opened the app; null when it does not parse. */

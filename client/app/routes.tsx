@@ -1,88 +1,34 @@
 import type { ComponentType } from 'react';
-import { detailRoutes, paths } from '../core/paths';
 import { lazyScreen } from './lazyScreen';
+import { routeTable, screenExportName } from './routeTable';
 
-/** Each screen is its own chunk, loaded when its route first opens (and again after a failure). */
-function screen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  return lazyScreen(() => load().then((module) => ({ default: pick(module) })));
+type ScreenModule = Record<string, unknown>;
+
+/** Every screen module, each its own chunk, fetched when its route first opens. */
+const screenModules = import.meta.glob<ScreenModule>([
+  '../{account,booking,library,admin}/**/*Screen.tsx',
+  './*Screen.tsx',
+]);
+
+/** The screen component that `module` (under client/) exports by the name of its file. */
+export function loadScreen(module: string): Promise<ComponentType> {
+  const load = screenModules[module.startsWith('app/') ? `./${module.slice(4)}` : `../${module}`];
+  if (!load) return Promise.reject(new Error(`No screen module ${module}`));
+  return load().then((loaded) => {
+    const Screen = loaded[screenExportName(module)];
+    if (typeof Screen !== 'function') throw new Error(`${module} exports no screen of its name`);
+    return Screen as ComponentType;
+  });
 }
 
-export const SignInCallbackScreen = screen(
-  () => import('../account/SignInCallbackScreen'),
-  (m) => m.SignInCallbackScreen,
-);
+/** A screen loaded when its route first opens, and again after a failed download. */
+function screenOf(module: string): ComponentType {
+  return lazyScreen(() => loadScreen(module).then((Screen) => ({ default: Screen })));
+}
 
-const LandingScreen = screen(
-  () => import('./LandingScreen'),
-  (m) => m.LandingScreen,
-);
-const AuthScreen = screen(
-  () => import('../account/AuthScreen'),
-  (m) => m.AuthScreen,
-);
-const HomeScreen = screen(
-  () => import('../library/home/HomeScreen'),
-  (m) => m.HomeScreen,
-);
-const BookingScreen = screen(
-  () => import('../booking/BookingScreen'),
-  (m) => m.BookingScreen,
-);
-const ProductListScreen = screen(
-  () => import('../library/products/ProductListScreen'),
-  (m) => m.ProductListScreen,
-);
-const ProductDetailScreen = screen(
-  () => import('../library/products/ProductDetailScreen'),
-  (m) => m.ProductDetailScreen,
-);
-const RecipeListScreen = screen(
-  () => import('../library/recipes/RecipeListScreen'),
-  (m) => m.RecipeListScreen,
-);
-const RecipeDetailScreen = screen(
-  () => import('../library/recipes/RecipeDetailScreen'),
-  (m) => m.RecipeDetailScreen,
-);
-const GuideListScreen = screen(
-  () => import('../library/guides/GuideListScreen'),
-  (m) => m.GuideListScreen,
-);
-const GuideDetailScreen = screen(
-  () => import('../library/guides/GuideDetailScreen'),
-  (m) => m.GuideDetailScreen,
-);
-const ExerciseListScreen = screen(
-  () => import('../library/exercises/ExerciseListScreen'),
-  (m) => m.ExerciseListScreen,
-);
-const ExerciseDetailScreen = screen(
-  () => import('../library/exercises/ExerciseDetailScreen'),
-  (m) => m.ExerciseDetailScreen,
-);
-const ProfileScreen = screen(
-  () => import('../account/ProfileScreen'),
-  (m) => m.ProfileScreen,
-);
-const AdminScreen = screen(
-  () => import('../admin/gate/AdminScreen'),
-  (m) => m.AdminScreen,
-);
+export const SignInCallbackScreen = screenOf('account/SignInCallbackScreen.tsx');
 
-/** The route table, in order. Routes match on the path only; no catch-all. */
-export const routeTable: { path: string; Screen: ComponentType }[] = [
-  { path: paths.landing, Screen: LandingScreen },
-  { path: paths.auth, Screen: AuthScreen },
-  { path: paths.home, Screen: HomeScreen },
-  { path: paths.booking, Screen: BookingScreen },
-  { path: paths.products, Screen: ProductListScreen },
-  { path: detailRoutes.product, Screen: ProductDetailScreen },
-  { path: paths.recipes, Screen: RecipeListScreen },
-  { path: detailRoutes.recipe, Screen: RecipeDetailScreen },
-  { path: paths.guides, Screen: GuideListScreen },
-  { path: detailRoutes.guide, Screen: GuideDetailScreen },
-  { path: paths.exercises, Screen: ExerciseListScreen },
-  { path: detailRoutes.exercise, Screen: ExerciseDetailScreen },
-  { path: paths.profile, Screen: ProfileScreen },
-  { path: paths.admin, Screen: AdminScreen },
-];
+/** The route table with its lazy screens, in matching order. */
+export const routes: readonly { path: string; Screen: ComponentType }[] = routeTable.map(
+  ({ path, module }) => ({ path, Screen: screenOf(module) }),
+);

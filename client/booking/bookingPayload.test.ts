@@ -24,6 +24,23 @@ describe('bookingPayload', () => {
     );
   });
 
+  it('posts the fields in the form order, digestive between meal timing and the lifestyle extra', () => {
+    const fields = Object.keys(bookingPayload(validForm(), threeMonthPlan, null));
+    expect(fields.slice(fields.indexOf('meal_timing'))).toEqual([
+      'meal_timing',
+      'digestive',
+      'lifestyle_extra',
+      'package_id',
+      'start_date',
+      'slot',
+      'message',
+      'bmi',
+      'package_name',
+      'package_price',
+    ]);
+    expect(fields.slice(0, 3)).toEqual(['full_name', 'age', 'gender']);
+  });
+
   it.each<[string[], string]>([
     [['Gas', 'Bloating'], 'Gas, Bloating'],
     [['Bloating', 'Gas'], 'Bloating, Gas'],

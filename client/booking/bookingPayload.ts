@@ -1,12 +1,18 @@
 import type { LeadPayload, Package } from '../../contract/records';
-import type { IntakeForm } from './intakeForm';
+import { initialIntakeForm, type IntakeForm } from './intakeForm';
 
-/** The request as posted to "/leads": the form's values without the tick, plus BMI and package. */
+/**
+ * The request as posted to "/leads": the form's values in the form's order without the tick
+ * (the console lists a request's fields as posted), then BMI and package.
+ */
 export function bookingPayload(form: IntakeForm, pkg: Package, bmi: string | null): LeadPayload {
-  const { confirm: _confirm, digestive, ...entries } = form;
+  const entries: Record<string, string> = {};
+  for (const field of Object.keys(initialIntakeForm) as (keyof IntakeForm)[]) {
+    if (field === 'confirm') continue;
+    entries[field] = field === 'digestive' ? form.digestive.join(', ') : form[field];
+  }
   return {
-    ...entries,
-    digestive: digestive.join(', '),
+    ...(entries as Omit<LeadPayload, 'bmi' | 'package_name' | 'package_price'>),
     bmi: bmi ?? '',
     package_name: pkg.name,
     package_price: pkg.price,

@@ -1,16 +1,6 @@
 import { resolve } from 'node:path';
 import type { Rollup } from 'vite';
-import type { AnswerPictures, FirstScreenPlan } from '../core/firstScreenPreload.ts';
-import type { FirstPicture } from '../core/heroPicture.ts';
-
-/** What each route's first screen needs, by route path ("/products/:id" style). */
-export interface FirstScreens {
-  /** Route path → screen module under the client folder. */
-  screens: Readonly<Record<string, string>>;
-  pictures: Readonly<Record<string, readonly FirstPicture[]>>;
-  answers: Readonly<Record<string, readonly string[]>>;
-  answerPictures: Readonly<Record<string, AnswerPictures>>;
-}
+import type { FirstScreenPlan, FirstScreens } from '../core/firstScreenPreload.ts';
 
 /** Every chunk `fileName` loads through static imports, itself included. */
 function staticClosure(fileName: string, chunks: Map<string, Rollup.OutputChunk>): Set<string> {

@@ -1,8 +1,12 @@
 import { transformSync } from 'esbuild';
 import type { Plugin } from 'vite';
-import { FIRST_ANSWERS_KEY, preloadFirstScreen } from '../core/firstScreenPreload.ts';
+import {
+  FIRST_ANSWERS_KEY,
+  preloadFirstScreen,
+  type FirstScreens,
+} from '../core/firstScreenPreload.ts';
 import { readBuildEnv } from './buildEnv.ts';
-import { firstScreenPlan, type FirstScreens } from './firstScreenPlan.ts';
+import { firstScreenPlan } from './firstScreenPlan.ts';
 
 /** The API base a browser uses: the configured backend origin, else the page's own. */
 function browserApiBase(env: Record<string, string>): string {

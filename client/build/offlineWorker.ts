@@ -52,7 +52,9 @@ export function offlineWorker(): PluginOption {
       registerType: 'prompt',
       injectManifest: {
         globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,webp,svg}', 'manifest.json'],
-        globIgnores: ['.vite/**', 'sw.js'],
+        // The whole icon set (about 190 KB compressed) serves only guides whose icon is outside the
+        // vocabulary; offline they show the default health icon instead.
+        globIgnores: ['.vite/**', 'sw.js', 'assets/iconSet-*.js'],
         // Hashed names change with their content: no revision query needed for them.
         dontCacheBustURLsMatching: /^assets\//,
         maximumFileSizeToCacheInBytes: 1024 * 1024,

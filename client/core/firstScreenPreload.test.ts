@@ -77,9 +77,12 @@ describe('preloadFirstScreen', () => {
     );
   });
 
-  it('sends no request in the phone shell, whose backend is reached through the shell', () => {
-    (window as unknown as Record<string, unknown>).Capacitor = {};
-    openOn('/home');
+  it.each([
+    ['in the phone shell, whose backend is reached through the shell', '/home', true],
+    ['on a sign-in return', '/home#session_id=abc', false],
+  ])('sends no request %s', (_case, path, inShell) => {
+    if (inShell) (window as unknown as Record<string, unknown>).Capacitor = {};
+    openOn(path);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(answers()).toBeUndefined();
     expect(links()).toHaveLength(3);

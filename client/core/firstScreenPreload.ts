@@ -20,7 +20,16 @@ export interface AnswerPictures {
   count: number;
 }
 
-/** Route paths ("/products/:id" style) and what their first screen needs. */
+/** What each route's first screen needs, by route path ("/products/:id" style). */
+export interface FirstScreens {
+  /** Route path → screen module under the client folder. */
+  screens: Readonly<Record<string, string>>;
+  pictures: Readonly<Record<string, readonly FirstPicture[]>>;
+  answers: Readonly<Record<string, readonly string[]>>;
+  answerPictures: Readonly<Record<string, AnswerPictures>>;
+}
+
+/** Route paths ("/products/:id" style) and the files their first screen needs in the build. */
 export type FirstScreenPlan = Record<string, FirstScreenFiles>;
 
 /** Where the page leaves the API answers it requested, by API path, for the app to take. */
@@ -29,7 +38,7 @@ export const FIRST_ANSWERS_KEY = '__orvelaFirstAnswers';
 /**
  * Starts the opened route's screen code, top pictures and API requests beside the entry script,
  * so they do not wait for it. The requests are left out in the phone shell, whose backend is
- * another origin reached through the shell itself. Self-contained: the page inlines this
+ * another origin reached through the shell itself, and on a sign-in return. Self-contained: the page inlines this
  * function's source as a script in its head.
  */
 export function preloadFirstScreen(
@@ -82,7 +91,9 @@ export function preloadFirstScreen(
     const inShell = Boolean(
       shell.Capacitor || shell.androidBridge || shell.webkit?.messageHandlers?.bridge,
     );
-    if (files.answers.length > 0 && !inShell) {
+    // A page opened on a sign-in return shows the callback screen, which needs no list.
+    const signingIn = win.location.hash.indexOf('session_id=') !== -1;
+    if (files.answers.length > 0 && !inShell && !signingIn) {
       const answers: Record<string, Promise<Response>> = {};
       for (const apiPath of files.answers) {
         const answer = win.fetch(apiBase + apiPath, {

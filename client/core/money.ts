@@ -1,13 +1,7 @@
-// Written out by hand: building an Intl.NumberFormat for "en-IN" costs tens of milliseconds on a
-// phone, and the home screen formats prices in its first frame.
+// Whole rupees are written out by hand: building an Intl.NumberFormat for "en-IN" costs tens of
+// milliseconds on a phone, and the home screen formats prices in its first frame.
 
-let wideFormat: Intl.NumberFormat | undefined;
-
-/** Amounts beyond exact doubles are rare enough to leave to Intl, built on first need. */
-function formatWide(amount: number): string {
-  wideFormat ??= new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
-  return wideFormat.format(amount);
-}
+let format: Intl.NumberFormat | undefined;
 
 /** Digits grouped the Indian way: the last three, then pairs (12,34,567). */
 function groupIndian(digits: string): string {
@@ -17,12 +11,12 @@ function groupIndian(digits: string): string {
   return `${pairs},${digits.slice(-3)}`;
 }
 
-/** "₹" followed by the amount grouped the Indian way, to at most two decimals: ₹1,25,000.5. */
+/** "₹" followed by the amount exactly as "en-IN" writes it: ₹1,25,000, ₹1,299.5, ₹0.125. */
 export function formatMoney(amount: number): string {
-  if (!Number.isFinite(amount) || Math.abs(amount) >= Number.MAX_SAFE_INTEGER)
-    return `₹${formatWide(amount)}`;
-  const [whole, cents] = Math.abs(amount).toFixed(2).split('.') as [string, string];
-  const fraction = cents.replace(/0+$/, '');
-  const negative = amount < 0 && (whole !== '0' || fraction !== '');
-  return `₹${negative ? '-' : ''}${groupIndian(whole)}${fraction ? `.${fraction}` : ''}`;
+  if (Number.isSafeInteger(amount) && !Object.is(amount, -0)) {
+    return `₹${amount < 0 ? '-' : ''}${groupIndian(String(Math.abs(amount)))}`;
+  }
+  // Fractions, signed zero and amounts beyond exact integers, with the locale's own rounding.
+  format ??= new Intl.NumberFormat('en-IN');
+  return `₹${format.format(amount)}`;
 }

@@ -1,35 +1,38 @@
+const productList = '/products';
+const recipeList = '/recipes';
+const guideList = '/guide';
+const exerciseList = '/exercise';
+
+/** The address of one record's page under its list. */
+const detailOf = (list: string) => (id: string) => `${list}/${encodeURIComponent(id)}`;
+
 /** Every route path of the app, written once. */
 export const paths = {
   landing: '/',
   auth: '/auth',
   home: '/home',
   booking: '/booking',
-  products: '/products',
-  product: (id: string) => `/products/${encodeURIComponent(id)}`,
-  recipes: '/recipes',
-  recipe: (id: string) => `/recipes/${encodeURIComponent(id)}`,
-  guides: '/guide',
-  guide: (id: string) => `/guide/${encodeURIComponent(id)}`,
-  exercises: '/exercise',
-  exercise: (id: string) => `/exercise/${encodeURIComponent(id)}`,
+  products: productList,
+  product: detailOf(productList),
+  recipes: recipeList,
+  recipe: detailOf(recipeList),
+  guides: guideList,
+  guide: detailOf(guideList),
+  exercises: exerciseList,
+  exercise: detailOf(exerciseList),
   profile: '/profile',
   admin: '/admin',
 } as const;
 
 /** The route patterns of the detail pages. */
 export const detailRoutes = {
-  product: '/products/:id',
-  recipe: '/recipes/:id',
-  guide: '/guide/:id',
-  exercise: '/exercise/:id',
+  product: `${productList}/:id`,
+  recipe: `${recipeList}/:id`,
+  guide: `${guideList}/:id`,
+  exercise: `${exerciseList}/:id`,
 } as const;
 
-/** Paths on which the bottom navigation shows (exact, not their detail pages). */
-export const pathsWithBottomNav: readonly string[] = [
-  paths.home,
-  paths.recipes,
-  paths.guides,
-  paths.exercises,
-  paths.products,
-  paths.profile,
-];
+/** A path as the routes match it: "/home/" selects the screen of "/home". */
+export function routePath(pathname: string): string {
+  return pathname.length > 1 ? pathname.replace(/\/+$/, '') || '/' : pathname;
+}

@@ -6,10 +6,10 @@ const plan = {
   '/recipes': ['/recipes'],
 };
 
-function started(page: string) {
+function started(page: string, hash?: string) {
   const get = vi.fn((apiPath: string) => Promise.resolve(`answer for ${apiPath}`));
   const prefetcher = createPrefetcher(plan, get);
-  prefetcher.start(page);
+  prefetcher.start(page, hash);
   return { prefetcher, get };
 }
 
@@ -17,6 +17,7 @@ describe('createPrefetcher', () => {
   it('requests what the opened page needs at once, and nothing for other pages', () => {
     expect(started('/home').get.mock.calls).toEqual([['/products'], ['/recipes']]);
     expect(started('/booking').get).not.toHaveBeenCalled();
+    expect(started('/home', '#session_id=abc').get).not.toHaveBeenCalled();
   });
 
   it('takes a trailing slash as the same page, as the routes and the page head do', async () => {

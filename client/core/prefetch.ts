@@ -1,20 +1,17 @@
 import { publicApi } from './api';
 import { FIRST_ANSWERS_KEY } from './firstScreenPreload';
 import type { ApiResponse } from './httpClient';
+import { routePath } from './paths';
+import { fragmentCarriesSessionId } from './session/storage';
 
 export interface Prefetcher<T> {
-  /** Requests what the page opened on needs, at once. */
-  start: (page: string) => void;
+  /** Requests what the page opened on needs, at once; nothing on a sign-in return (`hash`). */
+  start: (page: string, hash?: string) => void;
   /**
    * The answer requested for `apiPath`, at most once and only while still on the page it was
    * requested for; undefined otherwise, so every later load asks the server again.
    */
   take: (apiPath: string, page: string) => Promise<T> | undefined;
-}
-
-/** A page path as routes match it: "/home/" is "/home". */
-function routePath(page: string): string {
-  return page.length > 1 ? page.replace(/\/+$/, '') : page;
 }
 
 export function createPrefetcher<T>(
@@ -24,8 +21,9 @@ export function createPrefetcher<T>(
   let startedOn: string | undefined;
   const answers = new Map<string, Promise<T>>();
   return {
-    start(page) {
+    start(page, hash = '') {
       startedOn = routePath(page);
+      if (fragmentCarriesSessionId(hash)) return;
       for (const apiPath of plan[startedOn] ?? []) {
         const answer = get(apiPath);
         // A failure reaches the screen that takes the answer; nobody may take it at all.
@@ -59,14 +57,14 @@ let prefetcher: Prefetcher<ApiResponse<unknown>> | undefined;
  * names the API paths each route's screen loads as it opens.
  */
 export function prefetchFirstScreen(
-  page: string,
+  { pathname, hash }: Pick<Location, 'pathname' | 'hash'>,
   plan: Readonly<Record<string, readonly string[]>>,
 ): void {
   prefetcher = createPrefetcher<ApiResponse<unknown>>(plan, (apiPath) => {
     const early = takeEarlyAnswer(apiPath);
     return early ? publicApi.receive<unknown>(early) : publicApi.get<unknown>(apiPath);
   });
-  prefetcher.start(page);
+  prefetcher.start(pathname, hash);
 }
 
 /** The answer prefetched for `apiPath` on the current page, once; else undefined. */

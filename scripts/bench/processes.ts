@@ -39,13 +39,13 @@ export interface Built {
   remove: () => void;
 }
 
-/** Builds the client into a temporary folder, leaving dist/ alone. */
-export function buildClient(): Built {
+/** Builds the client into a temporary folder, leaving dist/ alone; `env` adds build settings. */
+export function buildClient(env: Record<string, string> = {}): Built {
   const dir = mkdtempSync(join(tmpdir(), 'orvela-bench-build-'));
   const build = spawnSync(
     'npx',
     ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'],
-    { stdio: 'inherit', cwd: repoRoot },
+    { stdio: 'inherit', cwd: repoRoot, env: { ...process.env, ...env } },
   );
   if (build.status !== 0) throw new Error('The client build failed');
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };

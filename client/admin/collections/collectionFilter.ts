@@ -1,3 +1,5 @@
+import { filterByText } from '../../core/textSearch';
+
 export interface ContentRecord {
   id: string;
   name?: string;
@@ -14,11 +16,5 @@ export function displayName(record: Pick<ContentRecord, 'name' | 'title'>): stri
 
 /** Records whose display name or category contains the search text, ignoring case. */
 export function filterRecords<T extends ContentRecord>(list: T[], search: string): T[] {
-  const needle = search.trim().toLowerCase();
-  if (needle === '') return list;
-  return list.filter(
-    (record) =>
-      displayName(record).toLowerCase().includes(needle) ||
-      (record.category ?? '').toLowerCase().includes(needle),
-  );
+  return filterByText(list, search, (record) => [displayName(record), record.category]);
 }

@@ -1,12 +1,11 @@
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BusyRing } from '../../ui/BusyRing';
 import { exerciseChips, recipeChips } from './catalogChips';
 import type { CatalogChip } from './catalogChips';
 import { catalogCount, filterCatalog, prepareCatalog, preparedItems } from './catalogFilter';
 import type { CatalogItem } from './catalogFilter';
 import { chipKey } from '../../core/chipKey';
-import { EmptyState } from '../shared/EmptyState';
+import { ListResults } from '../shared/ListResults';
 import { SearchBox } from './SearchBox';
 import { useDrawnItems } from './useDrawnItems';
 
@@ -127,8 +126,8 @@ export function CatalogControls<T>({ filter }: { filter: CatalogFilterState<T> }
 const noItems: never[] = [];
 
 /**
- * The busy ring while loading, the empty state when nothing passes, else the items near the
- * viewport (more are drawn as the reader scrolls towards them).
+ * The catalog's items as `ListResults` draws them, with its empty-state text: only those near
+ * the viewport (more are drawn as the reader scrolls towards them).
  */
 export function CatalogResults<T>({
   filter,
@@ -139,25 +138,23 @@ export function CatalogResults<T>({
 }) {
   const { shown, config } = filter;
   const { drawn, end, more } = useDrawnItems<T>(shown ?? noItems);
-  if (!shown) {
-    return (
-      <div className="flex justify-center py-16">
-        <BusyRing />
-      </div>
-    );
-  }
-  if (shown.length === 0) {
-    return <EmptyState testId={`${config.prefix}-empty-state`} text={config.emptyText} />;
-  }
   return (
-    <div className="screen-fade-in">
-      {children(drawn)}
-      {more && (
-        // Reaches up over the last rows, so the next batch is drawn before the reader gets there.
-        <div className="relative" aria-hidden="true">
-          <div ref={end} className="pointer-events-none absolute bottom-0 h-[150vh] w-px" />
-        </div>
+    <ListResults
+      shown={shown}
+      emptyTestId={`${config.prefix}-empty-state`}
+      emptyText={config.emptyText}
+    >
+      {() => (
+        <>
+          {children(drawn)}
+          {more && (
+            // Reaches up over the last rows, so the next batch is drawn before the reader gets there.
+            <div className="relative" aria-hidden="true">
+              <div ref={end} className="pointer-events-none absolute bottom-0 h-[150vh] w-px" />
+            </div>
+          )}
+        </>
       )}
-    </div>
+    </ListResults>
   );
 }

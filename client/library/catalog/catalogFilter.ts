@@ -1,3 +1,4 @@
+import { matchesQuery, searchQuery, searchedTexts } from '../../core/textSearch';
 import type { CatalogChip } from './catalogChips';
 
 /** Anything with a name, a category and tags can be filtered in a catalog. */
@@ -34,7 +35,7 @@ export function preparedItems<T extends CatalogItem>(index: CatalogIndex<T>): Pr
   index.prepared ??= index.items.map((item) => {
     const category = item.category ?? '';
     const tags = item.tags ?? [];
-    const searched = [item.name ?? '', category, ...tags].map((text) => text.toLowerCase());
+    const searched = searchedTexts([item.name, category, ...tags]);
     return { item, category, tags, searched };
   });
   return index.prepared;
@@ -50,13 +51,13 @@ export function filterCatalog<T extends CatalogItem>(
   searchText: string,
   chip: CatalogChip,
 ): T[] {
-  const query = searchText.trim().toLowerCase();
+  const query = searchQuery(searchText);
   const match = chip.match;
   if (!match && query === '') return [...index.items];
   const shown: T[] = [];
   for (const entry of preparedItems(index)) {
     if (match && !passesChip(entry, match)) continue;
-    if (query !== '' && !entry.searched.some((text) => text.includes(query))) continue;
+    if (!matchesQuery(query, entry.searched)) continue;
     shown.push(entry.item);
   }
   return shown;

@@ -7,33 +7,32 @@ import { openWhatsApp } from '../../core/whatsapp';
 import { BusyScreen } from '../../ui/BusyRing';
 import { BackButton } from '../shared/BackButton';
 import { Badges, IconLines } from '../shared/ContentLists';
-import { guideIcon } from './guideIcons';
+import { GuideIcon } from './GuideIcon';
 import { fetchGuide } from '../shared/libraryApi';
 import { guideConsultMessage } from '../shared/messages';
-import { useLoad } from '../shared/useLoad';
+import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 
 export function GuideDetailScreen() {
   const { id = '' } = useParams();
   // A guide on screen stays until the answer for a new id lands.
-  const result = useLoad(id, fetchGuide, { keepUntilAnswered: true });
+  const { record: guide, notFound } = useRecord(id, fetchGuide, { keepUntilAnswered: true });
 
-  if (result?.key === id && !result.ok) {
+  if (notFound) {
     return <p className="p-5 pt-[calc(env(safe-area-inset-top)+1.25rem)]">Guide not found.</p>;
   }
-  if (!result?.ok) return <BusyScreen />;
-  return <GuidePage guide={result.value} />;
+  if (!guide) return <BusyScreen />;
+  return <GuidePage guide={guide} />;
 }
 
 function GuidePage({ guide }: { guide: Guide }) {
-  const Icon = guideIcon(guide.icon);
   return (
     <div className="screen-fade-in h-full overflow-y-auto pb-10">
       <header className="rounded-b-[2rem] bg-gradient-to-br from-emerald-900 to-emerald-800 px-5 pt-[calc(env(safe-area-inset-top)+0.75rem)] pb-7 text-white dark:from-emerald-950 dark:to-emerald-900">
         <BackButton testId="guide-back-btn" look="band" className="shadow-md" />
         <div className="mt-4 flex items-center gap-3">
           <span className="flex h-12 w-12 shrink-0 items-center justify-center rounded-2xl bg-white/15 backdrop-blur">
-            <Icon size={24} aria-hidden="true" />
+            <GuideIcon name={guide.icon} size={24} />
           </span>
           <h1 className="text-2xl leading-tight font-extrabold">{guide.title}</h1>
         </div>

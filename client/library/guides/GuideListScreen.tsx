@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { paths } from '../../core/paths';
 import type { Guide } from '../../../contract/records';
 import { isVisible } from '../../core/records/visibility';
-import { guideIcon } from './guideIcons';
+import { GuideIcon } from './GuideIcon';
 import { fetchGuides } from '../shared/libraryApi';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { useLoadedList } from '../shared/useLoad';
@@ -27,7 +27,6 @@ export function GuideListScreen() {
 }
 
 function GuideCard({ guide }: { guide: Guide }) {
-  const Icon = guideIcon(guide.icon);
   return (
     <Link
       to={paths.guide(guide.id)}
@@ -35,7 +34,7 @@ function GuideCard({ guide }: { guide: Guide }) {
       className="flex flex-col rounded-3xl border border-stone-200 bg-white p-4 shadow-sm transition hover:border-emerald-300 dark:border-stone-800 dark:bg-stone-900 dark:hover:border-emerald-700"
     >
       <span className="flex h-11 w-11 items-center justify-center rounded-2xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950 dark:text-emerald-300">
-        <Icon size={22} aria-hidden="true" />
+        <GuideIcon name={guide.icon} size={22} />
       </span>
       <span className="mt-3 font-display text-sm leading-snug font-bold">{guide.title}</span>
       <span className="mt-1 line-clamp-2 text-xs text-stone-500 dark:text-stone-400">

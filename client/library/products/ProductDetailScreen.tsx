@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Check, MessageCircle, Star } from 'lucide-react';
 import { useParams } from 'react-router';
 import { formatMoney } from '../../core/money';
@@ -11,6 +11,7 @@ import { fetchProducts } from '../shared/libraryApi';
 import { productOrderMessage } from '../shared/messages';
 import { ShadedTable } from '../shared/ShadedTable';
 import { factRows } from '../shared/shadedRows';
+import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 
 const productTabs = [
@@ -21,23 +22,17 @@ const productTabs = [
 
 type ProductTab = (typeof productTabs)[number]['id'];
 
+const findProduct = (id: string) =>
+  fetchProducts().then((products) => products.find((entry) => entry.id === id));
+
 export function ProductDetailScreen() {
   const { id = '' } = useParams();
-  const [product, setProduct] = useState<Product>();
-
-  // The whole list is fetched and searched for this id; a failed load leaves things as they are.
-  useEffect(() => {
-    let ignore = false;
-    fetchProducts().then(
-      (products) => {
-        if (!ignore) setProduct(products.find((entry) => entry.id === id));
-      },
-      () => undefined,
-    );
-    return () => {
-      ignore = true;
-    };
-  }, [id]);
+  // There is no call for one product: the whole list is searched for the id. A failed load
+  // changes nothing, and an id no product has keeps the busy ring.
+  const { record: product } = useRecord(id, findProduct, {
+    keepUntilAnswered: true,
+    onFailure: 'ignore',
+  });
 
   if (!product) return <BusyScreen />;
 
@@ -76,11 +71,9 @@ export function ProductDetailScreen() {
                 )}
               </p>
             )}
-            {product.weight && (
-              <span className="ml-auto rounded-full bg-stone-100 px-3 py-1 text-xs font-semibold text-stone-600 dark:bg-stone-800 dark:text-stone-300">
-                {product.weight}
-              </span>
-            )}
+            <span className="ml-auto rounded-full bg-stone-100 px-3 py-1 text-xs font-semibold text-stone-600 dark:bg-stone-800 dark:text-stone-300">
+              {product.weight}
+            </span>
           </div>
 
           <p className="mt-3 flex items-baseline gap-2">
@@ -127,7 +120,7 @@ function ProductTabs({ product }: { product: Product }) {
             role="tab"
             id={`product-tab-label-${tabId}`}
             aria-selected={tab === tabId}
-            aria-controls={`product-panel-${tabId}`}
+            aria-controls="product-panel"
             data-testid={`product-tab-${tabId}`}
             onClick={() => setTab(tabId)}
             className={`min-h-11 rounded-xl text-sm font-semibold ${
@@ -141,33 +134,20 @@ function ProductTabs({ product }: { product: Product }) {
         ))}
       </div>
 
-      {/* Every panel is drawn up front, and the ones not chosen stay laid out behind the chosen
-          one, out of sight: a switch then only changes which one shows. */}
-      <div data-testid="product-tab-content" className="relative mt-4 overflow-clip">
-        {productTabs.map(({ id: tabId }) => (
-          <div
-            key={tabId}
-            role="tabpanel"
-            id={`product-panel-${tabId}`}
-            aria-labelledby={`product-tab-label-${tabId}`}
-            aria-hidden={tab !== tabId || undefined}
-            className={tab === tabId ? undefined : 'absolute inset-x-0 top-0 -z-10 opacity-0'}
-          >
-            <TabContent tab={tabId} product={product} />
-          </div>
-        ))}
+      <div
+        data-testid="product-tab-content"
+        role="tabpanel"
+        id="product-panel"
+        aria-labelledby={`product-tab-label-${tab}`}
+        className="mt-4"
+      >
+        <TabContent tab={tab} product={product} />
       </div>
     </>
   );
 }
 
-const TabContent = memo(function TabContent({
-  tab,
-  product,
-}: {
-  tab: ProductTab;
-  product: Product;
-}) {
+function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
   if (tab === 'benefits') {
     return (
       <div className="space-y-3">
@@ -230,4 +210,4 @@ const TabContent = memo(function TabContent({
     );
   }
   return <ShadedTable rows={factRows(product.nutritional_facts)} testId="product-facts" />;
-});
+}

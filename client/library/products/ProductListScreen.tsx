@@ -4,9 +4,8 @@ import { formatMoney } from '../../core/money';
 import { paths } from '../../core/paths';
 import type { Product } from '../../../contract/records';
 import { isVisible } from '../../core/records/visibility';
-import { BusyRing } from '../../ui/BusyRing';
 import { ProductImage } from '../../ui/ProductImage';
-import { EmptyState } from '../shared/EmptyState';
+import { ListResults } from '../shared/ListResults';
 import { fetchProducts } from '../shared/libraryApi';
 import { filterProducts } from './productFilter';
 import { ScreenHeading } from '../shared/ScreenHeading';
@@ -30,19 +29,15 @@ export function ProductListScreen() {
         value={searchText}
         onChange={setSearchText}
       />
-      {!shown ? (
-        <div className="flex justify-center py-16">
-          <BusyRing />
-        </div>
-      ) : shown.length === 0 ? (
-        <EmptyState testId="product-empty-state" text="No products found." />
-      ) : (
-        <div className="screen-fade-in mt-4 grid grid-cols-2 gap-3 px-5">
-          {shown.map((product) => (
-            <ProductCard key={product.id} product={product} />
-          ))}
-        </div>
-      )}
+      <ListResults shown={shown} emptyTestId="product-empty-state" emptyText="No products found.">
+        {(list) => (
+          <div className="mt-4 grid grid-cols-2 gap-3 px-5">
+            {list.map((product) => (
+              <ProductCard key={product.id} product={product} />
+            ))}
+          </div>
+        )}
+      </ListResults>
     </div>
   );
 }

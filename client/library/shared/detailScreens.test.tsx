@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Guide, Product, Recipe } from '../../../contract/records';
@@ -152,7 +152,9 @@ describe('GuideDetailScreen', () => {
     });
 
     expect(await screen.findByRole('heading', { name: 'Thyroid' })).toBeInTheDocument();
-    expect(container.querySelector('header .lucide-stethoscope')).not.toBeNull();
+    await waitFor(() =>
+      expect(container.querySelector('header .lucide-stethoscope')).not.toBeNull(),
+    );
     expect(screen.queryByTestId('guide-detail-image')).not.toBeInTheDocument();
     expect(screen.getByText("Do's")).toBeInTheDocument();
     expect(screen.getByText('Dietary Caution')).toBeInTheDocument();
@@ -168,7 +170,7 @@ describe('GuideDetailScreen', () => {
   it('shows the bare not-found text, then a guide when the path changes', async () => {
     const next = deferred<Guide>();
     backend.on('GET /guides/g2', () => next.promise);
-    const { router } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/none', {
+    const { router, container } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/none', {
       backend,
     });
     expect(await screen.findByText('Guide not found.')).toBeInTheDocument();
@@ -176,8 +178,12 @@ describe('GuideDetailScreen', () => {
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
 
     await act(() => router.navigate('/guide/g2'));
-    await act(async () => next.resolve(aGuide({ id: 'g2', title: 'PCOS', image: '/g.webp' })));
+    await act(async () =>
+      next.resolve(aGuide({ id: 'g2', title: 'PCOS', image: '/g.webp', icon: 'Heart' })),
+    );
     expect(screen.getByRole('heading', { name: 'PCOS' })).toBeInTheDocument();
+    // Any icon of the set, not only the vocabulary's.
+    await waitFor(() => expect(container.querySelector('header .lucide-heart')).not.toBeNull());
     expect(screen.getByTestId('guide-detail-image')).toHaveAttribute('src', '/g.webp');
   });
 
@@ -235,19 +241,23 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByText('Bestseller')).toBeInTheDocument();
     expect(screen.getByText('₹1,25,000')).toBeInTheDocument();
     expect(screen.getByText('₹1,50,000').tagName).toBe('S');
-    expect(screen.getByText('(128 reviews)')).toBeInTheDocument();
+    // An empty weight still has its chip, empty, at the end of the rating row.
+    const ratingRow = screen.getByText('(128 reviews)').parentElement!.parentElement!;
+    expect(ratingRow.lastElementChild).toHaveTextContent(/^$/);
     expect(screen.getByTestId('product-description')).toHaveTextContent('Shade-dried leaves.');
 
+    expect(screen.queryByTestId('product-ingredients')).not.toBeInTheDocument();
+
     await userEvent.click(screen.getByTestId('product-tab-dosage'));
-    // Only the chosen panel is exposed; the others stay drawn but hidden.
-    const shown = screen.getByRole('tabpanel');
-    expect(shown).toHaveTextContent('Half a teaspoon.');
-    expect(shown).not.toHaveTextContent('Shade-dried leaves.');
+    // Only the chosen tab's panel is in the page.
+    expect(screen.getByTestId('product-tab-content')).toHaveTextContent('Half a teaspoon.');
+    expect(screen.queryByTestId('product-description')).not.toBeInTheDocument();
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('How to Use');
     expect(screen.getByTestId('product-ingredients')).toHaveTextContent('Moringa, Nothing else');
     expect(screen.queryByTestId('product-precautions')).not.toBeInTheDocument();
 
     await userEvent.click(screen.getByTestId('product-tab-facts'));
+    expect(screen.queryByTestId('product-ingredients')).not.toBeInTheDocument();
     const rows = within(screen.getByRole('tabpanel')).getAllByRole('row');
     expect(rows.map((row) => [row.textContent, row.dataset.shade])).toEqual([
       ['Serving2 g', 'light'],

@@ -1,19 +1,51 @@
-import { useLoad } from './useLoad';
+import { useEffect, useState } from 'react';
 
 export interface RecordState<T> {
   record: T | undefined;
   notFound: boolean;
 }
 
+export interface RecordLoading {
+  /** Keep the record on screen while the answer for a new id is pending, instead of clearing it. */
+  keepUntilAnswered?: boolean;
+  /** What a failed load means: not found, or nothing at all (the screen stays as it was). */
+  onFailure?: 'notFound' | 'ignore';
+}
+
+interface Settled<T> {
+  id: string;
+  record: T | undefined;
+  notFound: boolean;
+}
+
 /**
- * One record by id, cleared while the id's answer is pending (so the busy ring shows); any failure
- * of that load means not found. `load` must be a stable function.
+ * The one record a detail screen shows, loaded when the screen opens and whenever `id` changes.
+ * `record` is undefined while loading (so the busy ring shows) and when the answer holds none.
+ * Answers for an id the path has left, or arriving after the screen closed, are dropped.
+ * `load` must be a stable function (a module-level one).
  */
-export function useRecord<T>(id: string, load: (id: string) => Promise<T>): RecordState<T> {
-  const result = useLoad(id, load);
-  const current = result?.key === id ? result : undefined;
-  return {
-    record: current?.ok ? current.value : undefined,
-    notFound: current ? !current.ok : false,
-  };
+export function useRecord<T>(
+  id: string,
+  load: (id: string) => Promise<T | undefined>,
+  { keepUntilAnswered = false, onFailure = 'notFound' }: RecordLoading = {},
+): RecordState<T> {
+  const [settled, setSettled] = useState<Settled<T>>();
+  useEffect(() => {
+    let ignore = false;
+    load(id).then(
+      (record) => {
+        if (!ignore) setSettled({ id, record, notFound: false });
+      },
+      () => {
+        if (!ignore && onFailure === 'notFound')
+          setSettled({ id, record: undefined, notFound: true });
+      },
+    );
+    return () => {
+      ignore = true;
+    };
+  }, [id, load, onFailure]);
+
+  if (settled?.id === id) return { record: settled.record, notFound: settled.notFound };
+  return { record: keepUntilAnswered ? settled?.record : undefined, notFound: false };
 }
