@@ -2,6 +2,7 @@
  * `npm run bench:growth`: how the request list and the recipe list hold up as the practice grows
  * (scripts/bench/growth/). Flags pick the sizes and engines, for a shorter run:
  *   --requests=10,1000,10000,100000,1000000  --recipes=50,1000,5000  --engines=sqlite,postgres
+ *   --console=1000,10000,100000 (the request sizes the admin console's Bookings tab is drawn at)
  * PostgreSQL: BENCH_DATABASE_URL, or a throwaway cluster started for the run. Exits non-zero when
  * a goal is missed.
  */
@@ -19,7 +20,9 @@ import {
   sqliteBenchDatabase,
 } from './bench/growth/requestList';
 import type { Engine, RequestListResult } from './bench/growth/requestList';
+import { launchChromium } from './bench/browser';
 import { buildClient, repoRoot, runMain } from './bench/processes';
+import type { Built } from './bench/processes';
 
 function listFlag(name: string, fallback: string): string[] {
   const flag = process.argv.find((arg) => arg.startsWith(`--${name}=`));
@@ -30,6 +33,9 @@ function listFlag(name: string, fallback: string): string[] {
 const requestSizes = listFlag('requests', '10,1000,10000,100000,1000000').map(Number);
 const recipeSizes = listFlag('recipes', '50,1000,5000').map(Number);
 const engines = listFlag('engines', 'sqlite,postgres') as Engine[];
+const consoleSizes = listFlag('console', '1000,10000,100000')
+  .map(Number)
+  .filter((size) => requestSizes.includes(size));
 
 /** A PostgreSQL server for the run and how to let it go. */
 function postgresServer(): { url: string; stop: () => void } {
@@ -79,6 +85,38 @@ function requestTable(results: RequestListResult[]): string {
   );
 }
 
+function bookingsTabTable(results: RequestListResult[]): string {
+  const rows = results.flatMap((result) => {
+    const tab = result.bookingsTab;
+    if (!tab) return [];
+    return [
+      [
+        result.engine,
+        result.size.toLocaleString('en-US'),
+        tab.tabMs.toFixed(0),
+        tab.tapMs.toFixed(0),
+        tab.scrollFrameMs.toFixed(0),
+        tab.longestScrollFrameMs.toFixed(0),
+        tab.heapMb.toFixed(1),
+        String(tab.pagesRead),
+      ],
+    ];
+  });
+  return formatTable(
+    [
+      'engine',
+      'requests',
+      'tab shown ms',
+      'status tap ms',
+      'scroll frame ms',
+      'longest scroll frame ms',
+      'JS heap MB',
+      'pages read',
+    ],
+    rows,
+  );
+}
+
 function recipeTable(results: RecipeListResult[]): string {
   return formatTable(
     ['recipes', 'draw ms', 'chip tap ms', `typing "dal" ms`],
@@ -100,11 +138,19 @@ function goals(requests: RequestListResult[], recipes: RecipeListResult[]): Figu
       requests.find((result) => result.engine === engine && result.size === size);
     const small = at(1000);
     const large = at(100_000);
-    if (small && large) {
+    const ratios: [string, (result: RequestListResult) => number | undefined][] = [
+      ['first page', (result) => result.firstPageMs],
+      ['Bookings tab shown', (result) => result.bookingsTab?.tabMs],
+      ['status tap', (result) => result.bookingsTab?.tapMs],
+      ['scroll frame', (result) => result.bookingsTab?.scrollFrameMs],
+    ];
+    for (const [name, pick] of ratios) {
+      const [few, many] = [small && pick(small), large && pick(large)];
+      if (few === undefined || many === undefined) continue;
       figures.push({
         group,
-        name: 'first page at 100,000 ÷ at 1,000',
-        value: large.firstPageMs / small.firstPageMs,
+        name: `${name} at 100,000 ÷ at 1,000`,
+        value: many / few,
         unit: '×',
         budget: 1.5,
         kind: 'max',
@@ -132,6 +178,17 @@ function goals(requests: RequestListResult[], recipes: RecipeListResult[]): Figu
           digits: 0,
         },
       );
+      if (result.bookingsTab) {
+        figures.push({
+          group,
+          name: `Bookings tab JS heap, ${size}`,
+          value: result.bookingsTab.heapMb,
+          unit: 'MB',
+          budget: 300,
+          kind: 'max',
+          digits: 0,
+        });
+      }
     }
   }
   const fewest = recipes.find((result) => result.size === 50);
@@ -155,16 +212,19 @@ function goals(requests: RequestListResult[], recipes: RecipeListResult[]): Figu
   return figures;
 }
 
-runMain(async () => {
+async function measureRequests(built: Built | null): Promise<RequestListResult[]> {
   const requests: RequestListResult[] = [];
-  if (requestSizes.length > 0) {
+  const browser = built && consoleSizes.length > 0 ? await launchChromium() : null;
+  const consoleRun =
+    browser && built ? { browser, staticDir: built.dir, sizes: consoleSizes } : undefined;
+  try {
     for (const engine of engines) {
       console.log(`Request list on ${engine}: ${requestSizes.join(', ')}`);
       const server = engine === 'postgres' ? postgresServer() : null;
       try {
         const database = server ? await postgresBenchDatabase(server.url) : sqliteBenchDatabase();
         try {
-          requests.push(...(await measureRequestList(database, requestSizes)));
+          requests.push(...(await measureRequestList(database, requestSizes, consoleRun)));
         } finally {
           await database.remove();
         }
@@ -172,20 +232,32 @@ runMain(async () => {
         server?.stop();
       }
     }
+  } finally {
+    await browser?.close();
   }
+  return requests;
+}
+
+runMain(async () => {
+  const needsClient = consoleSizes.length > 0 || recipeSizes.length > 0;
+  const built = needsClient ? buildClient() : null;
+  let requests: RequestListResult[] = [];
   let recipes: RecipeListResult[] = [];
-  if (recipeSizes.length > 0) {
-    console.log(`Recipe list: ${recipeSizes.join(', ')}`);
-    const built = buildClient();
-    try {
+  try {
+    if (requestSizes.length > 0) requests = await measureRequests(built);
+    if (built && recipeSizes.length > 0) {
+      console.log(`Recipe list: ${recipeSizes.join(', ')}`);
       recipes = await measureRecipeList(built.dir, recipeSizes);
-    } finally {
-      built.remove();
     }
+  } finally {
+    built?.remove();
   }
 
   console.log(`\n${new Date().toISOString().slice(0, 10)}, Node ${process.version}\n`);
   if (requests.length > 0) console.log(`${requestTable(requests)}\n`);
+  if (requests.some((result) => result.bookingsTab)) {
+    console.log(`Bookings tab, 390×844, 4× CPU\n${bookingsTabTable(requests)}\n`);
+  }
   if (recipes.length > 0) console.log(`${recipeTable(recipes)}\n`);
   const figures = goals(requests, recipes);
   printFigures(figures);

@@ -1,6 +1,6 @@
 /** Debian's Chromium at phone size for the in-page measurements. */
 import { chromium } from '@playwright/test';
-import type { Browser, BrowserContext, BrowserContextOptions } from '@playwright/test';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
 import { findChromium } from '../../e2e/support/chromium';
 
 export function launchChromium(): Promise<Browser> {
@@ -25,4 +25,24 @@ export async function phoneContext(
   });
   await context.addInitScript(() => localStorage.setItem('orvela_guest', '1'));
   return context;
+}
+
+/**
+ * Milliseconds from now until `ready` (an expression in the page) holds and the frame
+ * after it has been drawn.
+ */
+export async function untilDrawn(
+  page: Page,
+  ready: string,
+  act: () => Promise<void>,
+): Promise<number> {
+  const started = await page.evaluate(() => performance.now());
+  await act();
+  // A text, not a function: the bundler's name helpers do not exist in the page.
+  return page.evaluate(`new Promise((done) => {
+    (function check() {
+      if (!(${ready})) return requestAnimationFrame(check);
+      requestAnimationFrame(() => setTimeout(() => done(performance.now() - ${started})));
+    })();
+  })`);
 }

@@ -14,7 +14,7 @@ import { recipes as catalogueRecipes } from '../../../server/catalogue/recipes';
 import { migrateDatabase, openDatabase } from '../../../server/db/database';
 import { replaceCollection } from '../../../server/repositories/documents';
 import { seedIfEmpty } from '../../../server/seed';
-import { launchChromium, phoneContext } from '../browser';
+import { launchChromium, phoneContext, untilDrawn } from '../browser';
 import { median } from '../figures';
 import { benchBusinessNumber, startSeededServer } from '../processes';
 
@@ -51,19 +51,8 @@ function noteFirstDraw() {
 
 /** Milliseconds from now until the count reads `expected` and the next frame has been drawn. */
 function untilCount(page: Page, expected: string, act: () => Promise<void>): Promise<number> {
-  return (async () => {
-    const started = await page.evaluate(() => performance.now());
-    await act();
-    // A text, not a function: the bundler's name helpers do not exist in the page.
-    return page.evaluate(`new Promise((done) => {
-      const want = ${JSON.stringify(expected)};
-      (function check() {
-        const text = document.querySelector('[data-testid="recipe-count"]')?.textContent;
-        if (text !== want) return requestAnimationFrame(check);
-        requestAnimationFrame(() => setTimeout(() => done(performance.now() - ${started})));
-      })();
-    })`);
-  })();
+  const count = `document.querySelector('[data-testid="recipe-count"]')?.textContent`;
+  return untilDrawn(page, `${count} === ${JSON.stringify(expected)}`, act);
 }
 
 async function onePage(browser: Browser, url: string, total: number) {

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { sql } from 'kysely';
 import pg from 'pg';
+import type { Browser } from '@playwright/test';
 import { migrateDatabase, openDatabase } from '../../../server/db/database';
 import type { Database } from '../../../server/db/database';
 import { insertLeadRows } from '../../../server/test/leadRows';
@@ -19,6 +20,8 @@ import { bookingPayload } from '../api';
 import { median } from '../figures';
 import { startSeededServer } from '../processes';
 import type { RunningServer } from '../processes';
+import { measureBookingsTab } from './bookingsTab';
+import type { BookingsTabResult } from './bookingsTab';
 
 export type Engine = 'sqlite' | 'postgres';
 
@@ -34,6 +37,15 @@ export interface RequestListResult {
   fullListItems: number;
   longestPingMs: number;
   serverPeakMb: number;
+  /** The console's Bookings tab over this list, at the sizes it was asked for. */
+  bookingsTab?: BookingsTabResult;
+}
+
+/** The console measured in Chromium over the same server, at some of the sizes. */
+export interface ConsoleRun {
+  browser: Browser;
+  staticDir: string;
+  sizes: number[];
 }
 
 const adminPassword = 'bench-admin-password';
@@ -188,9 +200,9 @@ function peakMb(pid: number): number {
   return Number(/VmHWM:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
 }
 
-async function measureServer(server: RunningServer) {
+async function measureServer(server: RunningServer, token: string) {
   resetPeak(server.pid);
-  const headers = { 'x-admin-token': await adminToken(server.base) };
+  const headers = { 'x-admin-token': token };
   const firstPages = [];
   for (let round = 0; round < 5; round++) {
     firstPages.push(await timedGet(`${server.base}/api/leads?limit=50`, headers));
@@ -223,6 +235,7 @@ async function measureServer(server: RunningServer) {
 export async function measureRequestList(
   database: BenchDatabase,
   sizes: number[],
+  consoleRun?: ConsoleRun,
 ): Promise<RequestListResult[]> {
   const results: RequestListResult[] = [];
   const seeding = database.open();
@@ -238,16 +251,29 @@ export async function measureRequestList(
         // Hands the written pages back to the main file, as a server restart would find it.
         await sql`pragma wal_checkpoint(truncate)`.execute(seeding.db);
       }
-      const server = await startSeededServer({ env: { DATABASE_URL: database.url } });
+      const withConsole = consoleRun?.sizes.includes(size) ?? false;
+      const server = await startSeededServer({
+        env: { DATABASE_URL: database.url },
+        ...(withConsole ? { staticDir: consoleRun!.staticDir } : {}),
+      });
       try {
-        const measured = await measureServer(server);
+        // One login per server: the server allows only a few per address.
+        const token = await adminToken(server.base);
+        const measured = await measureServer(server, token);
         if (measured.fullListItems !== size) {
           throw new Error(`The full list held ${measured.fullListItems} of ${size} requests`);
         }
-        results.push({ engine: database.engine, size, seedSeconds, ...measured });
+        const bookingsTab = withConsole
+          ? await measureBookingsTab(consoleRun!.browser, server.base, token)
+          : undefined;
+        results.push({ engine: database.engine, size, seedSeconds, ...measured, bookingsTab });
         console.log(
           `  ${database.engine} ${size}: seeded in ${seedSeconds.toFixed(1)} s, full list ` +
-            `${(measured.fullListBytes / 1e6).toFixed(1)} MB in ${measured.fullListMs.toFixed(0)} ms`,
+            `${(measured.fullListBytes / 1e6).toFixed(1)} MB in ${measured.fullListMs.toFixed(0)} ms` +
+            (bookingsTab
+              ? `; Bookings tab ${bookingsTab.tabMs.toFixed(0)} ms, tap ${bookingsTab.tapMs.toFixed(0)} ms, ` +
+                `scroll frame ${bookingsTab.scrollFrameMs.toFixed(0)} ms, heap ${bookingsTab.heapMb.toFixed(0)} MB`
+              : ''),
         );
       } finally {
         await server.stop();
