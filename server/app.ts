@@ -22,6 +22,7 @@ import { owaspCost } from './security/passwords';
 import type { ScryptCost } from './security/passwords';
 import { newSecretToken, tokenDigest } from './security/tokens';
 import { openSharedState } from './state/sharedState';
+import type { SharedState } from './state/sharedState';
 
 export interface AppOptions {
   config: Config;
@@ -31,6 +32,8 @@ export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
   /** Password hashing cost; tests lower it, production keeps the default. */
   passwordCost?: ScryptCost;
+  /** State shared with the sign-in service in the same process; its opener closes it. */
+  sharedState?: SharedState;
 }
 
 /** JSON bodies above this size are refused; pictures have their own limit. */
@@ -42,6 +45,11 @@ function openChangeFeed(app: FastifyInstance, database: Database): ChangeFeed {
     onError: (error) =>
       app.log.warn({ err: error }, 'change notices: connection lost, reconnecting'),
   });
+}
+
+/** Reports a failed purge of expired limit counters on the app's log. */
+export function logPurgeFailure(app: Pick<FastifyInstance, 'log'>): (error: unknown) => void {
+  return (error) => app.log.error({ err: error }, 'purging expired limit counters failed');
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
@@ -87,10 +95,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await revokeAdminTokensNotUnder(database.db, adminPasswordTag);
   const changes = openChangeFeed(app, database);
   app.addHook('onClose', () => changes.close());
-  const sharedState = openSharedState(database, (error) =>
-    app.log.error({ err: error }, 'purging expired limit counters failed'),
-  );
-  app.addHook('onClose', () => sharedState.close());
+  const sharedState = options.sharedState ?? openSharedState(database, logPurgeFailure(app));
+  if (!options.sharedState) app.addHook('onClose', () => sharedState.close());
   const context = {
     db: database.db,
     dialect: database.dialect,

@@ -1,6 +1,7 @@
 import { ConfigError, loadConfig } from './config';
 import type { Config } from './config';
-import { buildApp } from './app';
+import { buildApp, logPurgeFailure } from './app';
+import { openSharedState } from './state/sharedState';
 import { migrateDatabase, openDatabase } from './db/database';
 import { findStaticSite } from './http/staticSite';
 import { requestLoggerOptions } from './http/logging';
@@ -39,9 +40,12 @@ async function main(): Promise<void> {
   stopOnExampleNumber((await readSettings(database.db)).whatsapp_number);
   await purgeExpired(database.db);
 
+  // The API and the sign-in service share one state: one purge of expired counters, logged.
+  const sharedState = openSharedState(database, (error) => logPurgeFailure(app)(error));
   const app = await buildApp({
     config,
     database,
+    sharedState,
     // Closed here once the API and the sign-in service have both finished their requests.
     closeDatabase: false,
     logger: requestLoggerOptions(config.logLevel),
@@ -53,7 +57,7 @@ async function main(): Promise<void> {
   }
 
   await app.listen({ port: config.port, host: config.host });
-  const signIn = config.signInService ? await startSignInService(config, database) : null;
+  const signIn = config.signInService ? await startSignInService(config, database, process.env, sharedState) : null;
   const servers = signIn ? [app, signIn] : [app];
 
   let stopping = false;
@@ -69,6 +73,7 @@ async function main(): Promise<void> {
     }, config.shutdownTimeoutMs);
     cut.unref();
     Promise.all(servers.map((server) => server.close()))
+      .then(() => sharedState.close())
       .then(() => database.close())
       .then(
         () => process.exit(0),
