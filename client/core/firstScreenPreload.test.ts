@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preloadFirstScreen, type FirstScreenPlan } from './firstScreenPreload';
+import { askListWorker } from './lists/askListWorker';
+import type { EarlyLists } from './lists/listReader';
+import { InProcessListWorker } from './lists/listWorker.testkit';
 
 const plan: FirstScreenPlan = {
   '/home': {
@@ -30,13 +33,16 @@ const links = () =>
 
 function openOn(path: string, run = preloadFirstScreen) {
   window.history.replaceState(null, '', path);
-  run(plan, 'https://api.example/api', KEY, window);
+  run(plan, 'https://api.example/api', KEY, window, '/assets/list.worker.js', askListWorker);
 }
 
-const fetchMock = vi.fn((url: string) => Promise.resolve(new Response(`answer for ${url}`)));
+const fetchMock = vi.fn((url: string) =>
+  Promise.resolve(new Response(JSON.stringify([{ id: `from ${url}` }]))),
+);
 
 beforeEach(() => {
   vi.stubGlobal('fetch', fetchMock);
+  vi.stubGlobal('Worker', InProcessListWorker);
 });
 
 afterEach(() => {
@@ -65,16 +71,18 @@ describe('preloadFirstScreen', () => {
     ]);
   });
 
-  it('requests its answers with credentials and leaves them for the app by API path', async () => {
+  it('asks the list worker for its lists and leaves the answers for the app by API path', async () => {
     openOn('/home');
+    const left = answers() as EarlyLists;
+    expect((left.worker as unknown as InProcessListWorker).url).toBe('/assets/list.worker.js');
     expect(fetchMock.mock.calls).toEqual([
       ['https://api.example/api/products', expect.objectContaining({ credentials: 'include' })],
       ['https://api.example/api/recipes', expect.objectContaining({ credentials: 'include' })],
     ]);
-    const left = answers() as Record<string, Promise<Response>>;
-    expect(await (await left['/recipes']).text()).toBe(
-      'answer for https://api.example/api/recipes',
-    );
+    expect(await left.answers['/recipes']).toEqual({
+      id: '/recipes',
+      answer: { records: [{ id: 'from https://api.example/api/recipes' }] },
+    });
   });
 
   it.each([
@@ -98,7 +106,6 @@ describe('preloadFirstScreen', () => {
     ];
     fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(recipes)));
     openOn('/recipes');
-    const left = answers() as Record<string, Promise<Response>>;
     await vi.waitFor(() => expect(links()).toHaveLength(2));
     expect(links()).toEqual(
       ['/images/a.webp', '/images/b.webp'].map((href) => ({
@@ -108,22 +115,10 @@ describe('preloadFirstScreen', () => {
         fetchpriority: 'high',
       })),
     );
-    // The app still reads the whole answer itself.
-    expect(await (await left['/recipes']).json()).toEqual(recipes);
-  });
-
-  it('leaves the pictures of a long list to the app rather than read the list twice', async () => {
-    const recipes = Array.from({ length: 2000 }, (_, i) => ({
-      id: `r${i}`,
-      image: `/images/r${i}.webp`,
-      intro: 'A savoury breakfast of roasted oats and vegetables.',
-    }));
-    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(recipes)));
-    openOn('/recipes');
-    const left = answers() as Record<string, Promise<Response>>;
-    expect(await (await left['/recipes']).json()).toHaveLength(2000);
-    await new Promise((done) => setTimeout(done, 20));
-    expect(links()).toEqual([]);
+    // The app still takes the whole list.
+    expect(await (answers() as EarlyLists).answers['/recipes']).toMatchObject({
+      answer: { records: recipes },
+    });
   });
 
   it.each([
@@ -148,7 +143,9 @@ describe('preloadFirstScreen', () => {
       'base',
       'key',
       'win',
-      `(${preloadFirstScreen.toString()})(plan, base, key, win)`,
+      'worker',
+      'ask',
+      `(${preloadFirstScreen.toString()})(plan, base, key, win, worker, ask)`,
     ) as typeof preloadFirstScreen;
     openOn('/products/x', inlined);
     expect(links()).toEqual([
