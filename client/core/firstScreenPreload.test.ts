@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preloadFirstScreen, type FirstScreenPlan } from './firstScreenPreload';
-import { askListWorker } from './lists/askListWorker';
-import type { EarlyLists } from './lists/listReader';
-import { InProcessListWorker } from './lists/listWorker.testkit';
 
 const plan: FirstScreenPlan = {
   '/home': {
@@ -33,16 +30,13 @@ const links = () =>
 
 function openOn(path: string, run = preloadFirstScreen) {
   window.history.replaceState(null, '', path);
-  run(plan, 'https://api.example/api', KEY, window, '/assets/list.worker.js', askListWorker);
+  run(plan, 'https://api.example/api', KEY, window);
 }
 
-const fetchMock = vi.fn((url: string) =>
-  Promise.resolve(new Response(JSON.stringify([{ id: `from ${url}` }]))),
-);
+const fetchMock = vi.fn((url: string) => Promise.resolve(new Response(`answer for ${url}`)));
 
 beforeEach(() => {
   vi.stubGlobal('fetch', fetchMock);
-  vi.stubGlobal('Worker', InProcessListWorker);
 });
 
 afterEach(() => {
@@ -71,18 +65,16 @@ describe('preloadFirstScreen', () => {
     ]);
   });
 
-  it('asks the list worker for its lists and leaves the answers for the app by API path', async () => {
+  it('requests its answers with credentials and leaves them for the app by API path', async () => {
     openOn('/home');
-    const left = answers() as EarlyLists;
-    expect((left.worker as unknown as InProcessListWorker).url).toBe('/assets/list.worker.js');
     expect(fetchMock.mock.calls).toEqual([
       ['https://api.example/api/products', expect.objectContaining({ credentials: 'include' })],
       ['https://api.example/api/recipes', expect.objectContaining({ credentials: 'include' })],
     ]);
-    expect(await left.answers['/recipes']).toEqual({
-      id: '/recipes',
-      answer: { records: [{ id: 'from https://api.example/api/recipes' }] },
-    });
+    const left = answers() as Record<string, Promise<Response>>;
+    expect(await (await left['/recipes']).text()).toBe(
+      'answer for https://api.example/api/recipes',
+    );
   });
 
   it.each([
@@ -106,6 +98,7 @@ describe('preloadFirstScreen', () => {
     ];
     fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(recipes)));
     openOn('/recipes');
+    const left = answers() as Record<string, Promise<Response>>;
     await vi.waitFor(() => expect(links()).toHaveLength(2));
     expect(links()).toEqual(
       ['/images/a.webp', '/images/b.webp'].map((href) => ({
@@ -115,10 +108,22 @@ describe('preloadFirstScreen', () => {
         fetchpriority: 'high',
       })),
     );
-    // The app still takes the whole list.
-    expect(await (answers() as EarlyLists).answers['/recipes']).toMatchObject({
-      answer: { records: recipes },
-    });
+    // The app still reads the whole answer itself.
+    expect(await (await left['/recipes']).json()).toEqual(recipes);
+  });
+
+  it('leaves the pictures of a long list to the app rather than read the list twice', async () => {
+    const recipes = Array.from({ length: 2000 }, (_, i) => ({
+      id: `r${i}`,
+      image: `/images/r${i}.webp`,
+      intro: 'A savoury breakfast of roasted oats and vegetables.',
+    }));
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(recipes)));
+    openOn('/recipes');
+    const left = answers() as Record<string, Promise<Response>>;
+    expect(await (await left['/recipes']).json()).toHaveLength(2000);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(links()).toEqual([]);
   });
 
   it.each([
@@ -143,9 +148,7 @@ describe('preloadFirstScreen', () => {
       'base',
       'key',
       'win',
-      'worker',
-      'ask',
-      `(${preloadFirstScreen.toString()})(plan, base, key, win, worker, ask)`,
+      `(${preloadFirstScreen.toString()})(plan, base, key, win)`,
     ) as typeof preloadFirstScreen;
     openOn('/products/x', inlined);
     expect(links()).toEqual([

@@ -1,11 +1,4 @@
 import type { FirstPicture } from './heroPicture.ts';
-import type { askListWorker } from './lists/askListWorker.ts';
-import type { EarlyLists } from './lists/listReader.ts';
-
-interface PicturedRecord {
-  active?: unknown;
-  image?: unknown;
-}
 
 /** What the page fetches at once for a route, before the app's own code has arrived. */
 export interface FirstScreenFiles {
@@ -39,23 +32,20 @@ export interface FirstScreens {
 /** Route paths ("/products/:id" style) and the files their first screen needs in the build. */
 export type FirstScreenPlan = Record<string, FirstScreenFiles>;
 
-/** Where the page leaves the lists it asked for (`EarlyLists`), by API path, for the app to take. */
+/** Where the page leaves the API answers it requested, by API path, for the app to take. */
 export const FIRST_ANSWERS_KEY = '__orvelaFirstAnswers';
 
 /**
- * Starts the opened route's screen code, top pictures and public lists beside the entry script,
- * so they do not wait for it. The lists are read by the list worker (`listWorker`, asked through
- * `ask`), off the page's thread. They are left out in the phone shell, whose backend is another
- * origin reached through the shell itself, and on a sign-in return. Self-contained: the page
- * inlines this function's source as a script in its head.
+ * Starts the opened route's screen code, top pictures and API requests beside the entry script,
+ * so they do not wait for it. The requests are left out in the phone shell, whose backend is
+ * another origin reached through the shell itself, and on a sign-in return. Self-contained: the page inlines this
+ * function's source as a script in its head.
  */
 export function preloadFirstScreen(
   plan: FirstScreenPlan,
   apiBase: string,
   answersKey: string,
   win: Window,
-  listWorker: string,
-  ask: typeof askListWorker,
 ): void {
   const doc = win.document;
   const pathname = win.location.pathname;
@@ -103,31 +93,46 @@ export function preloadFirstScreen(
     );
     // A page opened on a sign-in return shows the callback screen, which needs no list.
     const signingIn = win.location.hash.indexOf('session_id=') !== -1;
-    const Reader = (win as unknown as { Worker?: typeof Worker }).Worker;
-    if (files.answers.length > 0 && !inShell && !signingIn && Reader) {
-      const worker = new Reader(listWorker);
-      const lists: EarlyLists = { worker, answers: {} };
-      // A worker that cannot load answers nothing: the app then reads every list itself.
-      worker.addEventListener('error', () => delete lists.worker);
+    if (files.answers.length > 0 && !inShell && !signingIn) {
+      const answers: Record<string, Promise<Response>> = {};
       for (const apiPath of files.answers) {
-        lists.answers[apiPath] = ask(worker, apiPath, apiBase, apiPath);
-      }
-      (win as unknown as Record<string, unknown>)[answersKey] = lists;
-      const wanted = files.answerPictures;
-      const listAnswer = wanted ? lists.answers[wanted.answer] : undefined;
-      if (wanted && listAnswer) {
-        // The records arrive parsed, so their first pictures cost the page next to nothing.
-        void listAnswer.then((reply) => {
-          const answer = (reply?.answer ?? {}) as { records?: PicturedRecord[] };
-          // The visibility rule of the lists: shown unless `active` is false.
-          const shown = (answer.records ?? []).filter((record) => record.active !== false);
-          for (const record of shown.slice(0, wanted.count)) {
-            const image = record.image;
-            if (typeof image === 'string' && image.charAt(0) === '/') {
-              add({ rel: 'preload', as: 'image', href: image, fetchpriority: 'high' });
-            }
-          }
+        const answer = win.fetch(apiBase + apiPath, {
+          credentials: 'include',
+          headers: { Accept: 'application/json' },
         });
+        // A failure reaches the screen that takes the answer; nobody may take it at all.
+        answer.catch(() => undefined);
+        answers[apiPath] = answer;
+      }
+      (win as unknown as Record<string, unknown>)[answersKey] = answers;
+      const wanted = files.answerPictures;
+      const listAnswer = wanted ? answers[wanted.answer] : undefined;
+      if (wanted && listAnswer) {
+        // Read from a copy, before the app reads the answer itself.
+        // A long list is left to the app, which draws its first cards soon after: reading it
+        // twice on the page's one thread would cost more than the early pictures win. The sent
+        // length (compressed, as browsers ask for) tells before anything is read.
+        const longestRead = 32_000;
+        const longestParsed = 200_000;
+        listAnswer
+          .then((response) => {
+            const sent = Number(response.headers.get('content-length') ?? 0);
+            return response.ok && sent <= longestRead ? response.clone().text() : '';
+          })
+          .then((text) => {
+            if (text.length > longestParsed) return;
+            const records: unknown = JSON.parse(text);
+            if (!Array.isArray(records)) return;
+            // The visibility rule of the lists: shown unless `active` is false.
+            const shown = records.filter((record) => record && record.active !== false);
+            for (const record of shown.slice(0, wanted.count)) {
+              const image: unknown = record.image;
+              if (typeof image === 'string' && image.charAt(0) === '/') {
+                add({ rel: 'preload', as: 'image', href: image, fetchpriority: 'high' });
+              }
+            }
+          })
+          .catch(() => undefined);
       }
     }
     return;

@@ -1,4 +1,6 @@
-import { readList } from './lists/listReader';
+import { publicApi } from './api';
+import { FIRST_ANSWERS_KEY } from './firstScreenPreload';
+import type { ApiResponse } from './httpClient';
 import { routePath } from './paths';
 import { fragmentCarriesSessionId } from './session/storage';
 
@@ -38,22 +40,34 @@ export function createPrefetcher<T>(
   };
 }
 
-let prefetcher: Prefetcher<object[]> | undefined;
+/** The answer the page itself already requested for `apiPath`, once; else undefined. */
+function takeEarlyAnswer(apiPath: string): Promise<Response> | undefined {
+  const early = (window as unknown as Record<string, unknown>)[FIRST_ANSWERS_KEY] as
+    Record<string, Promise<Response> | undefined> | undefined;
+  const answer = early?.[apiPath];
+  if (early) delete early[apiPath];
+  return answer;
+}
+
+let prefetcher: Prefetcher<ApiResponse<unknown>> | undefined;
 
 /**
- * Holds the first screen's lists from before the app draws, so they travel beside the screen's
- * code instead of after it: those the page's head already asked for, or else new reads. `plan`
- * names the public lists (API paths) each route's screen loads as it opens.
+ * Holds the first screen's requests from before the app draws, so they travel beside the
+ * screen's code instead of after it: those the page already sent, or else new ones. `plan`
+ * names the API paths each route's screen loads as it opens.
  */
 export function prefetchFirstScreen(
   { pathname, hash }: Pick<Location, 'pathname' | 'hash'>,
   plan: Readonly<Record<string, readonly string[]>>,
 ): void {
-  prefetcher = createPrefetcher(plan, readList);
+  prefetcher = createPrefetcher<ApiResponse<unknown>>(plan, (apiPath) => {
+    const early = takeEarlyAnswer(apiPath);
+    return early ? publicApi.receive<unknown>(early) : publicApi.get<unknown>(apiPath);
+  });
   prefetcher.start(pathname, hash);
 }
 
 /** The answer prefetched for `apiPath` on the current page, once; else undefined. */
-export function takePrefetched(apiPath: string): Promise<object[]> | undefined {
+export function takePrefetched(apiPath: string): Promise<ApiResponse<unknown>> | undefined {
   return prefetcher?.take(apiPath, window.location.pathname);
 }

@@ -1,5 +1,4 @@
 import { publicApi } from '../../core/api';
-import { readList } from '../../core/lists/listReader';
 import { takePrefetched } from '../../core/prefetch';
 import type { Exercise, Guide, Product, Recipe } from '../../../contract/records';
 
@@ -7,9 +6,10 @@ function isRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A public list, read off the page's thread where the browser can (see listReader). */
-function fetchList<T>(path: string): Promise<T[]> {
-  return (takePrefetched(path) ?? readList(path)) as Promise<T[]>;
+async function fetchList<T>(path: string): Promise<T[]> {
+  const { data } = await (takePrefetched(path) ?? publicApi.get<unknown>(path));
+  if (!Array.isArray(data)) throw new Error(`Expected a list from ${path}`);
+  return data.filter(isRecord) as T[];
 }
 
 async function fetchOne<T>(path: string): Promise<T> {
