@@ -136,7 +136,7 @@ function workerThrottleLine({ throttle }: RecipeListRun): string {
   if (throttle.unavailable) {
     return `worker threads NOT slowed (${throttle.unavailable}): a parse in a worker took ${slowed.worker.toFixed(0)} ms against ${slowed.page.toFixed(0)} ms on the page at 4×; the draw figures flatter a list read in a worker`;
   }
-  return `worker threads slowed to 1/4 of a CPU (cpu cgroup; CDP throttles pages only), ${throttle.threads} threads: a 5,000-recipe JSON.parse ${free.worker.toFixed(0)} → ${slowed.worker.toFixed(0)} ms in a worker (${ratio('worker')} ×), ${free.page.toFixed(0)} → ${slowed.page.toFixed(0)} ms on the page (${ratio('page')} ×)`;
+  return `worker threads slowed to 1/4 of a CPU (cpu cgroup; CDP throttles pages only; threads slowed: ${throttle.threads}): a 5,000-recipe JSON.parse ${free.worker.toFixed(0)} → ${slowed.worker.toFixed(0)} ms in a worker (${ratio('worker')} ×), ${free.page.toFixed(0)} → ${slowed.page.toFixed(0)} ms on the page (${ratio('page')} ×)`;
 }
 
 /** The issue's goals as figures beside their budgets. */
