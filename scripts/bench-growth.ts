@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import type { Figure } from './bench/figures';
 import { formatTable, meetsBudget, printFigures } from './bench/figures';
 import { measureRecipeList } from './bench/growth/recipeList';
-import type { RecipeListResult } from './bench/growth/recipeList';
+import type { RecipeListResult, RecipeListRun } from './bench/growth/recipeList';
 import {
   measureRequestList,
   postgresBenchDatabase,
@@ -129,6 +129,16 @@ function recipeTable(results: RecipeListResult[]): string {
   );
 }
 
+/** How the list worker's threads were slowed beside the page's 4×, with a timed parse as proof. */
+function workerThrottleLine({ throttle }: RecipeListRun): string {
+  const { free, slowed } = throttle;
+  const ratio = (times: keyof typeof free) => (slowed[times] / free[times]).toFixed(1);
+  if (throttle.unavailable) {
+    return `worker threads NOT slowed (${throttle.unavailable}): a parse in a worker took ${slowed.worker.toFixed(0)} ms against ${slowed.page.toFixed(0)} ms on the page at 4×; the draw figures flatter a list read in a worker`;
+  }
+  return `worker threads slowed to 1/4 of a CPU (cpu cgroup; CDP throttles pages only; threads slowed: ${throttle.threads}): a 5,000-recipe JSON.parse ${free.worker.toFixed(0)} → ${slowed.worker.toFixed(0)} ms in a worker (${ratio('worker')} ×), ${free.page.toFixed(0)} → ${slowed.page.toFixed(0)} ms on the page (${ratio('page')} ×)`;
+}
+
 /** The issue's goals as figures beside their budgets. */
 function goals(requests: RequestListResult[], recipes: RecipeListResult[]): Figure[] {
   const figures: Figure[] = [];
@@ -242,12 +252,12 @@ runMain(async () => {
   const needsClient = consoleSizes.length > 0 || recipeSizes.length > 0;
   const built = needsClient ? buildClient() : null;
   let requests: RequestListResult[] = [];
-  let recipes: RecipeListResult[] = [];
+  let recipeRun: RecipeListRun | undefined;
   try {
     if (requestSizes.length > 0) requests = await measureRequests(built);
     if (built && recipeSizes.length > 0) {
       console.log(`Recipe list: ${recipeSizes.join(', ')}`);
-      recipes = await measureRecipeList(built.dir, recipeSizes);
+      recipeRun = await measureRecipeList(built.dir, recipeSizes);
     }
   } finally {
     built?.remove();
@@ -258,7 +268,8 @@ runMain(async () => {
   if (requests.some((result) => result.bookingsTab)) {
     console.log(`Bookings tab, 390×844, 4× CPU\n${bookingsTabTable(requests)}\n`);
   }
-  if (recipes.length > 0) console.log(`${recipeTable(recipes)}\n`);
+  const recipes = recipeRun?.results ?? [];
+  if (recipeRun) console.log(`${recipeTable(recipes)}\n\n${workerThrottleLine(recipeRun)}\n`);
   const figures = goals(requests, recipes);
   printFigures(figures);
   if (figures.some((figure) => meetsBudget(figure) === false)) {

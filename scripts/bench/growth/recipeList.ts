@@ -17,12 +17,25 @@ import { seedIfEmpty } from '../../../server/seed';
 import { launchChromium, phoneContext, untilDrawn } from '../browser';
 import { median } from '../figures';
 import { benchBusinessNumber, startSeededServer } from '../processes';
+import { startWorkerThrottle } from '../workerThrottle';
 
 export interface RecipeListResult {
   size: number;
   drawMs: number;
   chipMs: number;
   typingMs: number;
+}
+
+/** A JSON.parse of a list like 5,000 recipes, timed in a worker and on the page (ms, median). */
+export interface ParseTimes {
+  worker: number;
+  page: number;
+}
+
+export interface RecipeListRun {
+  results: RecipeListResult[];
+  /** How the worker threads were slowed, with the parse timed free and slowed as the proof. */
+  throttle: { unavailable?: string; free: ParseTimes; slowed: ParseTimes; threads: number };
 }
 
 const throttle = 4;
@@ -53,6 +66,46 @@ function noteFirstDraw() {
 function untilCount(page: Page, expected: string, act: () => Promise<void>): Promise<number> {
   const count = `document.querySelector('[data-testid="recipe-count"]')?.textContent`;
   return untilDrawn(page, `${count} === ${JSON.stringify(expected)}`, act);
+}
+
+/**
+ * Times a parse of the 5,000-recipe answer in a dedicated worker and on the page, with the page
+ * slowed `pageRate` times: the proof that a worker runs as slowly as the page does.
+ */
+async function timeParse(browser: Browser, pageRate: number): Promise<ParseTimes> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto('data:text/html,<title>parse</title>');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: pageRate });
+    // A text, not a function: the bundler's name helpers do not exist in the page.
+    return await page.evaluate(
+      `(async (text) => {
+        const parse = (text) => {
+          const times = [];
+          for (let round = 0; round < 5; round++) {
+            const start = performance.now();
+            JSON.parse(text);
+            times.push(performance.now() - start);
+          }
+          return times.sort((a, b) => a - b)[2];
+        };
+        const source = 'onmessage = (event) => postMessage((' + parse + ')(event.data))';
+        const worker = new Worker(URL.createObjectURL(new Blob([source])));
+        // Long enough for the throttle to have found the new thread before the clock starts.
+        await new Promise((done) => setTimeout(done, 200));
+        const inWorker = await new Promise((done) => {
+          worker.onmessage = (event) => done(event.data);
+          worker.postMessage(text);
+        });
+        worker.terminate();
+        return { worker: inWorker, page: parse(text) };
+      })(${JSON.stringify(JSON.stringify(recipesOf(5000)))})`,
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 async function onePage(browser: Browser, url: string, total: number) {
@@ -115,10 +168,14 @@ async function measureSize(browser: Browser, base: string, size: number) {
 export async function measureRecipeList(
   staticDir: string,
   sizes: number[],
-): Promise<RecipeListResult[]> {
+): Promise<RecipeListRun> {
   const browser = await launchChromium();
   const results: RecipeListResult[] = [];
+  const free = await timeParse(browser, 1);
+  const workers = startWorkerThrottle(throttle);
   try {
+    const slowed = await timeParse(browser, throttle);
+    const proof = { unavailable: workers.unavailable, free, slowed, threads: 0 };
     for (const size of sizes) {
       const dir = mkdtempSync(join(tmpdir(), 'orvela-growth-recipes-'));
       const file = join(dir, 'recipes.db');
@@ -144,8 +201,10 @@ export async function measureRecipeList(
         rmSync(dir, { recursive: true, force: true });
       }
     }
+    proof.threads = workers.throttled();
+    return { results, throttle: proof };
   } finally {
     await browser.close();
+    workers.stop();
   }
-  return results;
 }
