@@ -4,8 +4,12 @@ import './index.css';
 import { AppRoot } from './app/AppRoot';
 import { startAnalytics } from './app/analytics';
 import { firstScreens } from './app/firstScreens';
+import { openedScreenReady } from './app/routes';
 import { prefetchFirstScreen } from './core/prefetch';
 import { startOfflineSupport } from './core/offline/startOffline';
+
+/** How long the first frame waits for the opened screen's code. */
+const FIRST_FRAME_WAIT_MS = 150;
 
 // The first screen's answers and top picture load beside its code, not after it.
 prefetchFirstScreen(window.location, firstScreens.answers);
@@ -13,8 +17,13 @@ startAnalytics();
 // The dev server has no worker to register.
 if (import.meta.env.PROD) startOfflineSupport();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <AppRoot />
-  </StrictMode>,
+// The opened screen's code is preloaded by the page head. Drawn before it has arrived, the first
+// frame is the busy fallback, and React then holds the screen back for 300 ms behind it; so the
+// first frame waits a little for the code, and a slow download shows the busy frame as before.
+void openedScreenReady(window.location.pathname, FIRST_FRAME_WAIT_MS).then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
+  ),
 );

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenBoundary } from './ScreenBoundary';
 import { lazyScreen } from './lazyScreen';
 
@@ -90,5 +90,85 @@ describe('a screen that cannot be loaded or drawn', () => {
     );
     expect(screen.getByRole('heading', { name: 'Recipes' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
+
+describe('the first frame of a screen preloaded before it is drawn', () => {
+  type Module = { default: () => ReactNode };
+  const home: Module = { default: () => <h1>Home</h1> };
+  /** A download that settles when the test says. */
+  function download() {
+    let arrive!: (module: Module) => void;
+    let fail!: (error: Error) => void;
+    const pending = new Promise<Module>((resolve, reject) => {
+      arrive = resolve;
+      fail = reject;
+    });
+    return { load: vi.fn(() => pending), arrive, fail };
+  }
+  /** A screen whose download started, under fake timers, with a wait of at most 150 ms. */
+  function preloading() {
+    vi.useFakeTimers();
+    const code = download();
+    const Home = lazyScreen(code.load);
+    const ready = vi.fn();
+    void Home.preload(150).then(ready);
+    return { code, Home, ready };
+  }
+  const drawn = (Screen: ComponentType) =>
+    render(
+      <Shell at="/home">
+        <Screen />
+      </Shell>,
+    );
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('draws the screen in the first frame when its code arrived within the wait', async () => {
+    const { code, Home, ready } = preloading();
+    await vi.advanceTimersByTimeAsync(40);
+    code.arrive(home);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ready).toHaveBeenCalled();
+
+    drawn(Home);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.queryByText('Loading')).not.toBeInTheDocument();
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops waiting after the limit, and the screen then shows busy until its code arrives', async () => {
+    const { code, Home, ready } = preloading();
+    await vi.advanceTimersByTimeAsync(149);
+    expect(ready).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ready).toHaveBeenCalled();
+    vi.useRealTimers();
+
+    drawn(Home);
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    code.arrive(home);
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    // The first draw took over the preload's download instead of starting another.
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles on a failed download, and the screen shows the retry view that loads it again', async () => {
+    quietCaughtErrors();
+    const load = vi
+      .fn<() => Promise<Module>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(home);
+    const Home = lazyScreen(load);
+    await expect(Home.preload(150)).resolves.toBeUndefined();
+
+    drawn(Home);
+    expect(await screen.findByText('This screen could not be loaded.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import type { ComponentType, LazyExoticComponent } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -10,28 +10,53 @@ export function retryFailedScreens(): void {
   attempt += 1;
 }
 
+/** A lazily loaded screen that can start its download before it is first drawn. */
+export type LazyScreen = FunctionComponent & {
+  /** Starts the download; settles once the code has arrived or failed, or after `atMostMs`. */
+  preload: (atMostMs: number) => Promise<unknown>;
+};
+
 /**
  * A lazily loaded screen whose failed download can be tried again. React keeps a failed lazy
- * component failed for good, so after a failure and a retry the screen makes a new one.
+ * component failed for good, so after a failure and a retry the screen makes a new one. A screen
+ * whose code has arrived before it is first drawn is drawn directly: React would otherwise commit
+ * its busy fallback for a moment and then hold the screen back behind it.
  */
-export function lazyScreen(load: Loader): ComponentType {
+export function lazyScreen(load: Loader): LazyScreen {
   let failedIn: number | null = null;
-  let current: LazyExoticComponent<ComponentType>;
-  const make = () => {
-    failedIn = null;
-    const madeIn = attempt;
-    current = lazy(() =>
-      load().catch((error: unknown) => {
-        failedIn = madeIn;
+  let arrived: ComponentType | undefined;
+  let download: ReturnType<Loader> | undefined;
+  let current: ComponentType | undefined;
+  // One download at a time, shared by preload() and the first draw; a failed one is forgotten.
+  const fetchCode = () =>
+    (download ??= load().then(
+      (module) => ((arrived = module.default), module),
+      (error: unknown) => {
+        download = undefined;
         throw error;
-      }),
-    );
-  };
-  make();
+      },
+    ));
   function LazyScreen() {
-    if (failedIn !== null && failedIn < attempt) make();
+    // Made at the first draw, so code that has arrived by then skips the lazy wrapper.
+    if (current === undefined || (failedIn !== null && failedIn < attempt)) {
+      failedIn = null;
+      const madeIn = attempt;
+      current =
+        arrived ??
+        lazy(() =>
+          fetchCode().catch((error: unknown) => {
+            failedIn = madeIn;
+            throw error;
+          }),
+        );
+    }
     return createElement(current);
   }
+  LazyScreen.preload = (atMostMs: number) =>
+    Promise.race([
+      fetchCode().catch(() => undefined),
+      new Promise((settle) => setTimeout(settle, atMostMs)),
+    ]);
   return LazyScreen;
 }
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { matchPath } from 'react-router';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { routeTable, screenExportName } from './routeTable';
 
 type ScreenModule = Record<string, unknown>;
@@ -22,13 +23,19 @@ export function loadScreen(module: string): Promise<ComponentType> {
 }
 
 /** A screen loaded when its route first opens, and again after a failed download. */
-function screenOf(module: string): ComponentType {
+function screenOf(module: string): LazyScreen {
   return lazyScreen(() => loadScreen(module).then((Screen) => ({ default: Screen })));
 }
 
 export const SignInCallbackScreen = screenOf('account/SignInCallbackScreen.tsx');
 
 /** The route table with its lazy screens, in matching order. */
-export const routes: readonly { path: string; Screen: ComponentType }[] = routeTable.map(
+export const routes: readonly { path: string; Screen: LazyScreen }[] = routeTable.map(
   ({ path, module }) => ({ path, Screen: screenOf(module) }),
 );
+
+/** Preloads the screen at `pathname` (see LazyScreen.preload); settles at once when none matches. */
+export async function openedScreenReady(pathname: string, atMostMs: number): Promise<void> {
+  const opened = routes.find(({ path }) => matchPath({ path, caseSensitive: true }, pathname));
+  await opened?.Screen.preload(atMostMs);
+}
