@@ -32,6 +32,14 @@ describe('ListCache', () => {
     expect(gunzipSync(first.compressed.gzip).toString()).toBe('[1]');
   });
 
+  it('sends text past ASCII as escapes, in the plain and the compressed bytes alike', async () => {
+    const cache = new ListCache<'recipes'>(async () => '[{"qty":"½ cup","name":"Dal 🍲"}]');
+    const { body, compressed } = await cache.get('recipes');
+    expect(body.toString()).toBe('[{"qty":"\\u00bd cup","name":"Dal \\ud83c\\udf72"}]');
+    expect(brotliDecompressSync(compressed.br).equals(body)).toBe(true);
+    expect(JSON.parse(body.toString())).toEqual([{ qty: '½ cup', name: 'Dal 🍲' }]);
+  });
+
   it('keeps the compressed bytes of an aged entry whose list did not change', async () => {
     let text = '[1]';
     let clock = 0;

@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 import { precompress } from '../http/precompressed';
 import type { Precompressed } from '../http/precompressed';
+import { asciiJson } from '../repositories/jsonText';
 
 export interface CachedList {
-  /** The answer's UTF-8 bytes, encoded once. */
+  /** The answer's bytes, encoded once: ASCII, with \u escapes for anything past it. */
   body: Buffer;
   etag: string;
   /** The same bytes compressed once per change, in each encoding a client may ask for. */
@@ -27,7 +28,9 @@ export class ListCache<K extends string> {
   get(key: K): Promise<CachedList> {
     const entry = this.entries.get(key);
     if (entry && this.now() - entry.at < this.maxAgeMs) return entry.list;
-    const list = this.load(key).then(async (text) => {
+    const list = this.load(key).then(async (loaded) => {
+      // Long lists are read on a phone's one page thread: ASCII text costs it far less to read.
+      const text = asciiJson(loaded);
       const body = Buffer.from(text);
       const etag = listEtag(text);
       // An entry reloaded only because it aged keeps its compressed bytes when nothing changed.
