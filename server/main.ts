@@ -57,7 +57,9 @@ async function main(): Promise<void> {
   }
 
   await app.listen({ port: config.port, host: config.host });
-  const signIn = config.signInService ? await startSignInService(config, database, process.env, sharedState) : null;
+  const signIn = config.signInService
+    ? await startSignInService(config, database, process.env, sharedState)
+    : null;
   const servers = signIn ? [app, signIn] : [app];
 
   let stopping = false;
