@@ -34,22 +34,10 @@ function checkLeadText(field: LeadTextField, value: unknown): string {
   return checked;
 }
 
-/** A text field's rule: its longest accepted length. */
-export interface TextRule {
-  maxLength: number;
-}
-
-type LeadFieldRules = {
-  readonly [F in keyof LeadPayload]-?: LeadPayload[F] extends number ? 'number' : TextRule;
-};
-
-/** Every field of a booking with its rule: the text limits of the contract, and the numbers. */
-export const leadFields: LeadFieldRules = {
-  ...(Object.fromEntries(
-    leadTextFields.map((field) => [field, { maxLength: leadTextLimits[field] }]),
-  ) as Pick<LeadFieldRules, LeadTextField>),
-  package_price: 'number',
-};
+/** The number fields, typed from the record like the text limits. */
+const numberFields: {
+  readonly [F in keyof LeadPayload as LeadPayload[F] extends number ? F : never]-?: true;
+} = { package_price: true };
 
 /** Keeps the known fields in the order sent, checks their types and limits, drops the rest. */
 export function cleanLeadPayload(body: unknown): Record<string, unknown> {
@@ -57,7 +45,7 @@ export function cleanLeadPayload(body: unknown): Record<string, unknown> {
   const payload: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(body)) {
     if (isLeadTextField(field)) payload[field] = checkLeadText(field, value);
-    else if (Object.hasOwn(leadFields, field)) payload[field] = checkNumber(field, value);
+    else if (Object.hasOwn(numberFields, field)) payload[field] = checkNumber(field, value);
   }
   return payload;
 }
