@@ -1,4 +1,5 @@
 import { Worker } from 'node:worker_threads';
+import { scryptOptions } from './passwords';
 import type { ScryptCost } from './passwords';
 
 /**
@@ -88,14 +89,12 @@ export class HashPool {
 
   private start(worker: Worker, task: Task): void {
     this.running.set(worker, task);
-    const { N, r, p } = task.cost;
     worker.postMessage({
       id: (this.nextId += 1),
       password: task.password,
       salt: task.salt,
       keyLength: task.keyLength,
-      // scrypt needs 128 * N * r bytes; the default cap of 32 MiB refuses the OWASP parameters.
-      options: { N, r, p, maxmem: 256 * N * r + 1024 * 1024 },
+      options: scryptOptions(task.cost),
     });
   }
 

@@ -20,14 +20,14 @@ export type Derive = (
   cost: ScryptCost,
 ) => Promise<Buffer>;
 
+/** Node's scrypt options for a cost, wherever scrypt runs. */
+export function scryptOptions({ N, r, p }: ScryptCost): ScryptOptions {
+  // scrypt needs 128 * N * r bytes; the default cap of 32 MiB refuses the OWASP parameters.
+  return { N, r, p, maxmem: 256 * N * r + 1024 * 1024 };
+}
+
 export const deriveOnLibuv: Derive = (password, salt, length, cost) => {
-  const options: ScryptOptions = {
-    N: cost.N,
-    r: cost.r,
-    p: cost.p,
-    // scrypt needs 128 * N * r bytes; the default cap of 32 MiB refuses the OWASP parameters.
-    maxmem: 256 * cost.N * cost.r + 1024 * 1024,
-  };
+  const options = scryptOptions(cost);
   return new Promise((resolve, reject) => {
     scrypt(password, salt, length, options, (error, key) => (error ? reject(error) : resolve(key)));
   });
