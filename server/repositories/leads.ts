@@ -12,11 +12,12 @@ import type { LeadCursor } from './leadCursor';
 
 export const idempotencyWindowMs = 24 * 60 * 60 * 1000;
 
-function leadRow(payload: Record<string, unknown>) {
+/** A request's row as stored: new, now, unless told otherwise. */
+export function leadRow(payload: Record<string, unknown>, created_at = isoNow(), status = 'New') {
   return {
     id: newId(),
-    status: 'New',
-    created_at: isoNow(),
+    status,
+    created_at,
     body: JSON.stringify(payload),
     search_text: leadSearchText(payload),
   };

@@ -1,7 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema';
-import { leadSearchText } from '../repositories/leadSearch';
-import { newId } from '../security/tokens';
+import { leadRow } from '../repositories/leads';
 
 export interface LeadRow {
   payload: Record<string, unknown>;
@@ -26,15 +25,7 @@ export async function insertLeadRows(
       if (batch.length === 0) return;
       await trx
         .insertInto('leads')
-        .values(
-          batch.map((row) => ({
-            id: newId(),
-            status: row.status ?? 'New',
-            created_at: row.created_at,
-            body: JSON.stringify(row.payload),
-            search_text: leadSearchText(row.payload),
-          })),
-        )
+        .values(batch.map((row) => leadRow(row.payload, row.created_at, row.status)))
         .execute();
       stored += batch.length;
       batch = [];
