@@ -28,9 +28,11 @@ function dropLegacyCookie(reply: FastifyReply, config: Config, request?: Fastify
 }
 
 export function hasLegacyCookie(request: FastifyRequest, config: Config): boolean {
-  return config.cookieSecure && request.cookies[secureSessionCookieName] === undefined
-    ? request.cookies[legacySessionCookieName] !== undefined
-    : false;
+  return (
+    config.cookieSecure &&
+    request.cookies[secureSessionCookieName] === undefined &&
+    request.cookies[legacySessionCookieName] !== undefined
+  );
 }
 
 export function setSessionCookie(
