@@ -52,6 +52,14 @@ export interface DatabaseSettings {
   idleTimeoutMs: number;
 }
 
+/** The PostgreSQL settings where neither the environment nor a caller of openDatabase gives one. */
+export const defaultDatabaseSettings: DatabaseSettings = {
+  poolMax: 10,
+  statementTimeoutMs: 15_000,
+  connectTimeoutMs: 5_000,
+  idleTimeoutMs: 30_000,
+};
+
 export interface Config {
   port: number;
   host: string;
@@ -199,6 +207,16 @@ function trustProxy(env: Env): false | number | string[] {
   return list;
 }
 
+function databaseSettings(env: Env): DatabaseSettings {
+  const { poolMax, statementTimeoutMs, connectTimeoutMs, idleTimeoutMs } = defaultDatabaseSettings;
+  return {
+    poolMax: positiveInteger(env, 'DATABASE_POOL_MAX', poolMax),
+    statementTimeoutMs: positiveInteger(env, 'DATABASE_STATEMENT_TIMEOUT_MS', statementTimeoutMs),
+    connectTimeoutMs: positiveInteger(env, 'DATABASE_CONNECT_TIMEOUT_MS', connectTimeoutMs),
+    idleTimeoutMs: positiveInteger(env, 'DATABASE_IDLE_TIMEOUT_MS', idleTimeoutMs),
+  };
+}
+
 function hashingLimits(env: Env): HashingLimits {
   const threads = positiveInteger(env, 'PASSWORD_HASH_THREADS', defaultHashThreads);
   return {
@@ -249,12 +267,7 @@ export function loadConfig(env: Env = process.env): Config {
     port: portNumber,
     host: read(env, 'HOST') ?? '127.0.0.1',
     databaseUrl,
-    database: {
-      poolMax: positiveInteger(env, 'DATABASE_POOL_MAX', 10),
-      statementTimeoutMs: positiveInteger(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 15_000),
-      connectTimeoutMs: positiveInteger(env, 'DATABASE_CONNECT_TIMEOUT_MS', 5_000),
-      idleTimeoutMs: positiveInteger(env, 'DATABASE_IDLE_TIMEOUT_MS', 30_000),
-    },
+    database: databaseSettings(env),
     staticDir: read(env, 'STATIC_DIR') ?? 'dist/client',
     adminPassword,
     adminPasswordHash,

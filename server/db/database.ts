@@ -3,7 +3,7 @@ import { dirname, resolve } from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import { Kysely, PostgresAdapter, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import pg from 'pg';
-import { isPostgresUrl } from '../config';
+import { defaultDatabaseSettings, isPostgresUrl } from '../config';
 import type { DatabaseSettings } from '../config';
 import { migrations } from './migrations';
 import { isoNow } from '../repositories/clock';
@@ -38,17 +38,20 @@ export interface PostgresOptions extends Partial<DatabaseSettings> {
 }
 
 function openPostgres(url: string, options: PostgresOptions = {}): Database {
+  const {
+    searchPath,
+    poolMax = defaultDatabaseSettings.poolMax,
+    statementTimeoutMs = defaultDatabaseSettings.statementTimeoutMs,
+    connectTimeoutMs = defaultDatabaseSettings.connectTimeoutMs,
+    idleTimeoutMs = defaultDatabaseSettings.idleTimeoutMs,
+  } = options;
   const connection: pg.ClientConfig = {
     connectionString: url,
-    statement_timeout: options.statementTimeoutMs ?? 15_000,
-    connectionTimeoutMillis: options.connectTimeoutMs ?? 5_000,
-    ...(options.searchPath ? { options: `-c search_path=${options.searchPath}` } : {}),
+    statement_timeout: statementTimeoutMs,
+    connectionTimeoutMillis: connectTimeoutMs,
+    ...(searchPath ? { options: `-c search_path=${searchPath}` } : {}),
   };
-  const pool = new pg.Pool({
-    ...connection,
-    max: options.poolMax ?? 10,
-    idleTimeoutMillis: options.idleTimeoutMs ?? 30_000,
-  });
+  const pool = new pg.Pool({ ...connection, max: poolMax, idleTimeoutMillis: idleTimeoutMs });
   // An idle connection the server dropped is discarded and replaced on demand; without a listener
   // the pool would throw the error out of the process.
   pool.on('error', () => {});
