@@ -1,8 +1,6 @@
-import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
-import { requestLoggerOptions } from '../http/logging';
 import { collections } from '../routes/content';
 import {
   adminToken,
@@ -13,6 +11,7 @@ import {
   testConfig,
   testDatabaseKinds,
 } from '../test/buildTestApp';
+import { capturingLog } from '../test/capturingLog';
 import { listRoutes, pictureForm, pictures, snapshot } from './fixture.testkit';
 
 const canary = {
@@ -61,18 +60,6 @@ async function signedInWorld(kind: (typeof testDatabaseKinds)[number]) {
   const token = await adminToken(app);
   const { cookie } = await register(app);
   return { app, db, headers: { 'x-admin-token': token, cookie, host: apiHost } };
-}
-
-function capturingLog() {
-  const lines: string[] = [];
-  const stream = new Writable({
-    write(chunk: Buffer, _encoding, done) {
-      lines.push(...chunk.toString('utf8').split('\n').filter(Boolean));
-      done();
-    },
-  });
-  const options = requestLoggerOptions('trace') as object;
-  return { lines, logger: { ...options, stream } };
 }
 
 async function storeAndReadBooking(app: FastifyInstance, secrets: string[]) {
@@ -125,7 +112,7 @@ async function storeAndReadBooking(app: FastifyInstance, secrets: string[]) {
 
 /** An app that logs everything at trace level into `lines`; the caller closes it. */
 async function tracedApp(kind: (typeof testDatabaseKinds)[number]) {
-  const { lines, logger } = capturingLog();
+  const { lines, logger } = capturingLog('trace');
   const database = await openTestDatabase(kind);
   const app = await buildApp({
     config: testConfig(),

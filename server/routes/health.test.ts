@@ -1,13 +1,12 @@
-import { Writable } from 'node:stream';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { buildApp } from '../app';
-import { requestLoggerOptions } from '../http/logging';
 import {
   buildTestApp,
   openTestDatabase,
   testConfig,
   testDatabaseKinds,
 } from '../test/buildTestApp';
+import { capturingLog } from '../test/capturingLog';
 
 describe.each(testDatabaseKinds)('health and readiness on %s', (kind) => {
   it('answers both probes on a migrated database', async () => {
@@ -42,17 +41,11 @@ describe.each(testDatabaseKinds)('health and readiness on %s', (kind) => {
 
 describe('probe logging', () => {
   it('keeps the probes out of the info log that records every other request', async () => {
-    const lines: string[] = [];
-    const stream = new Writable({
-      write(chunk: Buffer, _encoding, done) {
-        lines.push(chunk.toString('utf8'));
-        done();
-      },
-    });
+    const { lines, logger } = capturingLog('info');
     const app = await buildApp({
       config: testConfig(),
       database: await openTestDatabase('sqlite'),
-      logger: { ...(requestLoggerOptions('info') as object), stream },
+      logger,
     });
     onTestFinished(() => app.close());
     for (const url of ['/api/health', '/api/ready', '/api/health', '/api/settings']) {
