@@ -10,6 +10,7 @@ import {
   testAdminPassword,
   testConfig,
   testDatabaseKinds,
+  testPasswordCost,
 } from '../test/buildTestApp';
 import { capturingLog } from '../test/capturingLog';
 import { listRoutes, pictureForm, pictures, snapshot } from './fixture.testkit';
@@ -118,7 +119,7 @@ async function tracedApp(kind: (typeof testDatabaseKinds)[number]) {
     config: testConfig(),
     database,
     logger,
-    passwordCost: { N: 2 ** 10, r: 8, p: 1 },
+    passwordCost: testPasswordCost,
   });
   return { lines, app, database };
 }

@@ -8,6 +8,7 @@ import {
   openTestDatabase,
   testConfig,
   testDatabaseKinds,
+  testPasswordCost,
 } from '../test/buildTestApp';
 
 const adminEndpoints: [string, string][] = [
@@ -78,7 +79,7 @@ describe.each(testDatabaseKinds)('admin access on %s', (kind) => {
       kind,
       config: {
         adminPassword: null,
-        adminPasswordHash: await hashPassword('hashed-secret', { N: 1024, r: 8, p: 1 }),
+        adminPasswordHash: await hashPassword('hashed-secret', testPasswordCost),
       },
     });
     const ok = await hashed.app.inject({
@@ -122,7 +123,7 @@ describe.each(testDatabaseKinds)('admin access on %s', (kind) => {
         config: testConfig({ adminPassword: password, adminPasswordHash: hash }),
         database,
         closeDatabase: false,
-        passwordCost: { N: 1024, r: 8, p: 1 },
+        passwordCost: testPasswordCost,
       });
     const metrics = async (app: FastifyInstance, token: string) => {
       const response = await app.inject({
@@ -145,12 +146,12 @@ describe.each(testDatabaseKinds)('admin access on %s', (kind) => {
       await again.close();
       expect(await metrics(await start('second-password'), changed)).toBe(401);
 
-      const hashed = await hashPassword('hashed-secret', { N: 1024, r: 8, p: 1 });
+      const hashed = await hashPassword('hashed-secret', testPasswordCost);
       const third = await start(null, hashed);
       const underHash = await adminToken(third, 'hashed-secret');
       await third.close();
       expect(await metrics(await start(null, hashed), underHash)).toBe(200);
-      const rehashed = await hashPassword('hashed-secret', { N: 1024, r: 8, p: 1 });
+      const rehashed = await hashPassword('hashed-secret', testPasswordCost);
       expect(await metrics(await start(null, rehashed), underHash)).toBe(401);
     } finally {
       await database.close();

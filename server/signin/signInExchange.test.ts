@@ -6,7 +6,7 @@ import { migrateDatabase, openDatabase } from '../db/database';
 import { issueSignInCode } from '../repositories/signInCodes';
 import { buildAllowList } from './returnAddress';
 import { buildSignInService } from './signInService';
-import { testBrowserBinding } from '../test/buildTestApp';
+import { testBrowserBinding, testPasswordCost } from '../test/buildTestApp';
 
 const APP = 'http://127.0.0.1:8080';
 
@@ -18,7 +18,7 @@ describe('from the test sign-in page to a signed-in API session', () => {
     const config = loadConfig({ DATABASE_URL: ':memory:', STATIC_DIR: '/nonexistent' });
     const database = openDatabase(':memory:');
     await migrateDatabase(database);
-    api = await buildApp({ config, database, passwordCost: { N: 1024, r: 8, p: 1 } });
+    api = await buildApp({ config, database, passwordCost: testPasswordCost });
     service = buildSignInService({
       allowList: buildAllowList(config.appOrigins),
       issueSignInCode: (profile, grant) => issueSignInCode(database.db, profile, grant),

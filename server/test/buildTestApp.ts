@@ -62,6 +62,9 @@ export async function openTestDatabase(
 
 export const testAdminPassword = 'test-admin-password';
 
+/** Far below production's: tests hash often, and only the format matters to them. */
+export const testPasswordCost: ScryptCost = { N: 2 ** 10, r: 8, p: 1 };
+
 /** The secret of the browser that started a hosted sign-in, as tests present it at the exchange. */
 export const testBrowserBinding = 'test-browser-binding-0123456789';
 export const googleGrant = { provider: 'google', browserBinding: testBrowserBinding } as const;
@@ -101,7 +104,7 @@ export async function buildTestApp(options: TestAppOptions = {}): Promise<TestAp
   const app = await buildApp({
     config: testConfig(options.config),
     database,
-    passwordCost: options.passwordCost ?? { N: 2 ** 10, r: 8, p: 1 },
+    passwordCost: options.passwordCost ?? testPasswordCost,
   });
   onTestFinished(() => app.close());
   return { app, db: database.db };
