@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { migrateDatabase, openDatabase } from '../db/database';
-import { testConfig } from '../test/buildTestApp';
+import { openTestDatabase, testConfig } from '../test/buildTestApp';
 import { MemoryCounterStore } from '../state/counterStore';
 import { MemoryExpiringStore } from '../state/expiringStore';
 import { startSignInService, testPageWarning } from './startSignInService';
@@ -13,8 +12,7 @@ describe('starting the sign-in service', () => {
     ['unset', {}, 0],
   ])('warns at start while the test page is %s', async (_case, env, warnings) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const database = openDatabase(':memory:');
-    await migrateDatabase(database);
+    const database = await openTestDatabase('sqlite');
     const service = await startSignInService(
       { ...testConfig({ logLevel: 'silent' }), signInPort: 0 },
       database,
@@ -28,8 +26,7 @@ describe('starting the sign-in service', () => {
 
   it('keeps its sign-ins in the shared state it is given and leaves closing it to its opener', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const database = openDatabase(':memory:');
-    await migrateDatabase(database);
+    const database = await openTestDatabase('sqlite');
     const values = new MemoryExpiringStore();
     const put = vi.spyOn(values, 'put');
     const close = vi.fn(async () => {});
