@@ -42,7 +42,7 @@ export async function findSession(db: Kysely<DB>, token: string): Promise<Sessio
     .select(['sessions.expires_at as session_expires_at', 'sessions.created_at as signed_in_at'])
     .where('sessions.token_hash', '=', hash)
     .where('sessions.expires_at', '>', now.toISOString())
-    .where('sessions.created_at', '>', new Date(now.getTime() - sessionMaxAgeMs).toISOString())
+    .where('sessions.created_at', '>', isoAfter(-sessionMaxAgeMs, now))
     .executeTakeFirst();
   if (!row) return null;
   const { session_expires_at: expiresAt, signed_in_at: signedInAt, ...user } = row;
