@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema';
 import { newSecretToken, tokenDigest } from '../security/tokens';
+import { isoAfter, isoNow } from './clock';
 
 export type SignInProvider = 'google' | 'test';
 
@@ -14,7 +15,6 @@ export interface SignInCodeUse {
   profile: VerifiedProfile;
   provider: SignInProvider;
 }
-import { isoAfter, isoNow } from './clock';
 
 export const signInCodeLifetimeMs = 5 * 60 * 1000;
 
