@@ -7,6 +7,7 @@ import { capConnections, serverTimeouts } from '../http/serverLimits';
 import { redactSecrets } from '../http/logRedaction';
 import { trustProxySetting } from '../http/trustProxy';
 import type { SignInGrant, VerifiedProfile } from '../repositories/signInCodes';
+import { limit } from '../routes/rateLimits';
 import { emailPattern } from '../validation/accountInput';
 import { GoogleFlow, SignInRefused, text } from './googleFlow';
 import type { OidcClientSettings } from './googleFlow';
@@ -158,9 +159,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
 
   // Routes in a plugin of their own, so the rate limit registered above applies to them.
   void app.register(async (app) => {
-    const startLimit = {
-      config: { rateLimit: { max: options.startsPerMinute ?? 20, timeWindow: '1 minute' } },
-    };
+    const startLimit = { config: limit(options.startsPerMinute ?? 20, '1 minute') };
 
     app.get('/', startLimit, async (request, reply) => {
       const { redirect, binding } = request.query as Record<string, unknown>;
