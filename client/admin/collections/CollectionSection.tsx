@@ -5,6 +5,7 @@ import type { LoadState } from '../dashboard/loadable';
 import { resolveImageUrl } from '../shared/resolveImageUrl';
 import { SearchField } from '../shared/SearchField';
 import { useDeskLayout } from '../shared/useDeskLayout';
+import { displayName } from './collectionFilter';
 import type { ContentRecord } from './collectionFilter';
 
 interface CollectionSectionProps<T extends ContentRecord> {
@@ -18,8 +19,6 @@ interface CollectionSectionProps<T extends ContentRecord> {
   onEdit: (record: T) => void;
   onDelete: (record: T) => void;
   subtitle: (record: T) => string;
-  /** Guides are named by their `title`. */
-  nameField?: 'name' | 'title';
 }
 
 interface RowProps<T extends ContentRecord> {
@@ -153,13 +152,12 @@ export function CollectionSection<T extends ContentRecord>({
   onEdit,
   onDelete,
   subtitle,
-  nameField = 'name',
 }: CollectionSectionProps<T>) {
   const desk = useDeskLayout();
   const rowProps = (record: T): RowProps<T> => ({
     record,
     prefix,
-    name: text(record[nameField]),
+    name: displayName(record),
     image: text(record.image),
     subtitle: subtitle(record),
     onEdit,

@@ -19,7 +19,7 @@ export function CollectionTab<C extends CollectionName>({
   load,
   replace,
 }: CollectionTabProps<C>) {
-  const { collection, title, prefix, draft, subtitle, nameField, Editor } = config;
+  const { collection, title, prefix, draft, subtitle, Editor } = config;
   const controller = useCollectionController<CollectionRecords[C], EditorSources[C]>(
     collection,
     list,
@@ -39,7 +39,6 @@ export function CollectionTab<C extends CollectionName>({
         onEdit={controller.setEditing}
         onDelete={(record) => void controller.remove(record)}
         subtitle={subtitle}
-        nameField={nameField}
       />
       {controller.editing && (
         <Editor record={controller.editing} onClose={close} replace={replace} />

@@ -32,7 +32,6 @@ export interface CollectionTabConfig<C extends CollectionName> {
   prefix: string;
   draft: () => EditorSources[C];
   subtitle: (record: CollectionRecords[C]) => string;
-  nameField: 'name' | 'title';
   Editor: ComponentType<EditorProps<C, EditorSources[C]>>;
 }
 
@@ -43,7 +42,6 @@ export const collectionTabs: { [C in CollectionName]: CollectionTabConfig<C> } =
     prefix: 'admin-product',
     draft: newProductDraft,
     subtitle: productSubtitle,
-    nameField: 'name',
     Editor: ProductEditor,
   },
   recipes: {
@@ -52,7 +50,6 @@ export const collectionTabs: { [C in CollectionName]: CollectionTabConfig<C> } =
     prefix: 'admin-recipe',
     draft: newRecipeDraft,
     subtitle: recipeSubtitle,
-    nameField: 'name',
     Editor: RecipeEditor,
   },
   exercises: {
@@ -61,7 +58,6 @@ export const collectionTabs: { [C in CollectionName]: CollectionTabConfig<C> } =
     prefix: 'admin-exercise',
     draft: newExerciseDraft,
     subtitle: exerciseSubtitle,
-    nameField: 'name',
     Editor: ExerciseEditor,
   },
   guides: {
@@ -70,7 +66,6 @@ export const collectionTabs: { [C in CollectionName]: CollectionTabConfig<C> } =
     prefix: 'admin-guide',
     draft: newGuideDraft,
     subtitle: guideSubtitle,
-    nameField: 'title',
     Editor: GuideEditor,
   },
 };

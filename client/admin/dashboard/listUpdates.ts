@@ -5,7 +5,7 @@ interface WithId {
   id: string;
 }
 
-export function replaceById<T extends WithId>(list: T[], saved: T): T[] {
+function replaceById<T extends WithId>(list: T[], saved: T): T[] {
   return list.map((record) => (record.id === saved.id ? saved : record));
 }
 

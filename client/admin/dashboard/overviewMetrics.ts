@@ -64,26 +64,20 @@ export function registeredUsersLine(totals: Figures | null): string {
   return `Tap any card to manage that section. Registered users: ${total(totals, 'total_users')}.`;
 }
 
-function isCounted(status: string | undefined): status is keyof LeadMetrics['leads_by_status'] {
+function isCounted(status: string): status is keyof LeadMetrics['leads_by_status'] {
   return leadStatuses.some((known) => known === status);
 }
 
 /**
- * The counts after one request changed on screen: `from` is its status before (none when it is
- * new to the counts), `to` after (none when it was deleted). A status outside the four is counted
- * in the total only.
+ * The counts after one request changed on screen: `from` is its status before, `to` after (none
+ * when it was deleted). A status outside the four is counted in the total only.
  */
-export function adjustLeadCounts<T extends Figures>(
-  totals: T,
-  from: string | undefined | null,
-  to: string | undefined | null,
-): T {
+export function adjustLeadCounts<T extends Figures>(totals: T, from: string, to: string | null): T {
   const next = { ...totals };
-  const added = (from === null) === (to === null) ? 0 : to === null ? -1 : 1;
-  if (typeof next.total_leads === 'number') next.total_leads += added;
+  if (to === null && typeof next.total_leads === 'number') next.total_leads -= 1;
   if (next.leads_by_status) {
     const byStatus = { ...next.leads_by_status };
-    if (from !== null && isCounted(from)) byStatus[from] -= 1;
+    if (isCounted(from)) byStatus[from] -= 1;
     if (to !== null && isCounted(to)) byStatus[to] += 1;
     next.leads_by_status = byStatus;
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { toast } from 'sonner';
 import type { Lead } from '../../../contract/records';
 import { leadStatuses } from '../../../contract/vocabularies';
@@ -75,7 +75,6 @@ export function ConsultationRequestsTab({
     };
   }, [replace, onCountsChange]);
 
-  const nearEnd = useCallback(() => loadMore(), [loadMore]);
   const filtered = filter.status !== '' || filter.search.trim() !== '';
 
   return (
@@ -133,7 +132,7 @@ export function ConsultationRequestsTab({
           actions={actions}
           scrollElement={scrollElement}
           desk={desk}
-          onNearEnd={nearEnd}
+          onNearEnd={loadMore}
         />
       )}
       {state === 'loading' && (

@@ -129,7 +129,7 @@ export function detailRows(lead: object): DetailRow[] {
 }
 
 /** The booking form's sections and their fields, in the form's order. */
-export const leadSections: readonly {
+const leadSections: readonly {
   title: string;
   fields: readonly (keyof LeadPayload)[];
 }[] = [

@@ -104,7 +104,8 @@ export function useLeadPages(): LeadPages {
     [],
   );
 
-  const replace = useCallback<ListUpdate<Lead>>((update) => setItems(update), []);
+  // The state setter already takes an update of the list current at that moment.
+  const replace: ListUpdate<Lead> = setItems;
 
   return { items, more: next !== null, state, filter, setFilter, open, loadMore, retry, replace };
 }

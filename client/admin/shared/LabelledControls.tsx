@@ -106,7 +106,7 @@ interface LabelledSelectProps {
 }
 
 /** A stored value the list does not offer stands as its own choice, an empty one as "Choose…". */
-export function selectChoices(options: readonly string[], value: string): readonly string[] {
+function selectChoices(options: readonly string[], value: string): readonly string[] {
   return options.includes(value) ? options : [value, ...options];
 }
 

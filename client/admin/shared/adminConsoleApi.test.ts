@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adminApi, setAdminToken } from '../../core/api';
+import { fakeBackend, offline } from '../../test/fakeBackend.testkit';
 import {
   adminLogout,
   fetchCollection,
@@ -8,29 +9,20 @@ import {
   uploadImage,
 } from './adminConsoleApi';
 
-function answer(status: number, body: unknown) {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'content-type': 'application/json' },
-  });
-}
+const noPage = { items: [], next: null };
 
 afterEach(() => setAdminToken());
 
 describe('adminLogout', () => {
   it('sends the token it was called with and never fails, even when the call does', async () => {
     setAdminToken('t0k');
-    const sent: (string | null)[] = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (_url: string, init: RequestInit) => {
-        sent.push(new Headers(init.headers).get('X-Admin-Token'));
-        throw new TypeError('Failed to fetch');
-      }),
-    );
+    const { requestsTo } = fakeBackend().on('POST /admin/logout', offline);
     const pending = adminLogout();
     setAdminToken();
     await expect(pending).resolves.toBeUndefined();
+    const sent = requestsTo('POST /admin/logout').map(({ headers }) =>
+      headers.get('X-Admin-Token'),
+    );
     expect(sent).toEqual(['t0k']);
   });
 });
@@ -38,21 +30,19 @@ describe('adminLogout', () => {
 describe('console loads', () => {
   it('sends the admin token on the metrics and requests loads only', async () => {
     setAdminToken('t0k');
-    const seen: Record<string, string | null> = {};
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (url: string, init: RequestInit) => {
-        const { pathname } = new URL(url);
-        seen[pathname] = new Headers(init.headers).get('X-Admin-Token');
-        if (pathname.endsWith('/metrics')) return answer(200, { total_users: 1 });
-        return answer(200, pathname.endsWith('/leads') ? { items: [], next: null } : []);
-      }),
-    );
+    const collections = ['products', 'recipes', 'exercises', 'guides'] as const;
+    const backend = fakeBackend()
+      .on('GET /admin/metrics', { total_users: 1 })
+      .on('GET /leads', noPage);
+    for (const collection of collections) backend.on(`GET /${collection}`, []);
     await expect(fetchMetrics()).resolves.toEqual({ total_users: 1 });
     await fetchLeadPage({ limit: 30 });
-    for (const collection of ['products', 'recipes', 'exercises', 'guides'] as const) {
+    for (const collection of collections) {
       await fetchCollection(collection);
     }
+    const seen = Object.fromEntries(
+      backend.requests.map(({ path, headers }) => [`/api${path}`, headers.get('X-Admin-Token')]),
+    );
     expect(seen).toEqual({
       '/api/admin/metrics': 't0k',
       '/api/leads': 't0k',
@@ -71,17 +61,13 @@ describe('console loads', () => {
     ],
     [{ limit: 10, before: null, status: '', q: '' }, 'limit=10'],
   ])('asks for a page of requests with %j', async (query, search) => {
-    const fetchMock = vi.fn(async (_url: string) => answer(200, { items: [], next: null }));
-    vi.stubGlobal('fetch', fetchMock);
+    const { fetch } = fakeBackend().on('GET /leads', noPage);
     await fetchLeadPage(query);
-    expect(new URL(fetchMock.mock.calls[0][0]).search).toBe(`?${search}`);
+    expect(new URL(String(fetch.mock.calls[0][0])).search).toBe(`?${search}`);
   });
 
   it('refuses a bare list where a page of requests was asked for', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => answer(200, [])),
-    );
+    fakeBackend().on('GET /leads', []);
     await expect(fetchLeadPage({ limit: 30 })).rejects.toThrow('Not a page of requests');
   });
 });

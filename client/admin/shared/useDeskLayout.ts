@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 /** The width from which the console leaves the phone column for the desk layout. */
-export const DESK_QUERY = '(min-width: 1024px)';
+const DESK_QUERY = '(min-width: 1024px)';
 
 function deskQuery(): MediaQueryList | null {
   return typeof window.matchMedia === 'function' ? window.matchMedia(DESK_QUERY) : null;
