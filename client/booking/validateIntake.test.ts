@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialIntakeForm } from './intakeForm';
+import { emptyIntakeForm } from './intakeForm';
 import type { IntakeForm } from './intakeForm';
 import { validForm } from './testForms.testkit';
 import { emailPattern, mobilePattern, validateIntake } from './validateIntake';
@@ -14,7 +14,7 @@ describe('validateIntake', () => {
   });
 
   it('fails fifteen fields of the empty form, in screen order, with their messages', () => {
-    expect(validateIntake({ ...initialIntakeForm, digestive: [] })).toEqual([
+    expect(validateIntake(emptyIntakeForm())).toEqual([
       { field: 'full_name', message: 'Full name is required' },
       { field: 'age', message: 'Enter a valid age (1–120)' },
       { field: 'gender', message: 'Select gender' },
