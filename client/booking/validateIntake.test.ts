@@ -13,6 +13,12 @@ describe('validateIntake', () => {
     expect(validateIntake(validForm())).toEqual([]);
   });
 
+  it('counts a chosen package that is no longer offered as no choice', () => {
+    expect(validateIntake(validForm(), false)).toEqual([
+      { field: 'package_id', message: 'Please select a consultation package' },
+    ]);
+  });
+
   it('fails fifteen fields of the empty form, in screen order, with their messages', () => {
     expect(validateIntake(emptyIntakeForm())).toEqual([
       { field: 'full_name', message: 'Full name is required' },
