@@ -3,16 +3,7 @@ import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import type { User } from '../../contract/records';
 import { SessionProvider, useSession } from '../core/session/SessionState';
-import { GUEST_KEY } from '../core/session/storageKeys';
-import { fakeBackend, type FakeBackend } from '../test/fakeBackend.testkit';
-
-interface SessionSetup {
-  /** Who "/auth/me" says is signed in. */
-  user?: User;
-  guest?: boolean;
-  /** The backend the screen talks to; a fresh one with only the session's answers when absent. */
-  backend?: FakeBackend;
-}
+import { sessionBackend, type SessionSetup } from '../test/fakeBackend.testkit';
 
 /** Shows where the app went and who the session holds, for assertions. */
 function Elsewhere() {
@@ -27,9 +18,7 @@ function Elsewhere() {
 }
 
 export function renderWithSession(ui: ReactElement, path: string, setup: SessionSetup = {}) {
-  if (setup.guest) localStorage.setItem(GUEST_KEY, '1');
-  const backend = setup.backend ?? fakeBackend();
-  if (setup.user) backend.on('GET /auth/me', setup.user);
+  const backend = sessionBackend(setup);
   const result = render(
     <SessionProvider>
       <MemoryRouter initialEntries={[path]}>

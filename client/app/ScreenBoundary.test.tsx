@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenBoundary } from './ScreenBoundary';
 import { lazyScreen } from './lazyScreen';
+import { deferred } from '../test/fakeBackend.testkit';
 
 function Shell({ at, children }: { at: string; children: ReactNode }) {
   return (
@@ -98,13 +99,8 @@ describe('the first frame of a screen preloaded before it is drawn', () => {
   const home: Module = { default: () => <h1>Home</h1> };
   /** A download that settles when the test says. */
   function download() {
-    let arrive!: (module: Module) => void;
-    let fail!: (error: Error) => void;
-    const pending = new Promise<Module>((resolve, reject) => {
-      arrive = resolve;
-      fail = reject;
-    });
-    return { load: vi.fn(() => pending), arrive, fail };
+    const pending = deferred<Module>();
+    return { load: vi.fn(() => pending.promise), arrive: pending.resolve };
   }
   /** A screen whose download started, under fake timers, with a wait of at most 150 ms. */
   function preloading() {

@@ -25,11 +25,8 @@ export class ScreenBoundary extends Component<Props, State> {
   }
 
   componentDidUpdate(previous: Props): void {
-    if (this.state.failed && previous.resetKey !== this.props.resetKey) {
-      // Coming back to a screen that failed to download fetches its code again.
-      retryFailedScreens();
-      this.setState({ failed: false });
-    }
+    // Coming back to a screen that failed to download fetches its code again.
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) this.retry();
   }
 
   private retry = () => {

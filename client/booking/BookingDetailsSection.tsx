@@ -5,14 +5,14 @@ import { FormSectionHeader } from './form/FormSectionHeader';
 import { FormSelect } from './form/FormSelect';
 import { FormTextArea } from './form/FormTextArea';
 import { contactTimeOptions } from './intakeForm';
-import { fieldBinder } from './sectionProps';
+import { entryBinder, fieldBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
 import { utcDateText } from './todayUtc';
-import { leadTextLimits } from '../../contract/leadLimits';
 
 export function BookingDetailsSection(section: SectionProps) {
   const { form, errors, on } = section;
   const bind = fieldBinder(section);
+  const bindEntry = entryBinder(section);
   // Taken at each draw, so a screen left open past midnight UTC offers the new day.
   const earliestStart = utcDateText(new Date());
   return (
@@ -43,9 +43,7 @@ export function BookingDetailsSection(section: SectionProps) {
         label="Additional Message"
         identifier="booking-message"
         placeholder="Any questions or special requests"
-        maxLength={leadTextLimits.message}
-        value={form.message}
-        onChange={on.message}
+        {...bindEntry('message')}
       />
       <label
         data-field="confirm"

@@ -77,8 +77,7 @@ export function BookingScreen() {
   async function submit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     if (inFlight.current) return;
-    // A chosen package that is no longer offered counts as no choice.
-    const failures = validateIntake(selectedPackage ? form : { ...form, package_id: '' });
+    const failures = validateIntake(form, Boolean(selectedPackage));
     showErrors(failures);
     if (failures.length > 0 || !selectedPackage) {
       toast.error(failures[0].message);

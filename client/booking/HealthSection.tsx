@@ -3,9 +3,8 @@ import { FormCard } from './form/FormCard';
 import { FormField } from './form/FormField';
 import { FormSectionHeader } from './form/FormSectionHeader';
 import { FormTextArea } from './form/FormTextArea';
-import { fieldBinder } from './sectionProps';
+import { entryBinder, fieldBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
-import { leadTextLimits } from '../../contract/leadLimits';
 
 type HealthNote =
   | 'medical_conditions'
@@ -60,8 +59,8 @@ const notes: readonly {
 ];
 
 export function HealthSection(section: SectionProps) {
-  const { form, on } = section;
   const bind = fieldBinder(section);
+  const bindEntry = entryBinder(section);
   return (
     <FormCard labelledBy="booking-section-3">
       <FormSectionHeader
@@ -78,13 +77,7 @@ export function HealthSection(section: SectionProps) {
         placeholder="e.g. Weight loss, PCOS, thyroid, diabetes…"
       />
       {notes.map(({ field, ...note }) => (
-        <FormTextArea
-          key={field}
-          {...note}
-          maxLength={leadTextLimits[field]}
-          value={form[field]}
-          onChange={on[field]}
-        />
+        <FormTextArea key={field} {...note} {...bindEntry(field)} />
       ))}
     </FormCard>
   );

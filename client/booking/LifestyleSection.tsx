@@ -6,13 +6,13 @@ import { FormSectionHeader } from './form/FormSectionHeader';
 import { FormSelect } from './form/FormSelect';
 import { FormTextArea } from './form/FormTextArea';
 import { activityOptions, dietOptions, digestiveOptions } from './intakeForm';
-import { fieldBinder } from './sectionProps';
+import { entryBinder, fieldBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
-import { leadTextLimits } from '../../contract/leadLimits';
 
 export function LifestyleSection(section: SectionProps) {
   const { form, on } = section;
   const bind = fieldBinder(section);
+  const bindEntry = entryBinder(section);
   return (
     <FormCard labelledBy="booking-section-4">
       <FormSectionHeader
@@ -33,9 +33,7 @@ export function LifestyleSection(section: SectionProps) {
         label="Food Preferences / Foods Avoided"
         identifier="booking-food-prefs"
         placeholder="Likes, dislikes, foods you avoid"
-        maxLength={leadTextLimits.food_preferences}
-        value={form.food_preferences}
-        onChange={on.food_preferences}
+        {...bindEntry('food_preferences')}
       />
       <FormSelect
         label="Daily Activity Level"
@@ -49,9 +47,7 @@ export function LifestyleSection(section: SectionProps) {
         label="Exercise Routine"
         identifier="booking-exercise"
         placeholder="e.g. 30 min walk, 4 days/week"
-        maxLength={leadTextLimits.exercise_routine}
-        value={form.exercise_routine}
-        onChange={on.exercise_routine}
+        {...bindEntry('exercise_routine')}
       />
       <div className="grid grid-cols-2 items-end gap-3">
         <FormField
@@ -60,9 +56,7 @@ export function LifestyleSection(section: SectionProps) {
           type="number"
           inputMode="decimal"
           placeholder="e.g. 7"
-          maxLength={leadTextLimits.sleep_hours}
-          value={form.sleep_hours}
-          onChange={on.sleep_hours}
+          {...bindEntry('sleep_hours')}
         />
         <FormField
           label="Water Intake (litres/day)"
@@ -70,18 +64,14 @@ export function LifestyleSection(section: SectionProps) {
           type="number"
           inputMode="decimal"
           placeholder="e.g. 2.5"
-          maxLength={leadTextLimits.water_intake}
-          value={form.water_intake}
-          onChange={on.water_intake}
+          {...bindEntry('water_intake')}
         />
       </div>
       <FormField
         label="Typical Meal Timing"
         identifier="booking-meal-timing"
         placeholder="e.g. Breakfast 9am, Lunch 2pm, Dinner 9pm"
-        maxLength={leadTextLimits.meal_timing}
-        value={form.meal_timing}
-        onChange={on.meal_timing}
+        {...bindEntry('meal_timing')}
       />
       <ChoiceChips
         label="Any Digestive Problems"
@@ -94,9 +84,7 @@ export function LifestyleSection(section: SectionProps) {
         label="Additional Lifestyle Information"
         identifier="booking-lifestyle-extra"
         placeholder="Work hours, travel, stress, smoking/alcohol, etc."
-        maxLength={leadTextLimits.lifestyle_extra}
-        value={form.lifestyle_extra}
-        onChange={on.lifestyle_extra}
+        {...bindEntry('lifestyle_extra')}
       />
     </FormCard>
   );

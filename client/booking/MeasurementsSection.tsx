@@ -2,8 +2,8 @@ import { Ruler } from 'lucide-react';
 import { FormCard } from './form/FormCard';
 import { FormField } from './form/FormField';
 import { FormSectionHeader } from './form/FormSectionHeader';
+import { entryBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
-import { leadTextLimits } from '../../contract/leadLimits';
 
 type MeasurementField =
   | 'height_cm'
@@ -68,6 +68,7 @@ interface MeasurementsSectionProps extends SectionProps {
 }
 
 export function MeasurementsSection({ form, errors, on, bmi }: MeasurementsSectionProps) {
+  const bindEntry = entryBinder({ form, on });
   return (
     <FormCard labelledBy="booking-section-2">
       <FormSectionHeader
@@ -84,10 +85,8 @@ export function MeasurementsSection({ form, errors, on, bmi }: MeasurementsSecti
             name={anchored ? field : undefined}
             type="number"
             inputMode="decimal"
-            maxLength={leadTextLimits[field]}
-            value={form[field]}
+            {...bindEntry(field)}
             error={errors[field]}
-            onChange={on[field]}
           />
         ))}
       </div>

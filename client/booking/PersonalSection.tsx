@@ -4,17 +4,17 @@ import { FormField } from './form/FormField';
 import { FormSectionHeader } from './form/FormSectionHeader';
 import { FormSelect } from './form/FormSelect';
 import { genderOptions } from './intakeForm';
-import { fieldBinder } from './sectionProps';
+import { entryBinder, fieldBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
-import { leadTextLimits } from '../../contract/leadLimits';
 
 interface PersonalSectionProps extends SectionProps {
   onSameAsMobile: () => void;
 }
 
 export function PersonalSection({ onSameAsMobile, ...section }: PersonalSectionProps) {
-  const { form, on } = section;
+  const { form } = section;
   const bind = fieldBinder(section);
+  const bindEntry = entryBinder(section);
   const offerSameAsMobile = form.contact !== '' && form.whatsapp === '';
   return (
     <FormCard labelledBy="booking-section-1">
@@ -99,9 +99,7 @@ export function PersonalSection({ onSameAsMobile, ...section }: PersonalSectionP
           name="occupation"
           autoComplete="organization-title"
           placeholder="e.g. Teacher"
-          maxLength={leadTextLimits.occupation}
-          value={form.occupation}
-          onChange={on.occupation}
+          {...bindEntry('occupation')}
         />
       </div>
     </FormCard>

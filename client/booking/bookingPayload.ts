@@ -1,5 +1,5 @@
 import type { LeadPayload, Package } from '../../contract/records';
-import { initialIntakeForm, type IntakeForm } from './intakeForm';
+import { intakeFields, type IntakeForm } from './intakeForm';
 
 /**
  * The request as posted to "/leads": the form's values in the form's order without the tick
@@ -7,7 +7,7 @@ import { initialIntakeForm, type IntakeForm } from './intakeForm';
  */
 export function bookingPayload(form: IntakeForm, pkg: Package, bmi: string | null): LeadPayload {
   const entries: Record<string, string> = {};
-  for (const field of Object.keys(initialIntakeForm) as (keyof IntakeForm)[]) {
+  for (const field of intakeFields) {
     if (field === 'confirm') continue;
     entries[field] = field === 'digestive' ? form.digestive.join(', ') : form[field];
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { draftKey, readDraft, saveDraft } from './intakeDraft';
-import { initialIntakeForm } from './intakeForm';
+import { emptyIntakeForm, initialIntakeForm } from './intakeForm';
 import { validForm } from './testForms.testkit';
 
 function memoryStore(initial: Record<string, string> = {}) {
@@ -25,7 +25,7 @@ describe('the booking draft', () => {
   it('forgets the draft once the form is empty again', () => {
     const store = memoryStore();
     saveDraft(store, validForm());
-    saveDraft(store, { ...initialIntakeForm, digestive: [] });
+    saveDraft(store, emptyIntakeForm());
     expect(store.items.has(draftKey)).toBe(false);
     expect(readDraft(store)).toBeUndefined();
   });

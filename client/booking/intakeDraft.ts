@@ -1,4 +1,4 @@
-import { initialIntakeForm } from './intakeForm';
+import { emptyIntakeForm, intakeFields } from './intakeForm';
 import type { IntakeField, IntakeForm } from './intakeForm';
 
 /**
@@ -12,7 +12,7 @@ type DraftStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 /** The tick confirms the values as they are sent, so it is given afresh and never kept. */
 function draftOf(form: IntakeForm): Partial<IntakeForm> {
   const draft: Partial<Record<IntakeField, unknown>> = {};
-  for (const field of Object.keys(initialIntakeForm) as IntakeField[]) {
+  for (const field of intakeFields) {
     if (field === 'confirm') continue;
     const value = form[field];
     if (Array.isArray(value) ? value.length > 0 : value !== '') draft[field] = value;
@@ -54,10 +54,10 @@ export function readDraft(store: DraftStore): IntakeForm | undefined {
     return undefined;
   }
   if (typeof stored !== 'object' || stored === null) return undefined;
-  const form: IntakeForm = { ...initialIntakeForm, digestive: [] };
+  const form = emptyIntakeForm();
   const entries = stored as Record<string, unknown>;
   const writable = form as unknown as Record<string, unknown>;
-  for (const field of Object.keys(initialIntakeForm) as IntakeField[]) {
+  for (const field of intakeFields) {
     if (field === 'confirm' || !Object.hasOwn(entries, field)) continue;
     const value = entries[field];
     const fits = field === 'digestive' ? isTextList(value) : typeof value === 'string';

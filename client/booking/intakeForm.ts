@@ -56,6 +56,14 @@ export const initialIntakeForm: Readonly<IntakeForm> = Object.freeze({
   confirm: false,
 });
 
+/** Every field, in the form's order. */
+export const intakeFields = Object.keys(initialIntakeForm) as IntakeField[];
+
+/** A new empty form, with a digestive list of its own. */
+export function emptyIntakeForm(): IntakeForm {
+  return { ...initialIntakeForm, digestive: [] };
+}
+
 export const genderOptions = ['Female', 'Male', 'Other'] as const;
 export const dietOptions = ['Vegetarian', 'Eggetarian', 'Non-Vegetarian', 'Other'] as const;
 export const activityOptions = ['Sedentary', 'Light', 'Moderate', 'Active'] as const;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { initialIntakeForm } from './intakeForm';
+import { emptyIntakeForm } from './intakeForm';
 import type { IntakeForm } from './intakeForm';
 import { sectionsDone } from './intakeProgress';
 import { validForm } from './testForms.testkit';
 
-const empty: IntakeForm = { ...initialIntakeForm, digestive: [] };
+const empty = emptyIntakeForm();
 
 describe('sectionsDone', () => {
   it.each<[string, IntakeForm, boolean, boolean[]]>([

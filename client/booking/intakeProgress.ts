@@ -37,9 +37,7 @@ export function sectionHeadingId(number: number): string {
  * offered counts as no choice, as it does at submission.
  */
 export function sectionsDone(form: IntakeForm, packageOffered: boolean): boolean[] {
-  const failing = new Set(
-    validateIntake(packageOffered ? form : { ...form, package_id: '' }).map(({ field }) => field),
-  );
+  const failing = new Set(validateIntake(form, packageOffered).map(({ field }) => field));
   const done = intakeSections.map(
     ({ fields }) => fields.length > 0 && fields.every((field) => !failing.has(field)),
   );

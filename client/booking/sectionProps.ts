@@ -13,15 +13,19 @@ type TextField = {
 }[keyof IntakeForm];
 
 /**
- * Props that tie a text control to its field: anchor, value, error, change action, and the
- * backend's length limit, so the form never holds more than the booking can store.
+ * Props that tie a text control to its field: value, change action, and the backend's length
+ * limit, so the form never holds more than the booking can store.
  */
-export function fieldBinder({ form, errors, on }: SectionProps) {
+export function entryBinder({ form, on }: Pick<SectionProps, 'form' | 'on'>) {
   return (field: TextField) => ({
-    name: field,
     value: form[field],
-    error: errors[field],
     onChange: on[field],
     maxLength: leadTextLimits[field],
   });
+}
+
+/** The props of `entryBinder` with the field's anchor and error, for a field that has rules. */
+export function fieldBinder(section: SectionProps) {
+  const entry = entryBinder(section);
+  return (field: TextField) => ({ name: field, error: section.errors[field], ...entry(field) });
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { clearDraft, readDraft, saveDraft, tabStore } from './intakeDraft';
-import { initialIntakeForm } from './intakeForm';
+import { emptyIntakeForm, intakeFields } from './intakeForm';
 import type { FieldErrors, IntakeField, IntakeForm } from './intakeForm';
 import type { FieldFailure } from './validateIntake';
 
@@ -50,10 +50,6 @@ function useDraftKeeping(form: IntakeForm): () => void {
   }, []);
 }
 
-function emptyForm(): IntakeForm {
-  return { ...initialIntakeForm, digestive: [] };
-}
-
 /**
  * The intake's values and errors: a change stores the value and drops that field's error.
  * The values start from this tab's draft and are kept there as they change.
@@ -61,7 +57,7 @@ function emptyForm(): IntakeForm {
 export function useIntakeForm() {
   const [form, setForm] = useState<IntakeForm>(() => {
     const store = tabStore();
-    return (store && readDraft(store)) ?? emptyForm();
+    return (store && readDraft(store)) ?? emptyIntakeForm();
   });
   const [errors, setErrors] = useState<FieldErrors>({});
 
@@ -74,7 +70,7 @@ export function useIntakeForm() {
 
   const on = useMemo(() => {
     const changers: Partial<Record<IntakeField, (value: never) => void>> = {};
-    for (const field of Object.keys(initialIntakeForm) as IntakeField[]) {
+    for (const field of intakeFields) {
       changers[field] = (value: IntakeForm[typeof field]) => {
         setForm((current) => ({ ...current, [field]: value }));
         setErrors((current) => withoutError(current, field));
@@ -102,7 +98,7 @@ export function useIntakeForm() {
   const clearForm = useCallback((): IntakeForm => {
     const before = latest.current;
     forgetDraft();
-    replaceForm(emptyForm());
+    replaceForm(emptyIntakeForm());
     return before;
   }, [forgetDraft, replaceForm]);
 

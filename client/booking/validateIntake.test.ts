@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialIntakeForm } from './intakeForm';
+import { emptyIntakeForm } from './intakeForm';
 import type { IntakeForm } from './intakeForm';
 import { validForm } from './testForms.testkit';
 import { emailPattern, mobilePattern, validateIntake } from './validateIntake';
@@ -13,8 +13,14 @@ describe('validateIntake', () => {
     expect(validateIntake(validForm())).toEqual([]);
   });
 
+  it('counts a chosen package that is no longer offered as no choice', () => {
+    expect(validateIntake(validForm(), false)).toEqual([
+      { field: 'package_id', message: 'Please select a consultation package' },
+    ]);
+  });
+
   it('fails fifteen fields of the empty form, in screen order, with their messages', () => {
-    expect(validateIntake({ ...initialIntakeForm, digestive: [] })).toEqual([
+    expect(validateIntake(emptyIntakeForm())).toEqual([
       { field: 'full_name', message: 'Full name is required' },
       { field: 'age', message: 'Enter a valid age (1–120)' },
       { field: 'gender', message: 'Select gender' },

@@ -101,7 +101,13 @@ const rules: readonly Rule[] = [
   },
 ];
 
-/** The failing fields with their messages, in rule order; empty when the form may be sent. */
-export function validateIntake(form: IntakeForm): FieldFailure[] {
-  return rules.filter((rule) => rule.fails(form)).map(({ field, message }) => ({ field, message }));
+/**
+ * The failing fields with their messages, in rule order; empty when the form may be sent. A chosen
+ * package that is no longer offered (`packageOffered` false) counts as no choice.
+ */
+export function validateIntake(form: IntakeForm, packageOffered = true): FieldFailure[] {
+  const checked = packageOffered ? form : { ...form, package_id: '' };
+  return rules
+    .filter((rule) => rule.fails(checked))
+    .map(({ field, message }) => ({ field, message }));
 }

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import type { Settings, User } from '../../contract/records';
+import { GUEST_KEY } from '../core/session/storageKeys';
 
 /** A request as the fake backend saw it: the path below "/api", with its query. */
 export interface SeenRequest {
@@ -101,6 +102,23 @@ export function fakeBackend({ user, settings }: FakeBackendSetup = {}): FakeBack
     requestsTo: (route) => requests.filter((seen) => `${seen.method} ${seen.path}` === route),
     fetch: fetchMock,
   };
+  return backend;
+}
+
+/** Who the session finds as a screen opens, and the backend the screen talks to. */
+export interface SessionSetup {
+  /** Who "/auth/me" says is signed in. */
+  user?: User;
+  guest?: boolean;
+  /** The backend the screen talks to; a fresh one with only the session's answers when absent. */
+  backend?: FakeBackend;
+}
+
+/** Stores the guest flag and gives the backend, answering "/auth/me" with `user` when given. */
+export function sessionBackend(setup: SessionSetup): FakeBackend {
+  if (setup.guest) localStorage.setItem(GUEST_KEY, '1');
+  const backend = setup.backend ?? fakeBackend();
+  if (setup.user) backend.on('GET /auth/me', setup.user);
   return backend;
 }
 

@@ -7,18 +7,9 @@ import {
   newProductDraft,
   newRecipeDraft,
 } from '../../core/records/defaults';
-import type { Exercise, Guide, Product, Recipe, User } from '../../../contract/records';
+import type { Exercise, Guide, Product, Recipe } from '../../../contract/records';
 import { SessionProvider } from '../../core/session/SessionState';
-import { GUEST_KEY } from '../../core/session/storageKeys';
-import { fakeBackend, type FakeBackend } from '../../test/fakeBackend.testkit';
-
-interface ScreenSetup {
-  /** Who "/auth/me" says is signed in. */
-  user?: User;
-  guest?: boolean;
-  /** The backend the screen talks to; a fresh one with only the session's answers when absent. */
-  backend?: FakeBackend;
-}
+import { sessionBackend, type SessionSetup } from '../../test/fakeBackend.testkit';
 
 /** Where the app went after leaving the screen. */
 function Elsewhere() {
@@ -31,11 +22,9 @@ export function renderScreen(
   pattern: string,
   element: ReactElement,
   path: string,
-  setup: ScreenSetup = {},
+  setup: SessionSetup = {},
 ) {
-  if (setup.guest) localStorage.setItem(GUEST_KEY, '1');
-  const backend = setup.backend ?? fakeBackend();
-  if (setup.user) backend.on('GET /auth/me', setup.user);
+  const backend = sessionBackend(setup);
   const router = createMemoryRouter(
     [
       { path: pattern, element },
