@@ -18,7 +18,7 @@ export function AppShell({ children }: { children: ReactNode }) {
         data-testid="app-shell"
         className={`relative mx-auto flex h-dvh w-full ${column} flex-col overflow-hidden bg-cream pl-[env(safe-area-inset-left)] pr-[env(safe-area-inset-right)] text-stone-900 shadow-xl dark:bg-stone-950 dark:text-stone-100`}
       >
-        <OfflineBanner adminConsole={pathname === paths.admin} />
+        <OfflineBanner adminConsole={route === paths.admin} />
         <main className="relative min-h-0 flex-1">{children}</main>
         {showNav && <BottomNav />}
       </div>

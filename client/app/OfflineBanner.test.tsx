@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryRouter } from 'react-router';
+import { AppShell } from './AppShell';
 import { OfflineBanner } from './OfflineBanner';
 
 function goOffline(offline: boolean) {
@@ -38,5 +40,21 @@ describe('the offline banner', () => {
     render(<OfflineBanner adminConsole={false} />);
     goOffline(true);
     expect(screen.queryByTestId('offline-banner')).not.toBeInTheDocument();
+  });
+});
+
+describe('the shell picks the offline line by route', () => {
+  it.each([
+    ['/admin', "You're offline — the admin console works only online"],
+    ['/admin/', "You're offline — the admin console works only online"],
+    ['/home', "You're offline — showing saved content"],
+  ])('at %s', (at, line) => {
+    render(
+      <MemoryRouter initialEntries={[at]}>
+        <AppShell>screen</AppShell>
+      </MemoryRouter>,
+    );
+    goOffline(true);
+    expect(screen.getByTestId('offline-banner')).toHaveTextContent(line);
   });
 });
