@@ -4,7 +4,7 @@ import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { freePort, repoRoot, residentMb } from '../bench/processes';
+import { benchBusinessNumber, freePort, repoRoot, residentMb } from '../bench/processes';
 
 export type Engine = 'sqlite' | 'postgres';
 
@@ -48,7 +48,7 @@ export async function productionServerEnv(
     ...process.env,
     NODE_ENV: 'production',
     // Production refuses the example number; no chat is ever opened here.
-    VITE_DEFAULT_BUSINESS_NUMBER: '919000000000',
+    VITE_DEFAULT_BUSINESS_NUMBER: benchBusinessNumber,
     PORT: String(port),
     SIGNIN_PORT: String(await freePort()),
     HOST: '127.0.0.1',
