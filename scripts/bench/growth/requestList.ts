@@ -18,7 +18,7 @@ import { insertLeadRows } from '../../../server/test/leadRows';
 import type { LeadRow } from '../../../server/test/leadRows';
 import { bookingPayload } from '../api';
 import { median } from '../figures';
-import { startSeededServer } from '../processes';
+import { benchAdminPassword, startSeededServer } from '../processes';
 import type { RunningServer } from '../processes';
 import { measureBookingsTab } from './bookingsTab';
 import type { BookingsTabResult } from './bookingsTab';
@@ -48,7 +48,6 @@ export interface ConsoleRun {
   sizes: number[];
 }
 
-const adminPassword = 'bench-admin-password';
 const minuteMs = 60_000;
 const newest = Date.UTC(2026, 11, 1);
 
@@ -121,7 +120,7 @@ async function adminToken(base: string): Promise<string> {
   const response = await fetch(`${base}/api/admin/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ password: adminPassword }),
+    body: JSON.stringify({ password: benchAdminPassword }),
   });
   return ((await response.json()) as { token: string }).token;
 }
