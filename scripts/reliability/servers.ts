@@ -116,6 +116,11 @@ export function withEngine<T>(engine: Engine, run: (url: string) => Promise<T>):
   return engine === 'sqlite' ? withSqlite(run) : withPostgres(run);
 }
 
+/** The value at `share` (0 to 1) of values sorted from low to high; 0 when there are none. */
+export function percentile(sorted: ArrayLike<number>, share: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+}
+
 export function printTable(header: string[], rows: string[][]): void {
   const widths = header.map((title, index) =>
     Math.max(title.length, ...rows.map((row) => row[index].length)),
