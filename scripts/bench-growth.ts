@@ -7,7 +7,7 @@
  * a goal is missed.
  */
 import type { Figure } from './bench/figures';
-import { formatTable, meetsBudget, printFigures } from './bench/figures';
+import { formatTable, printFigures, reportBudgets } from './bench/figures';
 import { measureRecipeList } from './bench/growth/recipeList';
 import type { RecipeListResult, RecipeListRun } from './bench/growth/recipeList';
 import {
@@ -258,8 +258,6 @@ runMain(async () => {
   if (recipeRun) console.log(`${recipeTable(recipes)}\n\n${workerThrottleLine(recipeRun)}\n`);
   const figures = goals(requests, recipes);
   printFigures(figures);
-  if (figures.some((figure) => meetsBudget(figure) === false)) {
-    console.error('\nA goal was missed.');
-    process.exitCode = 1;
-  }
+  console.log('');
+  reportBudgets(figures);
 });
