@@ -10,25 +10,29 @@ const layer = (files, patterns) => ({
   files,
   rules: { 'no-restricted-imports': ['error', { patterns }] },
 });
+const noServer = banned(['server'], 'The client does not import the server.');
 const layerRules = [
   ...features.map((feature) =>
-    layer(`client/${feature}/**/*.{ts,tsx}`.split(' '), [
-      ...banned(
-        features.filter((other) => other !== feature),
-        `Features do not import each other: shared pieces live in core/ or ui/.`,
-      ),
-      ...banned(['app'], 'Features do not import the app layer.'),
-      ...banned(['server'], 'The client does not import the server.'),
-    ]),
+    layer(
+      [`client/${feature}/**/*.{ts,tsx}`],
+      [
+        ...banned(
+          features.filter((other) => other !== feature),
+          `Features do not import each other: shared pieces live in core/ or ui/.`,
+        ),
+        ...banned(['app'], 'Features do not import the app layer.'),
+        ...noServer,
+      ],
+    ),
   ),
   layer(
     ['client/core/**/*.{ts,tsx}', 'client/ui/**/*.{ts,tsx}'],
     [
       ...banned([...features, 'app'], 'Shared code imports neither features nor the app layer.'),
-      ...banned(['server'], 'The client does not import the server.'),
+      ...noServer,
     ],
   ),
-  layer(['client/app/**/*.{ts,tsx}'], banned(['server'], 'The client does not import the server.')),
+  layer(['client/app/**/*.{ts,tsx}'], noServer),
   layer(
     ['client/worker/**/*.ts'],
     banned(

@@ -1,28 +1,13 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
-import { seriousViolations, useTheme } from './support/axe';
+import { audit, useTheme } from './support/axe';
 import type { Theme } from './support/axe';
 import { createLead, openAdminApi, openConsole } from './support/adminApi';
 import type { AdminApi } from './support/adminApi';
 import { pickWithKeys, pressOn, tabTo, typeInto, walkWithTab } from './support/keyboard';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
+import { firstId } from './support/phoneScreens';
 import { goInApp, settle } from './support/settle';
 import type { Lead, Settings } from '../contract/records';
-
-interface Identified {
-  id: string;
-}
-
-async function firstId(page: Page, collection: string): Promise<string> {
-  const records = (await (await page.request.get(`/api/${collection}`)).json()) as Identified[];
-  return records[0].id;
-}
-
-/** Checks the page as it is now; findings of every screen are reported together. */
-async function audit(page: Page, where: string): Promise<void> {
-  await settle(page);
-  expect.soft(await seriousViolations(page), where).toEqual([]);
-}
 
 const themes: Theme[] = ['light', 'dark'];
 

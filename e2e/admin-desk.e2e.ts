@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 import { createLead, openAdminApi, openConsole } from './support/adminApi';
 import type { AdminApi } from './support/adminApi';
-import { seriousViolations, useTheme } from './support/axe';
+import { audit, useTheme } from './support/axe';
 import type { Theme } from './support/axe';
 import { tabTo } from './support/keyboard';
-import { settle } from './support/settle';
 
 // A laptop screen: the console leaves the phone column for its desk layout.
 test.use({ viewport: { width: 1366, height: 768 }, isMobile: false, hasTouch: false });
@@ -42,11 +40,6 @@ test.afterAll(async () => {
   await admin.cleanUp();
   await admin.api.dispose();
 });
-
-async function audit(page: Page, where: string): Promise<void> {
-  await settle(page);
-  expect.soft(await seriousViolations(page), where).toEqual([]);
-}
 
 test('a side navigation holds all seven sections, and the mouse reaches each', async ({ page }) => {
   await openConsole(page, admin.token);

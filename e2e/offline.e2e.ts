@@ -4,13 +4,12 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import sharp from 'sharp';
+import { CONTENT_CACHE } from '../client/worker/workerNames';
 import type { Guide, Recipe, Settings } from '../contract/records';
 import { PASSWORD } from './support/adminApi';
 import { fillBooking } from './support/booking';
 import { buildClientInto, deploy } from './support/deployment';
 import { recordOpenedLinks } from './support/openedLinks';
-
-const CONTENT_CACHE = 'orvela-content-v1';
 
 async function list<T>(request: APIRequestContext, name: string): Promise<T[]> {
   return (await (await request.get(`/api/${name}`)).json()) as T[];

@@ -6,12 +6,8 @@
  * PostgreSQL: BENCH_DATABASE_URL, or a throwaway cluster started for the run. Exits non-zero when
  * a goal is missed.
  */
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, chmodSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Figure } from './bench/figures';
-import { formatTable, meetsBudget, printFigures } from './bench/figures';
+import { formatTable, printFigures, reportBudgets } from './bench/figures';
 import { measureRecipeList } from './bench/growth/recipeList';
 import type { RecipeListResult, RecipeListRun } from './bench/growth/recipeList';
 import {
@@ -19,10 +15,11 @@ import {
   postgresBenchDatabase,
   sqliteBenchDatabase,
 } from './bench/growth/requestList';
-import type { Engine, RequestListResult } from './bench/growth/requestList';
+import type { BenchDatabase, Engine, RequestListResult } from './bench/growth/requestList';
 import { launchChromium } from './bench/browser';
-import { buildClient, repoRoot, runMain } from './bench/processes';
+import { buildClient, runMain } from './bench/processes';
 import type { Built } from './bench/processes';
+import { withPostgres } from './reliability/servers';
 
 function listFlag(name: string, fallback: string): string[] {
   const flag = process.argv.find((arg) => arg.startsWith(`--${name}=`));
@@ -37,22 +34,10 @@ const consoleSizes = listFlag('console', '1000,10000,100000')
   .map(Number)
   .filter((size) => requestSizes.includes(size));
 
-/** A PostgreSQL server for the run and how to let it go. */
-function postgresServer(): { url: string; stop: () => void } {
+/** Runs with a PostgreSQL server: BENCH_DATABASE_URL, or a throwaway cluster for the run. */
+function withPostgresServer<T>(run: (url: string) => Promise<T>): Promise<T> {
   const given = process.env.BENCH_DATABASE_URL?.trim();
-  if (given) return { url: given, stop: () => {} };
-  const dir = mkdtempSync(join(tmpdir(), 'orvela-growth-pg-'));
-  chmodSync(dir, 0o755);
-  const script = join(repoRoot, 'scripts/pg-throwaway.sh');
-  const out = execFileSync('bash', [script, 'start', dir], { encoding: 'utf8' });
-  const url = out.trim().split('\n').pop() ?? '';
-  return {
-    url,
-    stop: () => {
-      execFileSync('bash', [script, 'stop', dir], { stdio: 'ignore' });
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  return given ? run(given) : withPostgres(run);
 }
 
 function requestTable(results: RequestListResult[]): string {
@@ -230,16 +215,17 @@ async function measureRequests(built: Built | null): Promise<RequestListResult[]
   try {
     for (const engine of engines) {
       console.log(`Request list on ${engine}: ${requestSizes.join(', ')}`);
-      const server = engine === 'postgres' ? postgresServer() : null;
-      try {
-        const database = server ? await postgresBenchDatabase(server.url) : sqliteBenchDatabase();
+      const measure = async (database: BenchDatabase) => {
         try {
           requests.push(...(await measureRequestList(database, requestSizes, consoleRun)));
         } finally {
           await database.remove();
         }
-      } finally {
-        server?.stop();
+      };
+      if (engine === 'postgres') {
+        await withPostgresServer(async (url) => measure(await postgresBenchDatabase(url)));
+      } else {
+        await measure(sqliteBenchDatabase());
       }
     }
   } finally {
@@ -272,8 +258,6 @@ runMain(async () => {
   if (recipeRun) console.log(`${recipeTable(recipes)}\n\n${workerThrottleLine(recipeRun)}\n`);
   const figures = goals(requests, recipes);
   printFigures(figures);
-  if (figures.some((figure) => meetsBudget(figure) === false)) {
-    console.error('\nA goal was missed.');
-    process.exitCode = 1;
-  }
+  console.log('');
+  reportBudgets(figures);
 });

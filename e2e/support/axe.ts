@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { settle } from './settle';
 
 export type Theme = 'light' | 'dark';
 
@@ -22,6 +23,8 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
-export async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
-  expect(await seriousViolations(page), where).toEqual([]);
+/** Checks the page once it has settled; findings of every screen are reported together. */
+export async function audit(page: Page, where: string): Promise<void> {
+  await settle(page);
+  expect.soft(await seriousViolations(page), where).toEqual([]);
 }

@@ -15,6 +15,20 @@ export function buildClientInto(outDir: string, env: Record<string, string>): vo
   if (build.status !== 0) throw new Error(`The client build into ${outDir} failed`);
 }
 
+/** Resolves once `url` answers with success; throws when it has not by `deadline` (epoch ms). */
+export async function waitForServer(url: string, deadline: number): Promise<void> {
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The server did not answer at ${url}`);
+}
+
 export interface ServerPlace {
   port: number;
   signInPort: number;
@@ -58,15 +72,7 @@ export async function deploy(staticDir: string, database: string): Promise<Deplo
       },
       stdio: 'ignore',
     });
-    for (let waited = 0; waited < 30_000; waited += 200) {
-      const up = await fetch(`${origin}/api/settings`).then(
-        (answer) => answer.ok,
-        () => false,
-      );
-      if (up) return;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-    throw new Error(`The server at ${origin} did not start`);
+    await waitForServer(`${origin}/api/settings`, Date.now() + 30_000);
   };
   const halt = async () => {
     const running = server;

@@ -1,25 +1,12 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { bundleServer } from '../../scripts/serverBundle';
-import { testServerEnv } from './deployment';
+import { buildClientInto, testServerEnv, waitForServer } from './deployment';
 import { freePort } from './freePort';
 
 export const E2E_ADMIN_PASSWORD = 'e2e-admin-password';
-
-async function waitForServer(url: string, deadline: number): Promise<void> {
-  while (Date.now() < deadline) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The server did not answer at ${url}`);
-}
 
 /**
  * Builds the app with the test's sign-in address, then starts the real server on free ports with a
@@ -33,15 +20,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const signInURL = `http://127.0.0.1:${signInPort}`;
   const staticDir = join(workDir, 'client');
 
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', staticDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, VITE_SIGNIN_URL: signInURL },
-    },
-  );
-  if (build.status !== 0) throw new Error('The client build failed');
+  buildClientInto(staticDir, { VITE_SIGNIN_URL: signInURL });
 
   // The server runs as production does: bundled, under plain Node. Its bundle lives inside the
   // project so Node finds the packages.

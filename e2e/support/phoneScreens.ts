@@ -6,7 +6,8 @@ interface Identified {
   id: string;
 }
 
-async function firstId(page: Page, collection: string): Promise<string> {
+/** The id of the first record the server lists in `collection`. */
+export async function firstId(page: Page, collection: string): Promise<string> {
   const records = (await (await page.request.get(`/api/${collection}`)).json()) as Identified[];
   return records[0].id;
 }

@@ -22,7 +22,7 @@ export function meetsBudget(figure: Figure): boolean | null {
  * Prints the verdict under a table of figures: every budget met, or which were missed and the
  * problems found. A missed budget or a problem fails the run (exit code 1).
  */
-export function reportBudgets(figures: Figure[], problems: string[] = []): boolean {
+export function reportBudgets(figures: Figure[], problems: string[] = []): void {
   const missed = figures.filter((figure) => meetsBudget(figure) === false);
   for (const figure of missed) console.log(`  missed: ${figure.group}: ${figure.name}`);
   for (const problem of problems) console.log(`  problem: ${problem}`);
@@ -31,7 +31,6 @@ export function reportBudgets(figures: Figure[], problems: string[] = []): boole
     met ? 'Every budget met' : `${missed.length} budget(s) missed, ${problems.length} problem(s)`,
   );
   if (!met) process.exitCode = 1;
-  return met;
 }
 
 function cell(value: number, figure: Figure): string {

@@ -13,6 +13,9 @@ export { freePort };
 /** The business number the benchmarks' servers start with. */
 export const benchBusinessNumber = '919000000000';
 
+/** The admin password of the benchmarks' seeded servers. */
+export const benchAdminPassword = 'bench-admin-password';
+
 export const repoRoot = resolve(import.meta.dirname, '../..');
 
 export async function waitForUrl(url: string, child?: ChildProcess): Promise<void> {
@@ -83,7 +86,7 @@ export async function startSeededServer(
       HOST: '127.0.0.1',
       DATABASE_URL: databaseFile,
       STATIC_DIR: options.staticDir ?? join(workDir, 'no-client'),
-      ADMIN_PASSWORD: 'bench-admin-password',
+      ADMIN_PASSWORD: benchAdminPassword,
       LOG_LEVEL: 'warn',
       ...options.env,
     },

@@ -12,7 +12,13 @@ import { spawn, spawnSync } from 'node:child_process';
 import { request } from 'node:http';
 import { join, resolve } from 'node:path';
 import { freePort, repoRoot, residentMb, waitForUrl } from '../bench/processes';
-import { enginesFromArgs, printTable, productionServerEnv, withEngine } from './servers';
+import {
+  enginesFromArgs,
+  percentile,
+  printTable,
+  productionServerEnv,
+  withEngine,
+} from './servers';
 import type { Engine } from './servers';
 
 const seconds = Number(process.env.FLOOD_SECONDS ?? 30);
@@ -49,9 +55,6 @@ function send(
     outgoing.end(init.body);
   });
 }
-
-const percentile = (sorted: number[], share: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 
 interface Result {
   engine: Engine;

@@ -6,7 +6,14 @@
  * Settings: LOAD_VISITORS (200), LOAD_SECONDS (60), LOAD_THINK_MS (mean pause between a visitor's
  * requests, default 100), LOAD_MAX_REQUESTS (1,000,000).
  */
-import { enginesFromArgs, printTable, startServer, stopServer, withEngine } from './servers';
+import {
+  enginesFromArgs,
+  percentile,
+  printTable,
+  startServer,
+  stopServer,
+  withEngine,
+} from './servers';
 import type { Engine, RunningServer } from './servers';
 
 const visitors = Number(process.env.LOAD_VISITORS ?? 200);
@@ -25,9 +32,6 @@ interface Result {
   rss: { start: number; warm: number; peak: number; end: number };
   bookings: number;
 }
-
-const percentile = (sorted: Float64Array, share: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 
 async function run(engine: Engine, url: string): Promise<Result> {
   const server: RunningServer = await startServer(url, {

@@ -4,7 +4,7 @@ import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { freePort, repoRoot, residentMb } from '../bench/processes';
+import { benchBusinessNumber, freePort, repoRoot, residentMb } from '../bench/processes';
 
 export type Engine = 'sqlite' | 'postgres';
 
@@ -48,7 +48,7 @@ export async function productionServerEnv(
     ...process.env,
     NODE_ENV: 'production',
     // Production refuses the example number; no chat is ever opened here.
-    VITE_DEFAULT_BUSINESS_NUMBER: '919000000000',
+    VITE_DEFAULT_BUSINESS_NUMBER: benchBusinessNumber,
     PORT: String(port),
     SIGNIN_PORT: String(await freePort()),
     HOST: '127.0.0.1',
@@ -114,6 +114,11 @@ export async function withPostgres<T>(run: (url: string) => Promise<T>): Promise
 
 export function withEngine<T>(engine: Engine, run: (url: string) => Promise<T>): Promise<T> {
   return engine === 'sqlite' ? withSqlite(run) : withPostgres(run);
+}
+
+/** The value at `share` (0 to 1) of values sorted from low to high; 0 when there are none. */
+export function percentile(sorted: ArrayLike<number>, share: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 }
 
 export function printTable(header: string[], rows: string[][]): void {

@@ -108,7 +108,7 @@ async function timeParse(browser: Browser, pageRate: number): Promise<ParseTimes
   }
 }
 
-async function onePage(browser: Browser, url: string, total: number) {
+async function onePage(browser: Browser, url: string) {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -122,7 +122,7 @@ async function onePage(browser: Browser, url: string, total: number) {
     const drawMs = await page.evaluate(
       () => (window as unknown as { __drawnAt: number }).__drawnAt,
     );
-    return { page, context, drawMs, total };
+    return { page, context, drawMs };
   } catch (error) {
     await context.close();
     throw error;
@@ -138,7 +138,7 @@ async function measureSize(browser: Browser, base: string, size: number) {
   const chips: number[] = [];
   const typings: number[] = [];
   for (let round = 0; round < rounds; round++) {
-    const first = await onePage(browser, `${base}/recipes`, size);
+    const first = await onePage(browser, `${base}/recipes`);
     try {
       draws.push(first.drawMs);
       chips.push(
@@ -149,7 +149,7 @@ async function measureSize(browser: Browser, base: string, size: number) {
     } finally {
       await first.context.close();
     }
-    const second = await onePage(browser, `${base}/recipes`, size);
+    const second = await onePage(browser, `${base}/recipes`);
     try {
       const search = second.page.getByTestId('recipe-search-input');
       await search.focus();

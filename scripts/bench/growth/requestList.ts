@@ -4,13 +4,11 @@
  * then the real server starts over it and is measured: the first page, the whole streamed list,
  * the longest wait of a ping sent every 5 ms during that read, and the server's peak memory.
  */
-import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { sql } from 'kysely';
-import pg from 'pg';
 import type { Browser } from '@playwright/test';
 import { migrateDatabase, openDatabase } from '../../../server/db/database';
 import type { Database } from '../../../server/db/database';
@@ -18,8 +16,9 @@ import { insertLeadRows } from '../../../server/test/leadRows';
 import type { LeadRow } from '../../../server/test/leadRows';
 import { bookingPayload } from '../api';
 import { median } from '../figures';
-import { startSeededServer } from '../processes';
+import { benchAdminPassword, startSeededServer } from '../processes';
 import type { RunningServer } from '../processes';
+import { freshSchema } from '../../reliability/cluster';
 import { measureBookingsTab } from './bookingsTab';
 import type { BookingsTabResult } from './bookingsTab';
 
@@ -48,7 +47,6 @@ export interface ConsoleRun {
   sizes: number[];
 }
 
-const adminPassword = 'bench-admin-password';
 const minuteMs = 60_000;
 const newest = Date.UTC(2026, 11, 1);
 
@@ -97,23 +95,12 @@ export function sqliteBenchDatabase(): BenchDatabase {
 }
 
 export async function postgresBenchDatabase(serverUrl: string): Promise<BenchDatabase> {
-  const schema = `growth_${randomBytes(4).toString('hex')}`;
-  const admin = new pg.Client({ connectionString: serverUrl });
-  await admin.connect();
-  await admin.query(`CREATE SCHEMA ${schema}`);
-  await admin.end();
-  const url = new URL(serverUrl);
-  url.searchParams.set('options', `-c search_path=${schema}`);
+  const schema = await freshSchema(serverUrl);
   return {
     engine: 'postgres',
-    url: url.toString(),
-    open: () => openDatabase(serverUrl, { searchPath: schema }),
-    async remove() {
-      const cleanup = new pg.Client({ connectionString: serverUrl });
-      await cleanup.connect();
-      await cleanup.query(`DROP SCHEMA ${schema} CASCADE`);
-      await cleanup.end();
-    },
+    url: schema.url,
+    open: () => openDatabase(schema.url),
+    remove: schema.drop,
   };
 }
 
@@ -121,7 +108,7 @@ async function adminToken(base: string): Promise<string> {
   const response = await fetch(`${base}/api/admin/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ password: adminPassword }),
+    body: JSON.stringify({ password: benchAdminPassword }),
   });
   return ((await response.json()) as { token: string }).token;
 }
