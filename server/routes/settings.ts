@@ -10,7 +10,8 @@ export function settingsRoutes(app: FastifyInstance, context: RouteContext): voi
   app.get('/settings', () => readSettings(db));
 
   app.put('/settings', { preHandler: requireAdmin(context) }, async (request) => {
-    const settings = checkSettings(request.body, newId);
+    const stored = await readSettings(db);
+    const settings = checkSettings(request.body, newId, stored.lead_retention_months);
     await saveSettings(db, settings);
     return settings;
   });
