@@ -187,7 +187,16 @@ export function migrations(dialect: Dialect): Record<string, Migration> {
         await table('shared_values', 'value', 'text', 'expires_at');
       },
     },
-    '0006_data_care': {
+    '0006_server_secrets': {
+      async up(db: Db) {
+        await db.schema
+          .createTable('server_secrets')
+          .addColumn('name', 'text', (c) => c.primaryKey())
+          .addColumn('value', 'text', (c) => c.notNull())
+          .execute();
+      },
+    },
+    '0007_data_care': {
       // Requests made while signed in belong to that account; the console's actions on requests
       // leave a trail of who (which admin session) did what, when, never the data itself.
       async up(db: Db) {

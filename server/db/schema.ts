@@ -111,6 +111,12 @@ export interface SchemaMigrationsTable {
   applied_at: string;
 }
 
+/** Random keys the server makes once and every instance reads: keyed digests and signed marks. */
+export interface ServerSecretsTable {
+  name: string;
+  value: string;
+}
+
 export interface DB {
   schema_migrations: SchemaMigrationsTable;
   users: UsersTable;
@@ -124,4 +130,5 @@ export interface DB {
   settings: SettingsTable;
   uploads: UploadsTable;
   signin_codes: SignInCodesTable;
+  server_secrets: ServerSecretsTable;
 }
