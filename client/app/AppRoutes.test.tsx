@@ -63,6 +63,7 @@ describe('AppRoutes', () => {
     ['/home', '/home', true],
     ['/home/', '/home', true],
     ['/recipes/r1', '/recipes/:id', false],
+    ['/admin/bookings', '/admin/*', false],
     // An address no screen has shows the not-found screen.
     ['/HOME', '*', false],
     ['/Recipes/r1', '*', false],
