@@ -187,7 +187,16 @@ export function migrations(dialect: Dialect): Record<string, Migration> {
         await table('shared_values', 'value', 'text', 'expires_at');
       },
     },
-    '0006_lead_search_index': {
+    '0006_server_secrets': {
+      async up(db: Db) {
+        await db.schema
+          .createTable('server_secrets')
+          .addColumn('name', 'text', (c) => c.primaryKey())
+          .addColumn('value', 'text', (c) => c.notNull())
+          .execute();
+      },
+    },
+    '0007_lead_search_index': {
       // The search text gains the digits of numbers typed with spaces, dashes or a country code,
       // and an index of every run of three characters, so a search reads only the requests that
       // can match. SQLite's index is a table of its own kept by triggers in the same transaction;
