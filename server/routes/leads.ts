@@ -1,7 +1,11 @@
 import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
-import { leadStatuses } from '../../contract/vocabularies';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { IdParams } from '../../contract/schemaParts';
+import { LeadBody, LeadCreated, LeadListQuery, LeadStatusBody } from '../../contract/leads';
+import { leadsPath } from '../../contract/leadRules';
 import { HttpError, notFound } from '../http/errors';
+import { decodeLeadCursor } from '../repositories/leadCursor';
 import {
   deleteLead,
   insertLead,
@@ -11,50 +15,27 @@ import {
   streamLeads,
 } from '../repositories/leads';
 import type { LeadPageQuery } from '../repositories/leads';
-import { cleanLeadPayload, leadBodyLimit } from '../validation/leadPayload';
-import { invalid, isPlainObject } from '../validation/fieldChecks';
+import { invalid, refuseNul } from '../validation/bodyChecks';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
 import { limit } from './rateLimits';
 
-interface IdParams {
-  id: string;
-}
-
-const statuses: readonly string[] = leadStatuses;
-
-export const maxLeadPageSize = 200;
-
-interface ListQuery {
-  limit?: unknown;
-  before?: unknown;
-  status?: unknown;
-  q?: unknown;
-}
+/**
+ * The largest booking the limits allow, as JSON bytes, with room for characters that take three
+ * bytes (Indian scripts) and for escapes.
+ */
+export const leadBodyLimit = 128 * 1024;
 
 const badQuery = (message: string) => new HttpError(400, message);
 
 /** The paged list's parameters, or null when none is given (the whole list). */
-export function leadPageQuery(query: ListQuery): LeadPageQuery | null {
-  const { limit, before, status, q } = query;
-  if ([limit, before, status, q].every((value) => value === undefined)) return null;
-  if (
-    typeof limit !== 'string' ||
-    !/^\d{1,3}$/.test(limit) ||
-    +limit < 1 ||
-    +limit > maxLeadPageSize
-  ) {
-    throw badQuery(`limit must be a whole number from 1 to ${maxLeadPageSize}`);
+export function leadPageQuery(query: LeadListQuery): LeadPageQuery | null {
+  if (query.limit === undefined) return null;
+  const before = query.before === undefined ? null : decodeLeadCursor(query.before);
+  if (before === null && query.before !== undefined) {
+    throw badQuery('before must be the next value of an earlier page');
   }
-  if (before !== undefined && typeof before !== 'string')
-    throw badQuery('before must be given once');
-  if (status !== undefined && (typeof status !== 'string' || !statuses.includes(status))) {
-    throw badQuery(`status must be one of ${statuses.join(', ')}`);
-  }
-  if (q !== undefined && (typeof q !== 'string' || q.length > 200)) {
-    throw badQuery('q must be one text of at most 200 characters');
-  }
-  return { limit: Number(limit), before, status, q };
+  return { limit: Number(query.limit), before, status: query.status, q: query.q };
 }
 
 /** A key the client made for one submission: visible ASCII, as keys usually are. */
@@ -67,41 +48,60 @@ function idempotencyKey(header: string | string[] | undefined): string | undefin
 }
 
 export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const { db, config } = context;
-  const admin = { preHandler: requireAdmin(context) };
+  // Before the checks of the request: callers without the token learn nothing of them.
+  const admin = { preValidation: requireAdmin(context) };
 
-  app.post(
-    '/leads',
-    { config: limit(config.rateLimits.leadsPerHour, '1 hour'), bodyLimit: leadBodyLimit },
+  api.post(
+    leadsPath,
+    {
+      config: limit(config.rateLimits.leadsPerHour, '1 hour'),
+      bodyLimit: leadBodyLimit,
+      schema: { body: LeadBody, response: { 201: LeadCreated } },
+    },
     async (request, reply) => {
       const key = idempotencyKey(request.headers['idempotency-key']);
-      const payload = cleanLeadPayload(request.body);
+      const payload = request.body;
+      refuseNul(payload);
       if (key === undefined) return reply.status(201).send({ id: await insertLead(db, payload) });
-      const { id, created } = await insertLeadOnce(db, payload, key);
-      if (!created) reply.header('Idempotent-Replayed', 'true');
-      return reply.status(201).send({ id });
+      const stored = await insertLeadOnce(db, payload, key);
+      if (stored === 'key used for another booking') {
+        throw invalid('This Idempotency-Key was already used for a different booking');
+      }
+      if (!stored.created) reply.header('Idempotent-Replayed', 'true');
+      return reply.status(201).send({ id: stored.id });
     },
   );
 
-  app.get<{ Querystring: ListQuery }>('/leads', admin, async (request, reply) => {
-    const query = leadPageQuery(request.query);
-    reply.type('application/json; charset=utf-8');
-    if (query) return reply.send(await pageLeads(db, query));
-    return reply.send(Readable.from(streamLeads(db), { objectMode: false }));
-  });
+  api.get(
+    leadsPath,
+    { ...admin, schema: { querystring: LeadListQuery } },
+    async (request, reply) => {
+      const query = leadPageQuery(request.query);
+      reply.type('application/json; charset=utf-8');
+      if (query) return reply.send(await pageLeads(db, query));
+      return reply.send(Readable.from(streamLeads(db), { objectMode: false }));
+    },
+  );
 
-  app.patch<{ Params: IdParams }>('/leads/:id/status', admin, async (request) => {
-    const body = request.body;
-    const status = isPlainObject(body) ? body.status : undefined;
-    if (typeof status !== 'string' || !statuses.includes(status)) {
-      throw invalid(`status must be one of ${statuses.join(', ')}`);
-    }
-    if (!(await setLeadStatus(db, request.params.id, status))) throw notFound();
-    return { id: request.params.id, status };
-  });
+  api.patch(
+    `${leadsPath}/:id/status`,
+    { ...admin, schema: { params: IdParams, body: LeadStatusBody } },
+    async (request) => {
+      const { id } = request.params;
+      const { status } = request.body;
+      if (!(await setLeadStatus(db, id, status))) throw notFound();
+      return { id, status };
+    },
+  );
 
-  app.delete<{ Params: IdParams }>('/leads/:id', admin, async (request, reply) => {
-    if (!(await deleteLead(db, request.params.id))) throw notFound();
-    return reply.status(204).send();
-  });
+  api.delete(
+    `${leadsPath}/:id`,
+    { ...admin, schema: { params: IdParams } },
+    async (request, reply) => {
+      if (!(await deleteLead(db, request.params.id))) throw notFound();
+      return reply.status(204).send();
+    },
+  );
 }

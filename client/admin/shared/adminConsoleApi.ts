@@ -1,5 +1,6 @@
 import { adminApi, publicApi } from '../../core/api';
 import { ApiError } from '../../core/httpClient';
+import { leadPath, leadStatusPath, leadsPath } from '../../../contract/leadRules';
 import type {
   CollectionName,
   CollectionRecords,
@@ -59,7 +60,7 @@ export async function fetchLeadPage({ limit, before, status, q }: LeadQuery): Pr
   if (before) query.set('before', before);
   if (status) query.set('status', status);
   if (q) query.set('q', q);
-  const { data } = await adminApi.get<LeadPage>(`/leads?${query.toString()}`);
+  const { data } = await adminApi.get<LeadPage>(`${leadsPath}?${query.toString()}`);
   // A server that does not page answers a bare list: refuse it rather than read it as a page.
   if (!Array.isArray(data.items)) throw new ApiError('Not a page of requests', 200, data);
   return data;
@@ -96,11 +97,11 @@ export async function uploadImage(file: File): Promise<string> {
 }
 
 export async function updateLeadStatus(id: string, status: string): Promise<void> {
-  await adminApi.patch(`/leads/${encodeURIComponent(id)}/status`, { status });
+  await adminApi.patch(leadStatusPath(id), { status });
 }
 
 export async function deleteLead(id: string): Promise<void> {
-  await adminApi.delete(`/leads/${encodeURIComponent(id)}`);
+  await adminApi.delete(leadPath(id));
 }
 
 export async function saveSettings(settings: Settings): Promise<Settings> {
