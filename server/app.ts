@@ -20,7 +20,8 @@ import { HashBudget } from './security/hashBudget';
 import { PasswordHasher } from './security/passwordHasher';
 import { owaspCost } from './security/passwords';
 import type { ScryptCost } from './security/passwords';
-import { newSecretToken, tokenDigest } from './security/tokens';
+import { loadServerKey, ServerKeys } from './security/serverKeys';
+import { newSecretToken } from './security/tokens';
 import { openSharedState } from './state/sharedState';
 import type { SharedState } from './state/sharedState';
 
@@ -112,6 +113,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.addHook('onClose', () => changes.close());
   const sharedState = options.sharedState ?? openSharedState(database, logPurgeFailure(app));
   if (!options.sharedState) app.addHook('onClose', () => sharedState.close());
+  const keys = new ServerKeys(await loadServerKey(database.db));
   const context = {
     db: database.db,
     dialect: database.dialect,
@@ -121,14 +123,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       config.rateLimits.accountFailures,
       15 * 60 * 1000,
       sharedState.counters,
-      // The account's key is its e-mail: the log names it by a digest only.
+      // The account's key is its e-mail: the log names it by a keyed digest only, which nobody
+      // can match against a list of addresses without the server's key.
       (account, failures) =>
         app.log.warn(
-          { account: tokenDigest(account).slice(0, 16), failures },
+          { account: keys.digest('account in logs', account).slice(0, 16), failures },
           'many failed sign-ins for one account within 15 minutes',
         ),
     ),
     sharedState,
+    keys,
     passwords,
     adminPasswordTag,
     dummyPasswordHash: await passwords.hashOwn(newSecretToken()),

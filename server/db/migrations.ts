@@ -187,6 +187,15 @@ export function migrations(dialect: Dialect): Record<string, Migration> {
         await table('shared_values', 'value', 'text', 'expires_at');
       },
     },
+    '0006_server_secrets': {
+      async up(db: Db) {
+        await db.schema
+          .createTable('server_secrets')
+          .addColumn('name', 'text', (c) => c.primaryKey())
+          .addColumn('value', 'text', (c) => c.notNull())
+          .execute();
+      },
+    },
   };
 }
 

@@ -95,6 +95,12 @@ export interface SchemaMigrationsTable {
   applied_at: string;
 }
 
+/** Random keys the server makes once and every instance reads: keyed digests and signed marks. */
+export interface ServerSecretsTable {
+  name: string;
+  value: string;
+}
+
 export interface DB {
   schema_migrations: SchemaMigrationsTable;
   users: UsersTable;
@@ -107,4 +113,5 @@ export interface DB {
   settings: SettingsTable;
   uploads: UploadsTable;
   signin_codes: SignInCodesTable;
+  server_secrets: ServerSecretsTable;
 }

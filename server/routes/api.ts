@@ -1,5 +1,6 @@
 import fastifyRateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
+import { clientKeyOf } from '../http/clientAddress';
 import { notFound } from '../http/errors';
 import { isRecordId } from '../security/tokens';
 import { adminRoutes } from './admin';
@@ -19,6 +20,7 @@ export async function apiRoutes(app: FastifyInstance, context: RouteContext): Pr
   await app.register(fastifyRateLimit, {
     global: false,
     errorResponseBuilder: tooManyRequests,
+    keyGenerator: clientKeyOf,
     // Several instances count together in the database; one process keeps the plugin's own store.
     ...(sharedState.shared ? { store: rateLimitStore(sharedState.counters) } : {}),
   });

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { clientKey } from '../http/clientAddress';
 import { HttpError } from '../http/errors';
 import { consumeSignInCode } from '../repositories/signInCodes';
 import { createSession, deleteSession, findSession } from '../repositories/sessions';
@@ -29,6 +30,16 @@ const emailTaken = 'An account with this email already exists';
 const notSignedIn = 'Not signed in';
 const passwordAccount =
   'This e-mail belongs to an account with a password: sign in with your e-mail and password.';
+
+/** A refused sign-in for this account from this address, with when to come back. */
+export function lockedOut(retryAfterMs: number): HttpError {
+  const minutes = Math.max(1, Math.ceil(retryAfterMs / 60_000));
+  const wait = minutes === 1 ? '1 minute' : `${minutes} minutes`;
+  return new HttpError(429, `Too many attempts for this account from here. Try again in ${wait}.`, {
+    'Retry-After': String(Math.max(1, Math.ceil(retryAfterMs / 1000))),
+  });
+}
+
 const expiredSignIn = 'This sign-in has expired or was already used. Please sign in again.';
 
 export function authRoutes(app: FastifyInstance, context: RouteContext): void {
@@ -74,18 +85,22 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
   app.post('/auth/login', { config: authLimit }, async (request, reply) => {
     const { email, password } = checkCredentials(request.body);
     const key = emailKey(email);
+    const address = clientKey(request.ip);
+    const lock = await lockout.check(key, address);
+    // Said as it is: a right password from here waits too, so "wrong password" would mislead.
+    if (lock.locked) throw lockedOut(lock.retryAfterMs);
     const user = await findUserByEmail(db, email);
-    // One hash check on every path, so a wrong e-mail, a wrong password and a locked account
-    // take as long and answer alike.
+    // One hash check on every other path, so a wrong e-mail and a wrong password take as long
+    // and answer alike.
     const matches = await context.passwords.verify(
       password,
       user?.password_hash ?? context.dummyPasswordHash,
     );
-    if ((await lockout.isLocked(key, request.ip)) || !user?.password_hash || !matches) {
-      await lockout.recordFailure(key, request.ip);
+    if (!user?.password_hash || !matches) {
+      await lockout.recordFailure(key, address);
       throw new HttpError(401, invalidCredentials);
     }
-    await lockout.clear(key, request.ip);
+    await lockout.clear(key, address);
     return signIn(reply, user);
   });
 
