@@ -63,15 +63,22 @@ const statusRule = `status must be one of ${leadStatuses.join(', ')}`;
 const pageSize = `^(?=[0-9]{1,3}$)0*(?:[1-9][0-9]?|1[0-9]{2}|${maxLeadPageSize})$`;
 const limitRule = `limit must be a whole number from 1 to ${maxLeadPageSize}`;
 
+const filterFields = {
+  status: Type.Optional(Type.Enum(leadStatuses, { detail: statusRule })),
+  /** Text searched in the name, numbers and e-mail, any case. */
+  q: Type.Optional(Text(200, { detail: 'q must be one text of at most 200 characters' })),
+};
+
+/** The filters of the list's download: a status, a search, both or neither. */
+export const LeadFilterQuery = Type.Object(filterFields);
+
 /** The list's query: none of it for the whole list, or a page of `limit` requests. */
 export const LeadListQuery = Type.Object(
   {
     limit: Type.Optional(Type.String({ pattern: pageSize, detail: limitRule })),
     /** A `next` of an earlier page. */
     before: Type.Optional(Type.String({ detail: 'before must be given once' })),
-    status: Type.Optional(Type.Enum(leadStatuses, { detail: statusRule })),
-    /** Text searched in the name, numbers and e-mail, any case. */
-    q: Type.Optional(Text(200, { detail: 'q must be one text of at most 200 characters' })),
+    ...filterFields,
   },
   { dependencies: { before: ['limit'], status: ['limit'], q: ['limit'] } },
 );
@@ -81,3 +88,12 @@ export const LeadStatusBody = Type.Object(
   { status: Type.Enum(leadStatuses, { detail: statusRule }) },
   { detail: statusRule },
 );
+
+export const erasureRule = 'Enter a mobile number of 10 digits or an e-mail address';
+
+/** Whom an erasure is for: a mobile number or an e-mail address, as the console's entry holds it. */
+export const ErasureBody = Type.Object(
+  { person: Type.String({ maxLength: 254, detail: erasureRule }) },
+  { detail: erasureRule },
+);
+export type ErasureBody = Static<typeof ErasureBody>;

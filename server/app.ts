@@ -14,6 +14,7 @@ import { trustProxySetting } from './http/trustProxy';
 import { findStaticSite, serveStaticSite } from './http/staticSite';
 import { revokeAdminTokensNotUnder } from './repositories/adminTokens';
 import { purgeExpired } from './repositories/housekeeping';
+import { purgeOldRequests } from './repositories/retention';
 import { apiRoutes } from './routes/api';
 import { AccountLockout } from './security/accountLockout';
 import { HashBudget } from './security/hashBudget';
@@ -65,6 +66,27 @@ function openChangeFeed(app: FastifyInstance, database: Database): ChangeFeed {
 /** Reports a failed purge of expired limit counters on the app's log. */
 export function logPurgeFailure(app: Pick<FastifyInstance, 'log'>): (error: unknown) => void {
   return (error) => app.log.error({ err: error }, 'purging expired limit counters failed');
+}
+
+/**
+ * Deletes the requests past the keeping period and logs how many, never which. Another instance
+ * holding the PostgreSQL lock means it is doing the same work: nothing is logged.
+ */
+export async function applyRetention(
+  log: Pick<FastifyInstance['log'], 'info' | 'error'>,
+  database: Database,
+): Promise<void> {
+  try {
+    const run = await purgeOldRequests(database.db);
+    if (run && (run.deletedLeads > 0 || run.deletedAuditEvents > 0)) {
+      log.info(
+        { deleted: run.deletedLeads, deletedTrail: run.deletedAuditEvents, months: run.months },
+        'deleted consultation requests past the keeping period',
+      );
+    }
+  } catch (error) {
+    log.error({ err: error }, 'deleting requests past the keeping period failed');
+  }
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
@@ -145,6 +167,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       purgeExpired(database.db).catch((error: unknown) =>
         app.log.error({ err: error }, 'purging expired sessions failed'),
       );
+      void applyRetention(app.log, database);
     },
     60 * 60 * 1000,
   );

@@ -2,8 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { clientKey } from '../http/clientAddress';
 import { HttpError } from '../http/errors';
 import { consumeSignInCode } from '../repositories/signInCodes';
-import { createSession, deleteSession, findSession } from '../repositories/sessions';
-import type { SessionLookup } from '../repositories/sessions';
+import { createSession, deleteSession } from '../repositories/sessions';
 import {
   createUser,
   deleteUser,
@@ -18,16 +17,11 @@ import { checkCredentials, checkRegistration } from '../validation/accountInput'
 import { checkText, isPlainObject } from '../validation/fieldChecks';
 import type { RouteContext } from './context';
 import { limit } from './rateLimits';
-import {
-  clearSessionCookie,
-  hasLegacyCookie,
-  sessionToken,
-  setSessionCookie,
-} from './sessionCookie';
+import { clearSessionCookie, sessionToken, setSessionCookie } from './sessionCookie';
+import { currentSession as signedInSession } from './signedIn';
 
 const invalidCredentials = 'Invalid email or password';
 const emailTaken = 'An account with this email already exists';
-const notSignedIn = 'Not signed in';
 const passwordAccount =
   'This e-mail belongs to an account with a password: sign in with your e-mail and password.';
 
@@ -51,18 +45,8 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
     return reply.status(status).send({ user: publicUser(user) });
   }
 
-  async function currentSession(
-    request: FastifyRequest,
-    reply: FastifyReply,
-  ): Promise<SessionLookup> {
-    const token = sessionToken(request);
-    const session = token ? await findSession(db, token) : null;
-    if (!session || !token) throw new HttpError(401, notSignedIn);
-    if (session.renewed || hasLegacyCookie(request, config)) {
-      setSessionCookie(reply, config, token, request);
-    }
-    return session;
-  }
+  const currentSession = (request: FastifyRequest, reply: FastifyReply) =>
+    signedInSession(context, request, reply);
 
   app.post('/auth/register', { config: authLimit }, async (request, reply) => {
     const input = checkRegistration(request.body);

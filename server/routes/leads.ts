@@ -1,13 +1,26 @@
 import { Readable } from 'node:stream';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { IdParams } from '../../contract/schemaParts';
-import { LeadBody, LeadCreated, LeadListQuery, LeadStatusBody } from '../../contract/leads';
+import {
+  ErasureBody,
+  LeadBody,
+  LeadCreated,
+  LeadFilterQuery,
+  LeadListQuery,
+  LeadStatusBody,
+  erasureRule,
+} from '../../contract/leads';
 import { leadsPath } from '../../contract/leadRules';
+import type { AuditEvent } from '../../contract/records';
+import { IdParams } from '../../contract/schemaParts';
 import { HttpError, notFound } from '../http/errors';
+import { adminSessionLabel, recordAdminAction } from '../repositories/auditTrail';
 import { decodeLeadCursor } from '../repositories/leadCursor';
+import { leadsCsv } from '../repositories/leadCsv';
+import { deleteRequests, personOf, requestIdsOf } from '../repositories/leadErasure';
 import {
   deleteLead,
+  findLead,
   insertLead,
   insertLeadOnce,
   pageLeads,
@@ -16,9 +29,10 @@ import {
 } from '../repositories/leads';
 import type { LeadPageQuery } from '../repositories/leads';
 import { invalid, refuseNul } from '../validation/bodyChecks';
-import { requireAdmin } from './adminAccess';
+import { adminTokenOf, requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
 import { limit } from './rateLimits';
+import { signedInUserId } from './signedIn';
 
 /**
  * The largest booking the limits allow, as JSON bytes, with room for characters that take three
@@ -52,6 +66,9 @@ export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
   const { db, config } = context;
   // Before the checks of the request: callers without the token learn nothing of them.
   const admin = { preValidation: requireAdmin(context) };
+  /** Puts an admin action on requests in the trail, under the session that did it. */
+  const trail = (request: FastifyRequest, event: Omit<AuditEvent, 'at' | 'admin_session'>) =>
+    recordAdminAction(db, { ...event, admin_session: adminSessionLabel(adminTokenOf(request)) });
 
   api.post(
     leadsPath,
@@ -64,8 +81,11 @@ export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
       const key = idempotencyKey(request.headers['idempotency-key']);
       const payload = request.body;
       refuseNul(payload);
-      if (key === undefined) return reply.status(201).send({ id: await insertLead(db, payload) });
-      const stored = await insertLeadOnce(db, payload, key);
+      const userId = await signedInUserId(context, request);
+      if (key === undefined) {
+        return reply.status(201).send({ id: await insertLead(db, payload, userId) });
+      }
+      const stored = await insertLeadOnce(db, payload, key, userId);
       if (stored === 'key used for another booking') {
         throw invalid('This Idempotency-Key was already used for a different booking');
       }
@@ -85,6 +105,57 @@ export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
     },
   );
 
+  api.get(
+    `${leadsPath}/export.csv`,
+    { ...admin, schema: { querystring: LeadFilterQuery } },
+    async (request, reply) => {
+      const { status, q } = request.query;
+      const csv = leadsCsv(db, { status, q });
+      async function* withTrail() {
+        yield* csv.chunks;
+        const filtered = status !== undefined || (q ?? '').trim() !== '';
+        await trail(request, {
+          action: 'export',
+          lead_id: '',
+          detail: `${csv.count()} requests${filtered ? ' (filtered list)' : ''}`,
+        });
+      }
+      return reply
+        .type('text/csv; charset=utf-8')
+        .header('Content-Disposition', 'attachment; filename="consultation-requests.csv"')
+        .send(Readable.from(withTrail(), { objectMode: false }));
+    },
+  );
+
+  api.get(
+    `${leadsPath}/:id`,
+    { ...admin, schema: { params: IdParams } },
+    async (request, reply) => {
+      const lead = await findLead(db, request.params.id);
+      if (lead === undefined) throw notFound();
+      await trail(request, { action: 'view', lead_id: request.params.id, detail: '' });
+      return reply.type('application/json; charset=utf-8').send(lead);
+    },
+  );
+
+  /** Whom an erasure is for, from the console's entry. */
+  const erasureTarget = ({ person }: ErasureBody) => {
+    const target = personOf(person);
+    if (!target) throw invalid(erasureRule);
+    return target;
+  };
+  const erasure = { ...admin, schema: { body: ErasureBody } };
+
+  api.post(`${leadsPath}/erasure/count`, erasure, async (request) => ({
+    count: (await requestIdsOf(db, erasureTarget(request.body))).length,
+  }));
+
+  api.post(`${leadsPath}/erasure`, erasure, async (request) => {
+    const deleted = await deleteRequests(db, await requestIdsOf(db, erasureTarget(request.body)));
+    await trail(request, { action: 'erase', lead_id: '', detail: `${deleted} requests` });
+    return { deleted };
+  });
+
   api.patch(
     `${leadsPath}/:id/status`,
     { ...admin, schema: { params: IdParams, body: LeadStatusBody } },
@@ -92,6 +163,7 @@ export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
       const { id } = request.params;
       const { status } = request.body;
       if (!(await setLeadStatus(db, id, status))) throw notFound();
+      await trail(request, { action: 'status', lead_id: id, detail: status });
       return { id, status };
     },
   );
@@ -101,6 +173,7 @@ export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
     { ...admin, schema: { params: IdParams } },
     async (request, reply) => {
       if (!(await deleteLead(db, request.params.id))) throw notFound();
+      await trail(request, { action: 'delete', lead_id: request.params.id, detail: '' });
       return reply.status(204).send();
     },
   );

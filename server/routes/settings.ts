@@ -12,7 +12,8 @@ export function settingsRoutes(app: FastifyInstance, context: RouteContext): voi
   app.get('/settings', () => readSettings(db));
 
   app.put('/settings', { preHandler: requireAdmin(context) }, async (request) => {
-    const settings = checkSettings(request.body, newId);
+    const stored = await readSettings(db);
+    const settings = checkSettings(request.body, newId, stored.lead_retention_months);
     // Saved, it would reach every booking chat at once and stop the next production start.
     if (config.production && isExampleNumber(settings.whatsapp_number)) {
       throw new HttpError(422, exampleNumberRefused);
