@@ -3,6 +3,7 @@ import type { LeadStatus } from './vocabularies';
 /** Records exchanged with the backend. Field names are sent and read exactly as written here. */
 
 export type { Lead, LeadPage, LeadPayload } from './leads';
+export type { Package, Settings } from './settings';
 
 export interface Product {
   id: string;
@@ -76,21 +77,6 @@ export interface Guide {
   recommended_foods: string[];
   cautions: string;
   active?: boolean;
-}
-
-export interface Package {
-  id: string;
-  name: string;
-  description: string;
-  price: number;
-  duration: string;
-}
-
-export interface Settings {
-  whatsapp_number: string;
-  packages: Package[];
-  /** Months a consultation request is kept before the server deletes it (24 when absent). */
-  lead_retention_months?: number;
 }
 
 /** A public notice ("/privacy", "/terms"): plain text the practice edits, versioned on each save. */

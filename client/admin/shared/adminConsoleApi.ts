@@ -1,6 +1,7 @@
 import { adminApi, publicApi } from '../../core/api';
 import { ApiError } from '../../core/httpClient';
 import { leadPath, leadStatusPath, leadsPath } from '../../../contract/leadRules';
+import { settingsPath } from '../../../contract/settingsRules';
 import type {
   CollectionName,
   CollectionRecords,
@@ -68,7 +69,7 @@ export async function fetchLeadPage({ limit, before, status, q }: LeadQuery): Pr
 
 /** The booking settings, for a dashboard opened while the app start could not load them. */
 export async function fetchSettings(): Promise<Settings> {
-  const { data } = await publicApi.get<Settings>('/settings');
+  const { data } = await publicApi.get<Settings>(settingsPath);
   return data;
 }
 
@@ -105,7 +106,7 @@ export async function deleteLead(id: string): Promise<void> {
 }
 
 export async function saveSettings(settings: Settings): Promise<Settings> {
-  const { data } = await adminApi.put<Settings>('/settings', {
+  const { data } = await adminApi.put<Settings>(settingsPath, {
     whatsapp_number: settings.whatsapp_number,
     packages: settings.packages,
   });
