@@ -6,6 +6,7 @@ describe('refusedField', () => {
     ['image must be an http(s) address or a path beginning with "/"', { field: 'image' }],
     ['name must be at most 10000 characters', { field: 'name' }],
     ['packages[1].name must not be empty', { field: 'packages', index: 1, key: 'name' }],
+    ['packages[2].price is missing', { field: 'packages', index: 2, key: 'price' }],
     ["packages[0].id repeats another package's id", { field: 'packages', index: 0, key: 'id' }],
     ['nutritional_facts.Vitamin C must be text', { field: 'nutritional_facts', key: 'Vitamin C' }],
     ['nutritional_facts label must be at most 200 characters', { field: 'nutritional_facts' }],

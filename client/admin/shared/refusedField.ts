@@ -12,7 +12,7 @@ export interface RefusedField {
 }
 
 const fieldRefusal =
-  /^([a-z][a-z0-9_]*)(?:\[(\d+)\])?(?:\.(.+?))?(?: label)? (?:must|nests|repeats) /;
+  /^([a-z][a-z0-9_]*)(?:\[(\d+)\])?(?:\.(.+?))?(?: label)? (?:must|nests|repeats|is) /;
 
 /** The field a refusal's detail names; none when it names no field (a whole-record refusal). */
 export function refusedField(detail: string | undefined): RefusedField | null {
