@@ -42,6 +42,9 @@ export function checkSettings(
       description: checkText(`${label}.description`, item.description ?? '', 2000),
       price,
       duration: checkText(`${label}.duration`, item.duration ?? '', 200),
+      ...(item.includes === undefined || item.includes === null
+        ? {}
+        : { includes: checkText(`${label}.includes`, item.includes, 1000) }),
     };
   });
   return {
