@@ -18,6 +18,7 @@ import type { AuthEntries, AuthMode } from './authForm';
 import { GoogleMark } from './GoogleMark';
 import { IconInput } from './IconInput';
 import { leavePageFor } from './leavePage';
+import { useScreenTitle } from '../core/screenTitle';
 
 const copy = {
   login: {
@@ -47,6 +48,7 @@ export function AuthScreen() {
   const [passwordShown, setPasswordShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const text = copy[mode];
+  useScreenTitle(mode === 'login' ? 'Sign in' : 'Create Account');
 
   const bind = (field: keyof AuthEntries) => ({
     value: entries[field],

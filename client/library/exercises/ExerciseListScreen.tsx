@@ -14,10 +14,12 @@ import { ExerciseCard } from './ExerciseCard';
 import { fetchExercises } from '../shared/libraryApi';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { useLoadedList } from '../shared/useLoad';
+import { useScreenTitle } from '../../core/screenTitle';
 
 export function ExerciseListScreen() {
   const navigate = useNavigate();
   const exercises = useLoadedList(fetchExercises, isVisible);
+  useScreenTitle('Exercises');
   const filter = useCatalogFilter(exercises, exerciseCatalog);
   const open = useCallback((id: string) => void navigate(paths.exercise(id)), [navigate]);
 

@@ -7,9 +7,11 @@ import { GuideIcon } from './GuideIcon';
 import { fetchGuides } from '../shared/libraryApi';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { useLoadedList } from '../shared/useLoad';
+import { useScreenTitle } from '../../core/screenTitle';
 
 export function GuideListScreen() {
   const guides = useLoadedList(fetchGuides, isVisible) ?? [];
+  useScreenTitle('Diet Guides');
   return (
     <div className="screen-fade-in h-full overflow-y-auto pb-8">
       <ScreenHeading

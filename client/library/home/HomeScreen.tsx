@@ -22,6 +22,7 @@ import { fetchProducts, fetchRecipes } from '../shared/libraryApi';
 import { RecipeMeta } from '../recipes/RecipeMeta';
 import { SectionHeader } from '../shared/SectionHeader';
 import { useLoadedList } from '../shared/useLoad';
+import { useScreenTitle } from '../../core/screenTitle';
 
 const FEATURED_COUNT = 5;
 const TRENDING_COUNT = 6;
@@ -30,6 +31,7 @@ export function HomeScreen() {
   const navigate = useNavigate();
   const products = useLoadedList(fetchProducts, isFeatured) ?? [];
   const recipes = useLoadedList(fetchRecipes, isVisible) ?? [];
+  useScreenTitle('Home');
 
   return (
     <div className="screen-fade-in h-full overflow-y-auto pb-8">
@@ -127,7 +129,7 @@ export function HomeScreen() {
             className="w-36 shrink-0 rounded-3xl border border-stone-200 bg-white p-2 shadow-sm dark:border-stone-800 dark:bg-stone-900"
           >
             <div className="aspect-square overflow-hidden rounded-2xl">
-              <ProductImage product={product} />
+              <ProductImage product={product} decorative />
             </div>
             <p className="mt-2 line-clamp-2 px-1 text-sm leading-snug font-semibold">
               {product.name}
@@ -147,12 +149,7 @@ export function HomeScreen() {
             data-testid={`home-recipe-${recipe.id}`}
             className="w-44 shrink-0 overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm dark:border-stone-800 dark:bg-stone-900"
           >
-            <CoverImage
-              src={recipe.image}
-              alt={recipe.name}
-              Icon={ChefHat}
-              className="aspect-[4/3] w-full"
-            />
+            <CoverImage src={recipe.image} alt="" Icon={ChefHat} className="aspect-[4/3] w-full" />
             <div className="space-y-1 p-3">
               <p className="truncate text-sm font-semibold">{recipe.name}</p>
               <RecipeMeta recipe={recipe} />

@@ -11,9 +11,11 @@ import { filterProducts } from './productFilter';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { SearchBox } from '../catalog/SearchBox';
 import { useLoadedList } from '../shared/useLoad';
+import { useScreenTitle } from '../../core/screenTitle';
 
 export function ProductListScreen() {
   const products = useLoadedList(fetchProducts, isVisible);
+  useScreenTitle('Shop');
   const [searchText, setSearchText] = useState('');
   const shown = useMemo(
     () => products && filterProducts(products, searchText),
@@ -50,7 +52,7 @@ function ProductCard({ product }: { product: Product }) {
       className="flex flex-col rounded-3xl border border-stone-200 bg-white p-2 shadow-sm transition hover:border-emerald-300 dark:border-stone-800 dark:bg-stone-900 dark:hover:border-emerald-700"
     >
       <div className="aspect-square overflow-hidden rounded-2xl">
-        <ProductImage product={product} />
+        <ProductImage product={product} decorative />
       </div>
       <div className="flex flex-1 flex-col px-1.5 pt-2 pb-1">
         <h2 className="line-clamp-2 text-sm leading-snug font-bold">{product.name}</h2>

@@ -17,9 +17,11 @@ import { fetchRecipes } from '../shared/libraryApi';
 import { RecipeMeta } from './RecipeMeta';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { useLoadedList } from '../shared/useLoad';
+import { useScreenTitle } from '../../core/screenTitle';
 
 export function RecipeListScreen() {
   const recipes = useLoadedList(fetchRecipes, isVisible);
+  useScreenTitle('Recipes');
   const filter = useCatalogFilter(recipes, recipeCatalog);
 
   return (
@@ -82,6 +84,7 @@ const RecipeCard = memo(function RecipeCard({
         <Link
           to={paths.recipe(recipe.id)}
           data-testid={`recipe-view-${recipe.id}`}
+          aria-label={`View recipe: ${recipe.name}`}
           className="mt-auto flex min-h-11 items-center justify-center gap-1.5 rounded-xl bg-emerald-800 px-2 py-1 text-center text-xs font-bold text-white transition hover:bg-emerald-700 dark:bg-emerald-700 dark:hover:bg-emerald-600"
         >
           View Recipe
