@@ -59,6 +59,8 @@ export function LandingScreen() {
       {!authLoading && (
         <Link
           to={paths.auth}
+          // The welcome and the sign-in are passed through once: Back from home never returns to them.
+          replace
           data-testid="landing-get-started-btn"
           className="w-full shrink-0 rounded-2xl bg-amber-400 py-4 text-center font-display text-base font-bold text-emerald-950 shadow-lg transition hover:bg-amber-300 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-200"
         >
