@@ -260,8 +260,8 @@ function ProfileHeaderSkeleton() {
 function SkeletonRow() {
   return (
     <div className="flex min-h-14 animate-pulse items-center gap-3 px-4">
-      <div className="h-9 w-9 shrink-0 rounded-xl bg-stone-100 dark:bg-stone-800" />
-      <div className="h-3.5 w-1/3 rounded-full bg-stone-100 dark:bg-stone-800" />
+      <div className="h-9 w-9 shrink-0 rounded-xl bg-stone-200/70 dark:bg-stone-800" />
+      <div className="h-3.5 w-1/3 rounded-full bg-stone-200/70 dark:bg-stone-800" />
     </div>
   );
 }

@@ -19,6 +19,7 @@ export const ExerciseCard = memo(function ExerciseCard({ exercise, onOpen }: Exe
   return (
     <article
       data-testid={`exercise-card-${exercise.id}`}
+      data-place={exercise.id}
       className="overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm [contain-intrinsic-size:auto_390px] [content-visibility:auto] dark:border-stone-800 dark:bg-stone-900"
     >
       {/* Keeps the picture's shape, but grows when a large-text title needs the room. */}

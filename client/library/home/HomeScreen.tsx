@@ -10,6 +10,7 @@ import {
 import type { ReactNode } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { formatMoney } from '../../core/money';
+import { useListPlace } from '../../core/listPlace';
 import { paths } from '../../core/paths';
 import { homeHeroPicture } from '../../core/heroPicture';
 import { isFeatured, isVisible } from '../../core/records/visibility';
@@ -29,12 +30,16 @@ const TRENDING_COUNT = 6;
 
 export function HomeScreen() {
   const navigate = useNavigate();
-  const products = useLoadedList(fetchProducts, isFeatured) ?? [];
-  const recipes = useLoadedList(fetchRecipes, isVisible) ?? [];
+  const featured = useLoadedList(fetchProducts, isFeatured);
+  const trending = useLoadedList(fetchRecipes, isVisible);
+  // Home's two rows change its height as they land; its place is put back once both have.
+  const place = useListPlace(featured !== undefined && trending !== undefined);
+  const products = featured ?? [];
+  const recipes = trending ?? [];
   useScreenTitle('Home');
 
   return (
-    <div className="screen-fade-in h-full overflow-y-auto pb-8">
+    <div ref={place.scroller} className="screen-fade-in h-full overflow-y-auto pb-8">
       <HomeHeader />
 
       <section

@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Link } from 'react-router';
 import { formatMoney } from '../../core/money';
+import { useListPlace } from '../../core/listPlace';
 import { paths } from '../../core/paths';
 import type { Product } from '../../../contract/records';
 import { isVisible } from '../../core/records/visibility';
@@ -16,14 +17,17 @@ import { useScreenTitle } from '../../core/screenTitle';
 export function ProductListScreen() {
   const products = useLoadedList(fetchProducts, isVisible);
   useScreenTitle('Shop');
-  const [searchText, setSearchText] = useState('');
+  const place = useListPlace(products !== undefined);
+  const [searchText, setSearchText] = useState(place.saved.search ?? '');
+  const { keepChoices } = place;
+  useEffect(() => keepChoices({ search: searchText }), [keepChoices, searchText]);
   const shown = useMemo(
     () => products && filterProducts(products, searchText),
     [products, searchText],
   );
 
   return (
-    <div className="h-full overflow-y-auto pb-8">
+    <div ref={place.scroller} className="h-full overflow-y-auto pb-8">
       <ScreenHeading caption="Wellness Shop" title="Natural Wellness Products" />
       <SearchBox
         testId="product-search-input"
@@ -49,6 +53,7 @@ function ProductCard({ product }: { product: Product }) {
     <Link
       to={paths.product(product.id)}
       data-testid={`product-card-${product.id}`}
+      data-place={product.id}
       className="flex flex-col rounded-3xl border border-stone-200 bg-white p-2 shadow-sm transition hover:border-emerald-300 dark:border-stone-800 dark:bg-stone-900 dark:hover:border-emerald-700"
     >
       <div className="aspect-square overflow-hidden rounded-2xl">

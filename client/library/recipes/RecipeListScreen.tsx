@@ -2,6 +2,7 @@ import { ArrowRight, ChefHat } from 'lucide-react';
 import { memo } from 'react';
 import { Link } from 'react-router';
 import { RECIPE_CARDS_ABOVE_FOLD } from './aboveFold';
+import { useListPlace } from '../../core/listPlace';
 import { paths } from '../../core/paths';
 import type { Recipe } from '../../../contract/records';
 import { isVisible } from '../../core/records/visibility';
@@ -22,10 +23,11 @@ import { useScreenTitle } from '../../core/screenTitle';
 export function RecipeListScreen() {
   const recipes = useLoadedList(fetchRecipes, isVisible);
   useScreenTitle('Recipes');
-  const filter = useCatalogFilter(recipes, recipeCatalog);
+  const place = useListPlace(recipes !== undefined);
+  const filter = useCatalogFilter(recipes, recipeCatalog, place);
 
   return (
-    <div className="h-full overflow-y-auto pb-8">
+    <div ref={place.scroller} className="h-full overflow-y-auto pb-8">
       <ScreenHeading
         caption="Eat Well"
         title="Healthy Recipes"
@@ -61,6 +63,7 @@ const RecipeCard = memo(function RecipeCard({
   return (
     <article
       data-testid={`recipe-card-${recipe.id}`}
+      data-place={recipe.id}
       className="flex flex-col overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm [contain-intrinsic-size:auto_290px] [content-visibility:auto] dark:border-stone-800 dark:bg-stone-900"
     >
       <div className="relative">
