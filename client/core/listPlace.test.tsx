@@ -46,14 +46,20 @@ async function goBack() {
   });
 }
 
+/** Opens the list on a fresh entry and types `text` into its search. */
+async function openListAndSearch(text: string) {
+  window.history.pushState(null, '', '/list');
+  const events = userEvent.setup();
+  render(<App />);
+  await events.type(screen.getByRole('textbox', { name: 'search' }), text);
+  return events;
+}
+
 afterEach(() => window.history.replaceState(null, '', '/'));
 
 describe('a list keeps its place in its history entry', () => {
   it('finds its search and filter again on Back, and starts over on a fresh visit', async () => {
-    window.history.pushState(null, '', '/list');
-    const events = userEvent.setup();
-    render(<App />);
-    await events.type(screen.getByRole('textbox', { name: 'search' }), 'dal');
+    const events = await openListAndSearch('dal');
     await events.click(screen.getByRole('button', { name: 'Dinner' }));
     // Opened at once after the last choice: the pending write goes to the list's entry first.
     await events.click(screen.getByRole('link', { name: 'Open' }));
@@ -83,10 +89,7 @@ describe('a list keeps its place in its history entry', () => {
 
 describe('a late write', () => {
   it('never lands on the entry the app has moved to', async () => {
-    window.history.pushState(null, '', '/list');
-    const events = userEvent.setup();
-    render(<App />);
-    await events.type(screen.getByRole('textbox', { name: 'search' }), 'x');
+    await openListAndSearch('x');
     // Leaves without a tap the list sees (as the hardware Back or a script would).
     act(() => window.history.pushState({ usr: null, key: 'elsewhere', idx: 9 }, '', '/other'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
