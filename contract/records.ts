@@ -1,3 +1,4 @@
+import type { NoticeKind } from './dataCare';
 import type { LeadStatus } from './vocabularies';
 /** Records exchanged with the backend. Field names are sent and read exactly as written here. */
 
@@ -138,6 +139,41 @@ export interface Package {
 export interface Settings {
   whatsapp_number: string;
   packages: Package[];
+  /** Months a consultation request is kept before the server deletes it (24 when absent). */
+  lead_retention_months?: number;
+}
+
+/** A public notice ("/privacy", "/terms"): plain text the practice edits, versioned on each save. */
+export interface Notice {
+  kind: NoticeKind;
+  /** Paragraphs split by blank lines; lines starting "- " are list items, "# " a heading. */
+  text: string;
+  /** 1 for the built-in text, raised by every saved change. */
+  version: number;
+  /** ISO 8601 date and time of the saved version. */
+  updated_at: string;
+}
+
+/** A signed-in patient's own request, as "My Consultations" lists it. */
+export interface OwnLead {
+  id: string;
+  created_at: string;
+  status: string;
+  package_name: string;
+}
+
+/** One admin action on requests, as the console's trail shows it. */
+export interface AuditEvent {
+  at: string;
+  action: 'view' | 'status' | 'delete' | 'erase' | 'export';
+  admin_session: string;
+  lead_id: string;
+  detail: string;
+}
+
+export interface AuditPage {
+  items: AuditEvent[];
+  next: string | null;
 }
 
 export interface User {

@@ -14,13 +14,15 @@ import { trustProxySetting } from './http/trustProxy';
 import { findStaticSite, serveStaticSite } from './http/staticSite';
 import { revokeAdminTokensNotUnder } from './repositories/adminTokens';
 import { purgeExpired } from './repositories/housekeeping';
+import { purgeOldRequests } from './repositories/retention';
 import { apiRoutes } from './routes/api';
 import { AccountLockout } from './security/accountLockout';
 import { HashBudget } from './security/hashBudget';
 import { PasswordHasher } from './security/passwordHasher';
 import { owaspCost } from './security/passwords';
 import type { ScryptCost } from './security/passwords';
-import { newSecretToken, tokenDigest } from './security/tokens';
+import { loadServerKey, ServerKeys } from './security/serverKeys';
+import { newSecretToken } from './security/tokens';
 import { openSharedState } from './state/sharedState';
 import type { SharedState } from './state/sharedState';
 
@@ -50,6 +52,27 @@ function openChangeFeed(app: FastifyInstance, database: Database): ChangeFeed {
 /** Reports a failed purge of expired limit counters on the app's log. */
 export function logPurgeFailure(app: Pick<FastifyInstance, 'log'>): (error: unknown) => void {
   return (error) => app.log.error({ err: error }, 'purging expired limit counters failed');
+}
+
+/**
+ * Deletes the requests past the keeping period and logs how many, never which. Another instance
+ * holding the PostgreSQL lock means it is doing the same work: nothing is logged.
+ */
+export async function applyRetention(
+  log: Pick<FastifyInstance['log'], 'info' | 'error'>,
+  database: Database,
+): Promise<void> {
+  try {
+    const run = await purgeOldRequests(database.db);
+    if (run && (run.deletedLeads > 0 || run.deletedAuditEvents > 0)) {
+      log.info(
+        { deleted: run.deletedLeads, deletedTrail: run.deletedAuditEvents, months: run.months },
+        'deleted consultation requests past the keeping period',
+      );
+    }
+  } catch (error) {
+    log.error({ err: error }, 'deleting requests past the keeping period failed');
+  }
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
@@ -97,6 +120,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.addHook('onClose', () => changes.close());
   const sharedState = options.sharedState ?? openSharedState(database, logPurgeFailure(app));
   if (!options.sharedState) app.addHook('onClose', () => sharedState.close());
+  const keys = new ServerKeys(await loadServerKey(database.db));
   const context = {
     db: database.db,
     dialect: database.dialect,
@@ -106,14 +130,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       config.rateLimits.accountFailures,
       15 * 60 * 1000,
       sharedState.counters,
-      // The account's key is its e-mail: the log names it by a digest only.
+      // The account's key is its e-mail: the log names it by a keyed digest only, which nobody
+      // can match against a list of addresses without the server's key.
       (account, failures) =>
         app.log.warn(
-          { account: tokenDigest(account).slice(0, 16), failures },
+          { account: keys.digest('account in logs', account).slice(0, 16), failures },
           'many failed sign-ins for one account within 15 minutes',
         ),
     ),
     sharedState,
+    keys,
     passwords,
     adminPasswordTag,
     dummyPasswordHash: await passwords.hashOwn(newSecretToken()),
@@ -126,6 +152,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       purgeExpired(database.db).catch((error: unknown) =>
         app.log.error({ err: error }, 'purging expired sessions failed'),
       );
+      void applyRetention(app.log, database);
     },
     60 * 60 * 1000,
   );

@@ -82,6 +82,7 @@ describe('loadConfig', () => {
     [{ DATABASE_STATEMENT_TIMEOUT_MS: '-1' }, /whole number above 0/],
     [{ SHUTDOWN_TIMEOUT_MS: '1.5' }, /whole number above 0/],
     [{ SIGNIN_SERVICE: 'sometimes' }, /SIGNIN_SERVICE must be true or false/],
+    [{ NODE_ENV: 'production', SIGNIN_TEST_PAGE: 'on' }, /signs anyone in as any Google-only/],
   ])('refuses %o', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
   });

@@ -61,6 +61,8 @@ export const defaultDatabaseSettings: DatabaseSettings = {
 };
 
 export interface Config {
+  /** NODE_ENV=production: the guards against test conveniences and the example number hold. */
+  production: boolean;
   port: number;
   host: string;
   databaseUrl: string;
@@ -231,8 +233,14 @@ const sameSiteValues: SameSite[] = ['lax', 'strict', 'none'];
 
 const adminHashPattern = /^scrypt\$\d+\$\d+\$\d+\$[A-Za-z0-9_-]+\$[A-Za-z0-9_-]+$/;
 
+/** Why a production server may not offer the local test sign-in page. */
+export const testPageInProduction =
+  'SIGNIN_TEST_PAGE is on under NODE_ENV=production: its "Test sign-in — not Google" page signs anyone in as any Google-only account. Unset SIGNIN_TEST_PAGE (it is for local runs) and sign in with Google (GOOGLE_CLIENT_ID, GOOGLE_CLIENT_SECRET).';
+
 export function loadConfig(env: Env = process.env): Config {
   const portNumber = port(env, 'PORT', 8080);
+  const production = read(env, 'NODE_ENV') === 'production';
+  if (production && flag(env, 'SIGNIN_TEST_PAGE')) throw new ConfigError(testPageInProduction);
 
   const sameSiteRaw = (read(env, 'COOKIE_SAMESITE') ?? 'lax').toLowerCase();
   if (!sameSiteValues.includes(sameSiteRaw as SameSite)) {
@@ -264,6 +272,7 @@ export function loadConfig(env: Env = process.env): Config {
   }
 
   return {
+    production,
     port: portNumber,
     host: read(env, 'HOST') ?? '127.0.0.1',
     databaseUrl,
@@ -281,7 +290,7 @@ export function loadConfig(env: Env = process.env): Config {
     cspConnectOrigins: origins(env, 'CSP_CONNECT_ORIGINS', []),
     cookieSameSite,
     cookieSecure,
-    strictTransportSecurity: cookieSecure || read(env, 'NODE_ENV') === 'production',
+    strictTransportSecurity: cookieSecure || production,
     trustProxy: trustProxy(env),
     logLevel,
     http: {

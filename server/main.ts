@@ -1,6 +1,6 @@
 import { ConfigError, loadConfig } from './config';
 import type { Config } from './config';
-import { buildApp, logPurgeFailure } from './app';
+import { applyRetention, buildApp, logPurgeFailure } from './app';
 import { openSharedState } from './state/sharedState';
 import { migrateDatabase, openDatabase } from './db/database';
 import { findStaticSite } from './http/staticSite';
@@ -51,6 +51,7 @@ async function main(): Promise<void> {
     logger: requestLoggerOptions(config.logLevel),
   });
   if (seeded) app.log.info('New database: filled with the starting catalogue');
+  await applyRetention(app.log, database);
   if (!config.adminPassword && !config.adminPasswordHash) app.log.warn(adminDisabledMessage);
   if (!findStaticSite(config.staticDir)) {
     app.log.warn(`No built app in ${config.staticDir}: serving the API only (run "npm run build")`);

@@ -63,6 +63,7 @@ describe('AppRoutes', () => {
     ['/home', '/home', true],
     ['/home/', '/home', true],
     ['/recipes/r1', '/recipes/:id', false],
+    ['/admin/bookings', '/admin/*', false],
     ['/HOME', null, false],
     ['/Recipes/r1', null, false],
     ['/native-auth', null, false],

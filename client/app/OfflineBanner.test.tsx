@@ -47,6 +47,7 @@ describe('the shell picks the offline line by route', () => {
   it.each([
     ['/admin', "You're offline — the admin console works only online"],
     ['/admin/', "You're offline — the admin console works only online"],
+    ['/admin/bookings', "You're offline — the admin console works only online"],
     ['/home', "You're offline — showing saved content"],
   ])('at %s', (at, line) => {
     render(

@@ -3,7 +3,7 @@ import { useRef, useState, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { useHeadingFocusOnNavigation } from './headingFocus';
+import { screenAt, useHeadingFocusOnNavigation } from './headingFocus';
 
 /** Stands for the app's shell: the screens change inside one `main` that stays. */
 function Shell({ children }: { children: ReactNode }) {
@@ -77,5 +77,18 @@ describe('focus after a change of screen', () => {
     act(() => outside.focus());
     await act(async () => load());
     expect(outside).toHaveFocus();
+  });
+});
+
+describe('what counts as a change of screen', () => {
+  it.each([
+    ['/recipes', '/recipes/r1', true],
+    ['/recipes/r1', '/recipes/r2', true],
+    ['/home', '/home/', false],
+    ['/admin', '/admin/bookings', false],
+    ['/admin/bookings', '/admin/settings', false],
+    ['/admin/bookings', '/home', true],
+  ])('%s → %s: %s', (from, to, changed) => {
+    expect(screenAt(from) !== screenAt(to)).toBe(changed);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import { useLocation } from 'react-router';
+import { matchPath, useLocation } from 'react-router';
+import { routeTable } from './routeTable';
 
 /** How long a screen may take to draw its heading (code and record loading) before we stop waiting. */
 const WAIT_FOR_HEADING_MS = 15_000;
@@ -36,17 +37,31 @@ export function focusHeadingWhenDrawn(root: HTMLElement): () => void {
 }
 
 /**
- * After every change of screen (a new path, not the page's first draw), the focus goes to the
- * new screen's heading, so a screen reader starts reading there and Tab continues from it.
+ * Which screen a path shows: its route and its parameters, but not the part a screen routes
+ * within itself (the console's sections), which is no change of screen.
+ */
+export function screenAt(pathname: string): string {
+  for (const { path } of routeTable) {
+    const match = matchPath({ path, caseSensitive: true }, pathname);
+    if (!match) continue;
+    const { '*': _within, ...params } = match.params;
+    return JSON.stringify([path, params]);
+  }
+  return pathname;
+}
+
+/**
+ * After every change of screen (not the page's first draw), the focus goes to the new screen's
+ * heading, so a screen reader starts reading there and Tab continues from it.
  */
 export function useHeadingFocusOnNavigation(root: RefObject<HTMLElement | null>): void {
-  const { pathname } = useLocation();
-  const firstPath = useRef(pathname);
+  const screen = screenAt(useLocation().pathname);
+  const firstScreen = useRef(screen);
   const moved = useRef(false);
   useEffect(() => {
-    if (!moved.current && pathname === firstPath.current) return;
+    if (!moved.current && screen === firstScreen.current) return;
     moved.current = true;
     const element = root.current;
     return element ? focusHeadingWhenDrawn(element) : undefined;
-  }, [pathname, root]);
+  }, [screen, root]);
 }

@@ -1,6 +1,6 @@
 import type { AnswerPictures } from '../core/firstScreenPreload.ts';
 import { homeHeroPicture, type FirstPicture } from '../core/heroPicture.ts';
-import { detailRoutes, paths } from '../core/paths.ts';
+import { adminRoute, detailRoutes, paths } from '../core/paths.ts';
 import { RECIPE_CARDS_ABOVE_FOLD } from '../library/recipes/aboveFold.ts';
 
 /** What a visit that starts on a route fetches beside the screen's code. */
@@ -82,7 +82,7 @@ export const routeTable: readonly RouteEntry[] = [
   },
   { path: paths.profile, module: 'account/ProfileScreen.tsx', bottomNav: true, firstScreen: {} },
   // The console's code never reaches a client's phone unasked.
-  { path: paths.admin, module: 'admin/gate/AdminScreen.tsx', firstScreen: false },
+  { path: adminRoute, module: 'admin/gate/AdminScreen.tsx', firstScreen: false },
 ];
 
 /** The component a screen module exports: its file name without the extension. */

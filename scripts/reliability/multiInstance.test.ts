@@ -85,6 +85,8 @@ describe.skipIf(!databaseUrl)('three instances on one PostgreSQL', () => {
       ADMIN_PASSWORD: adminPassword,
       APP_ORIGINS: APP,
       TRUST_PROXY: '1',
+      // The local test page stands in for Google; production refuses to offer it.
+      NODE_ENV: 'development',
       SIGNIN_TEST_PAGE: 'on',
       // Thirty log-ins at once, ten per instance, all wait for a hash rather than being turned away.
       PASSWORD_HASH_QUEUE: '16',

@@ -8,7 +8,8 @@ export interface Figures {
   Fat: number;
   /** Null when a weighed food has no fibre figure in its source. */
   Fiber: number | null;
-  sodiumMg: number;
+  /** Null when a weighed food has no sodium figure in its source. */
+  sodiumMg: number | null;
 }
 
 export type FigureKey = 'Calories' | 'Protein' | 'Carbohydrate' | 'Fat' | 'Fiber';
@@ -20,6 +21,8 @@ export function perServing(recipe: Pick<RecipeSource, 'ingredients' | 'serves'>)
   if (!Number.isInteger(servings) || servings < 1) {
     throw new Error(`serves must be a whole number of servings, got "${recipe.serves}"`);
   }
+  const sum = (sofar: number | null, per100: number | null, share: number) =>
+    sofar === null || per100 === null ? null : sofar + per100 * share;
   const total: Figures = {
     Calories: 0,
     Protein: 0,
@@ -36,9 +39,8 @@ export function perServing(recipe: Pick<RecipeSource, 'ingredients' | 'serves'>)
     total.Protein += food.protein * share;
     total.Carbohydrate += food.carbohydrate * share;
     total.Fat += food.fat * share;
-    total.Fiber =
-      total.Fiber === null || food.fibre === null ? null : total.Fiber + food.fibre * share;
-    total.sodiumMg += food.sodiumMg * share;
+    total.Fiber = sum(total.Fiber, food.fibre, share);
+    total.sodiumMg = sum(total.sodiumMg, food.sodiumMg, share);
   }
   return {
     Calories: total.Calories / servings,
@@ -46,14 +48,14 @@ export function perServing(recipe: Pick<RecipeSource, 'ingredients' | 'serves'>)
     Carbohydrate: total.Carbohydrate / servings,
     Fat: total.Fat / servings,
     Fiber: total.Fiber === null ? null : total.Fiber / servings,
-    sodiumMg: total.sodiumMg / servings,
+    sodiumMg: total.sodiumMg === null ? null : total.sodiumMg / servings,
   };
 }
 
-/** Stated figures may differ from the computed ones by 10%, or by 2 g for the gram figures. */
+/** Stated figures may differ from the computed ones by 10%, or by 0.5 g for the gram figures. */
 export function allowedGap(key: FigureKey, computed: number): number {
   const tenth = computed * 0.1;
-  return key === 'Calories' ? tenth : Math.max(tenth, 2);
+  return key === 'Calories' ? tenth : Math.max(tenth, 0.5);
 }
 
 /** Text that says a figure is unknown rather than guessing one. */

@@ -25,7 +25,7 @@ const dryStaples: FoodKey[] = [
   'ragi',
   'jowar',
   'bajra',
-  'foxtailMillet',
+  'littleMillet',
   'wheatAtta',
   'moongDal',
   'moongWhole',
@@ -36,8 +36,9 @@ const dryStaples: FoodKey[] = [
 ];
 
 describe('composition table', () => {
-  it('gives each row an energy that its protein, carbohydrate, fat and fibre account for', () => {
+  it('gives each row entered by hand an energy its protein, carbohydrate, fat and fibre account for', () => {
     for (const [key, row] of Object.entries(foods)) {
+      if (row.source === 'IFCT 2017') continue;
       const fromParts = 4 * row.protein + 4 * row.carbohydrate + 9 * row.fat + 2 * (row.fibre ?? 0);
       expect(Math.abs(fromParts - row.kcal), `${key}: ${fromParts} vs ${row.kcal}`).toBeLessThan(
         Math.max(row.kcal * 0.1, 10),
@@ -62,7 +63,8 @@ describe('recipe nutrition', () => {
       wrong: ['Calories', 'Protein', 'Carbohydrate'],
     },
     { name: 'Home-Style Fish Curry', typed: { Fat: '13 g' }, wrong: ['Fat'] },
-    { name: 'Masala Chaas', typed: { Protein: '4 g' }, wrong: [] },
+    { name: 'Masala Chaas', typed: { Protein: '2.5 g' }, wrong: [] },
+    { name: 'Masala Chaas', typed: { Protein: '3 g' }, wrong: ['Protein'] },
     { name: 'Masala Chaas', typed: { Calories: '60' }, wrong: ['Calories'] },
   ])('flags $typed typed for $name', ({ name, typed, wrong }) => {
     const source = recipe(name);

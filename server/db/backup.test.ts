@@ -1,4 +1,12 @@
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
@@ -119,5 +127,36 @@ describe('backup and restore of SQLite', () => {
     }
     expect(existsSync(path)).toBe(true);
     checkBackup(path);
+  });
+
+  it('keeps the database, its WAL and SHM, every backup and their folders owner-only', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'orvela-modes-'));
+    const path = join(root, 'data', 'orvela.db');
+    const mode = (file: string) => statSync(file).mode & 0o777;
+    const database = openDatabase(path);
+    await migrateDatabase(database);
+    await database.db
+      .insertInto('leads')
+      .values({ id: 'x', status: 'New', created_at: at.toISOString(), body: '{}', search_text: '' })
+      .execute();
+    expect([path, `${path}-wal`, `${path}-shm`].map(mode)).toEqual([0o600, 0o600, 0o600]);
+    expect(mode(join(root, 'data'))).toBe(0o700);
+
+    const backups = join(root, 'data', 'backups');
+    const copy = backupDestination(path, undefined, at);
+    await backupSqlite(path, copy);
+    expect(readdirSync(backups)).toEqual([backupFileName(path, at)]);
+    expect([mode(backups), mode(copy)]).toEqual([0o700, 0o600]);
+    await database.close();
+
+    // A database left readable by an older version is narrowed when it next opens, and a
+    // restored copy is owner-only whatever the backup's own mode.
+    chmodSync(path, 0o644);
+    chmodSync(copy, 0o644);
+    restoreSqlite(copy, path, at);
+    expect(mode(path)).toBe(0o600);
+    chmodSync(path, 0o644);
+    await openDatabase(path).close();
+    expect(mode(path)).toBe(0o600);
   });
 });

@@ -1,6 +1,17 @@
-import { copyFileSync, existsSync, mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import {
+  chmodSync,
+  closeSync,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  renameSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { basename, dirname, extname, join, resolve } from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
+import { privateFileMode, privateFolderMode } from './database';
 import { migrations } from './migrations';
 
 /** A backup or restore that cannot go ahead; the message is for the operator. */
@@ -45,8 +56,10 @@ export function backupDestination(databasePath: string, target?: string, at?: Da
 export async function backupSqlite(databasePath: string, destination: string): Promise<void> {
   if (!existsSync(databasePath)) throw new BackupError(`No database at ${databasePath}`);
   if (existsSync(destination)) throw new BackupError(`${destination} exists already`);
-  mkdirSync(dirname(destination), { recursive: true });
+  mkdirSync(dirname(destination), { recursive: true, mode: privateFolderMode });
   const partial = `${destination}.partial`;
+  // Created owner-only before a byte of the database is in it.
+  closeSync(openSync(partial, 'w', privateFileMode));
   const source = new SqliteDatabase(databasePath, { fileMustExist: true });
   try {
     // All pages in one step, inside one read snapshot: copied in small steps, the backup starts
@@ -58,10 +71,17 @@ export async function backupSqlite(databasePath: string, destination: string): P
   try {
     checkBackup(partial);
   } catch (error) {
-    rmSync(partial, { force: true });
+    removeWithCompanions(partial);
     throw error;
   }
   renameSync(partial, destination);
+  removeWithCompanions(partial);
+}
+
+/** A file and the journal, WAL and SHM files SQLite may have left beside it. */
+function removeWithCompanions(file: string): void {
+  for (const suffix of ['', '-journal', '-wal', '-shm'])
+    rmSync(`${file}${suffix}`, { force: true });
 }
 
 /** Refuses a file that is not an intact database of this app, or one from a newer version. */
@@ -131,9 +151,10 @@ export function restoreSqlite(
   checkBackup(file);
   ensureNotInUse(databasePath);
   const target = resolve(databasePath);
-  mkdirSync(dirname(target), { recursive: true });
+  mkdirSync(dirname(target), { recursive: true, mode: privateFolderMode });
   const incoming = `${target}.restoring`;
   copyFileSync(file, incoming);
+  chmodSync(incoming, privateFileMode);
   let previous: string | null = null;
   if (existsSync(target)) {
     previous = join(dirname(target), `before-restore-${backupFileName(target, at)}`);

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import { Kysely, PostgresAdapter, PostgresDialect, SqliteDialect, sql } from 'kysely';
@@ -19,9 +19,29 @@ export interface Database {
   close(): Promise<void>;
 }
 
+/** Owner-only modes for the files that hold accounts and requests, and the folders made for them. */
+export const privateFileMode = 0o600;
+export const privateFolderMode = 0o700;
+
+/**
+ * Makes the database file owner-only before SQLite opens it: SQLite gives its WAL and SHM files
+ * the mode of the database file, so they follow. A file left by an older version is narrowed too.
+ */
+export function preparePrivateFile(path: string): void {
+  mkdirSync(dirname(resolve(path)), { recursive: true, mode: privateFolderMode });
+  if (existsSync(path)) {
+    chmodSync(path, privateFileMode);
+    for (const suffix of ['-wal', '-shm']) {
+      if (existsSync(`${path}${suffix}`)) chmodSync(`${path}${suffix}`, privateFileMode);
+    }
+    return;
+  }
+  closeSync(openSync(path, 'a', privateFileMode));
+}
+
 function openSqlite(path: string): Database {
   const inMemory = path === ':memory:';
-  if (!inMemory) mkdirSync(dirname(resolve(path)), { recursive: true });
+  if (!inMemory) preparePrivateFile(path);
   const sqlite = new SqliteDatabase(path);
   if (!inMemory) sqlite.pragma('journal_mode = WAL');
   // WAL with NORMAL may lose the last commits on power loss; FULL keeps every acknowledged one.

@@ -187,6 +187,33 @@ export function migrations(dialect: Dialect): Record<string, Migration> {
         await table('shared_values', 'value', 'text', 'expires_at');
       },
     },
+    '0006_server_secrets': {
+      async up(db: Db) {
+        await db.schema
+          .createTable('server_secrets')
+          .addColumn('name', 'text', (c) => c.primaryKey())
+          .addColumn('value', 'text', (c) => c.notNull())
+          .execute();
+      },
+    },
+    '0007_data_care': {
+      // Requests made while signed in belong to that account; the console's actions on requests
+      // leave a trail of who (which admin session) did what, when, never the data itself.
+      async up(db: Db) {
+        await db.schema.alterTable('leads').addColumn('user_id', 'text').execute();
+        await db.schema.createIndex('leads_user_id').on('leads').column('user_id').execute();
+        await db.schema
+          .createTable('audit_events')
+          .addColumn('seq', 'integer', sequence(dialect))
+          .addColumn('at', 'text', (c) => c.notNull())
+          .addColumn('action', 'text', (c) => c.notNull())
+          .addColumn('admin_session', 'text', (c) => c.notNull())
+          .addColumn('lead_id', 'text', (c) => c.notNull())
+          .addColumn('detail', 'text', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('audit_events_at').on('audit_events').column('at').execute();
+      },
+    },
   };
 }
 

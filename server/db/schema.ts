@@ -47,6 +47,22 @@ export interface LeadsTable {
   body: string;
   /** Name, numbers and e-mail, lower-cased, for the console's search. */
   search_text: string;
+  /** The account that booked while signed in; null for guests. */
+  user_id: string | null;
+}
+
+/** One admin action on requests: when, which admin session, what, on which request. */
+export interface AuditEventsTable {
+  seq: Generated<number>;
+  at: string;
+  /** "view", "status", "delete", "erase" or "export". */
+  action: string;
+  /** A short digest naming the admin token, never the token. */
+  admin_session: string;
+  /** The request acted on; empty for an export or an erasure of several. */
+  lead_id: string;
+  /** What changed, without personal data: the new status, or how many requests. */
+  detail: string;
 }
 
 /** Requests per week (the Monday, YYYY-MM-DD) and status, kept by triggers on `leads`. */
@@ -95,6 +111,12 @@ export interface SchemaMigrationsTable {
   applied_at: string;
 }
 
+/** Random keys the server makes once and every instance reads: keyed digests and signed marks. */
+export interface ServerSecretsTable {
+  name: string;
+  value: string;
+}
+
 export interface DB {
   schema_migrations: SchemaMigrationsTable;
   users: UsersTable;
@@ -104,7 +126,9 @@ export interface DB {
   leads: LeadsTable;
   lead_counts: LeadCountsTable;
   lead_idempotency: LeadIdempotencyTable;
+  audit_events: AuditEventsTable;
   settings: SettingsTable;
   uploads: UploadsTable;
   signin_codes: SignInCodesTable;
+  server_secrets: ServerSecretsTable;
 }

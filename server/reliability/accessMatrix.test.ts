@@ -117,6 +117,35 @@ const rows: Row[] = [
   },
   { method: 'GET', route: '/api/leads', url: fixed('/api/leads'), ...adminOnly(200) },
   {
+    method: 'GET',
+    route: '/api/leads/:id',
+    url: (w) => `/api/leads/${w.lead.keep}`,
+    ...adminOnly(200),
+  },
+  {
+    method: 'GET',
+    route: '/api/leads/export.csv',
+    url: fixed('/api/leads/export.csv'),
+    ...adminOnly(200),
+  },
+  ...['/api/leads/erasure/count', '/api/leads/erasure'].map((route): Row => ({
+    method: 'POST',
+    route,
+    url: fixed(route),
+    payload: () => ({ person: '9000000001' }),
+    ...adminOnly(200),
+  })),
+  { method: 'GET', route: '/api/admin/audit', url: fixed('/api/admin/audit'), ...adminOnly(200) },
+  { method: 'GET', route: '/api/me/leads', url: fixed('/api/me/leads'), ...userOnly(200) },
+  { method: 'GET', route: '/api/me/export', url: fixed('/api/me/export'), ...userOnly(200) },
+  {
+    method: 'DELETE',
+    route: '/api/me/leads/:id',
+    // A guest's request: no account may delete it as its own.
+    url: (w) => `/api/me/leads/${w.lead.keep}`,
+    ...userOnly(404),
+  },
+  {
     method: 'PATCH',
     route: '/api/leads/:id/status',
     url: (w) => `/api/leads/${w.lead.keep}/status`,

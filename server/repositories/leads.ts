@@ -13,21 +13,29 @@ import type { LeadCursor } from './leadCursor';
 export const idempotencyWindowMs = 24 * 60 * 60 * 1000;
 
 /** A request's row as stored: new, now, unless told otherwise. */
-export function leadRow(payload: Record<string, unknown>, created_at = isoNow(), status = 'New') {
+export function leadRow(
+  payload: Record<string, unknown>,
+  created_at = isoNow(),
+  status = 'New',
+  user_id: string | null = null,
+) {
   return {
     id: newId(),
     status,
     created_at,
     body: JSON.stringify(payload),
     search_text: leadSearchText(payload),
+    user_id,
   };
 }
 
+/** Stores a request; one made while signed in belongs to that account (`userId`). */
 export async function insertLead(
   db: Kysely<DB>,
   payload: Record<string, unknown>,
+  userId: string | null = null,
 ): Promise<string> {
-  const row = leadRow(payload);
+  const row = leadRow(payload, undefined, undefined, userId);
   await db.insertInto('leads').values(row).execute();
   return row.id;
 }
@@ -46,8 +54,9 @@ export async function insertLeadOnce(
   db: Kysely<DB>,
   payload: Record<string, unknown>,
   key: string,
+  userId: string | null = null,
 ): Promise<StoredOnce> {
-  const row = leadRow(payload);
+  const row = leadRow(payload, undefined, undefined, userId);
   const bodyHash = createHash('sha256').update(row.body).digest('base64url');
   return db.transaction().execute(async (trx) => {
     await trx
@@ -216,4 +225,14 @@ export async function setLeadStatus(db: Kysely<DB>, id: string, status: string):
 export async function deleteLead(db: Kysely<DB>, id: string): Promise<boolean> {
   const result = await db.deleteFrom('leads').where('id', '=', id).executeTakeFirst();
   return Number(result.numDeletedRows) > 0;
+}
+
+/** One request in the API's form, or undefined. */
+export async function findLead(db: Kysely<DB>, id: string): Promise<string | undefined> {
+  const row = await db
+    .selectFrom('leads')
+    .select(['id', 'status', 'created_at', 'body'])
+    .where('id', '=', id)
+    .executeTakeFirst();
+  return row && leadJson(row);
 }

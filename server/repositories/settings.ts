@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import { defaultLeadRetentionMonths } from '../../contract/dataCare';
 import type { Settings } from '../../contract/records';
 import { startingBusinessNumber } from '../businessNumber';
 import { defaultSettings } from '../catalogue/settings';
@@ -11,6 +12,7 @@ export function startingSettings(): Settings {
   return {
     whatsapp_number: startingBusinessNumber(),
     packages: defaultSettings.packages.map((item) => ({ id: newId(), ...item })),
+    lead_retention_months: defaultLeadRetentionMonths,
   };
 }
 
@@ -30,7 +32,7 @@ export async function readSettings(db: Kysely<DB>): Promise<Settings> {
     .select('value')
     .where('key', '=', key)
     .executeTakeFirst();
-  if (row) return JSON.parse(row.value) as Settings;
+  if (row) return withRetention(JSON.parse(row.value) as Settings);
   const settings = startingSettings();
   await db
     .insertInto('settings')
@@ -42,5 +44,10 @@ export async function readSettings(db: Kysely<DB>): Promise<Settings> {
     .select('value')
     .where('key', '=', key)
     .executeTakeFirstOrThrow();
-  return JSON.parse(stored.value) as Settings;
+  return withRetention(JSON.parse(stored.value) as Settings);
+}
+
+/** Settings stored before the keeping period existed keep requests for the default. */
+function withRetention(settings: Settings): Settings {
+  return { lead_retention_months: defaultLeadRetentionMonths, ...settings };
 }

@@ -55,9 +55,10 @@ export async function updateUserPicture(db: Kysely<DB>, id: string, picture: str
   await db.updateTable('users').set({ picture }).where('id', '=', id).execute();
 }
 
-/** Deletes the account and every session of it. */
+/** Deletes the account, every session of it and every request it made while signed in. */
 export async function deleteUser(db: Kysely<DB>, id: string): Promise<void> {
   await db.transaction().execute(async (trx) => {
+    await trx.deleteFrom('leads').where('user_id', '=', id).execute();
     await trx.deleteFrom('sessions').where('user_id', '=', id).execute();
     await trx.deleteFrom('users').where('id', '=', id).execute();
   });

@@ -1,13 +1,16 @@
 import fastifyRateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
+import { clientKeyOf } from '../http/clientAddress';
 import { notFound } from '../http/errors';
 import { isRecordId } from '../security/tokens';
 import { adminRoutes } from './admin';
+import { auditTrailRoutes } from './auditTrail';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import type { RouteContext } from './context';
 import { healthRoutes } from './health';
 import { leadRoutes } from './leads';
+import { ownDataRoutes } from './ownData';
 import { tooManyRequests } from './rateLimits';
 import { settingsRoutes } from './settings';
 import { uploadRoutes } from './upload';
@@ -19,6 +22,7 @@ export async function apiRoutes(app: FastifyInstance, context: RouteContext): Pr
   await app.register(fastifyRateLimit, {
     global: false,
     errorResponseBuilder: tooManyRequests,
+    keyGenerator: clientKeyOf,
     // Several instances count together in the database; one process keeps the plugin's own store.
     ...(sharedState.shared ? { store: rateLimitStore(sharedState.counters) } : {}),
   });
@@ -41,6 +45,8 @@ export async function apiRoutes(app: FastifyInstance, context: RouteContext): Pr
   adminRoutes(app, context);
   contentRoutes(app, context);
   leadRoutes(app, context);
+  ownDataRoutes(app, context);
+  auditTrailRoutes(app, context);
   settingsRoutes(app, context);
   await uploadRoutes(app, context);
 }

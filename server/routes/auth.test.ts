@@ -105,7 +105,7 @@ describe.each(testDatabaseKinds)('accounts on %s', (kind) => {
     }
   });
 
-  it('refuses an address after its failures for an account, answering like a wrong password, while the owner signs in elsewhere', async () => {
+  it('refuses an address after its failures for an account, saying so, while the owner signs in elsewhere', async () => {
     const { app } = await buildTestApp({ kind, config: { rateLimits: { accountFailures: 2 } } });
     await register(app);
     const login = (password: string, remoteAddress: string) =>
@@ -118,16 +118,12 @@ describe.each(testDatabaseKinds)('accounts on %s', (kind) => {
     await login('wrong one', '203.0.113.66');
     await login('wrong two', '203.0.113.66');
     const locked = await login('correct horse', '203.0.113.66');
-    expect(locked.statusCode).toBe(401);
-    expect(locked.json()).toEqual({ detail: 'Invalid email or password' });
+    expect(locked.statusCode).toBe(429);
+    expect(locked.json()).toEqual({
+      detail: 'Too many attempts for this account from here. Try again in 15 minutes.',
+    });
+    expect(Number(locked.headers['retry-after'])).toBeGreaterThan(14 * 60);
     expect((await login('correct horse', '198.51.100.7')).statusCode).toBe(200);
-
-    // An attack from many addresses raises the alarm: each address that failed is refused at
-    // once, and a fresh address with the right password still signs in.
-    const attackers = Array.from({ length: 10 }, (_, index) => `192.0.2.${index + 1}`);
-    for (const address of attackers) await login('a guess', address);
-    expect((await login('correct horse', attackers[0])).statusCode).toBe(401);
-    expect((await login('correct horse', '198.51.100.8')).statusCode).toBe(200);
   });
 
   it('limits sign-in attempts per client address', async () => {

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { clientKey } from '../http/clientAddress';
 import { HttpError } from '../http/errors';
 import { consumeSignInCode } from '../repositories/signInCodes';
-import { createSession, deleteSession, findSession } from '../repositories/sessions';
-import type { SessionLookup } from '../repositories/sessions';
+import { createSession, deleteSession } from '../repositories/sessions';
 import {
   createUser,
   deleteUser,
@@ -17,18 +17,23 @@ import { checkCredentials, checkRegistration } from '../validation/accountInput'
 import { checkText, isPlainObject } from '../validation/fieldChecks';
 import type { RouteContext } from './context';
 import { limit } from './rateLimits';
-import {
-  clearSessionCookie,
-  hasLegacyCookie,
-  sessionToken,
-  setSessionCookie,
-} from './sessionCookie';
+import { clearSessionCookie, sessionToken, setSessionCookie } from './sessionCookie';
+import { currentSession as signedInSession } from './signedIn';
 
 const invalidCredentials = 'Invalid email or password';
 const emailTaken = 'An account with this email already exists';
-const notSignedIn = 'Not signed in';
 const passwordAccount =
   'This e-mail belongs to an account with a password: sign in with your e-mail and password.';
+
+/** A refused sign-in for this account from this address, with when to come back. */
+export function lockedOut(retryAfterMs: number): HttpError {
+  const minutes = Math.max(1, Math.ceil(retryAfterMs / 60_000));
+  const wait = minutes === 1 ? '1 minute' : `${minutes} minutes`;
+  return new HttpError(429, `Too many attempts for this account from here. Try again in ${wait}.`, {
+    'Retry-After': String(Math.max(1, Math.ceil(retryAfterMs / 1000))),
+  });
+}
+
 const expiredSignIn = 'This sign-in has expired or was already used. Please sign in again.';
 
 export function authRoutes(app: FastifyInstance, context: RouteContext): void {
@@ -40,18 +45,8 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
     return reply.status(status).send({ user: publicUser(user) });
   }
 
-  async function currentSession(
-    request: FastifyRequest,
-    reply: FastifyReply,
-  ): Promise<SessionLookup> {
-    const token = sessionToken(request);
-    const session = token ? await findSession(db, token) : null;
-    if (!session || !token) throw new HttpError(401, notSignedIn);
-    if (session.renewed || hasLegacyCookie(request, config)) {
-      setSessionCookie(reply, config, token, request);
-    }
-    return session;
-  }
+  const currentSession = (request: FastifyRequest, reply: FastifyReply) =>
+    signedInSession(context, request, reply);
 
   app.post('/auth/register', { config: authLimit }, async (request, reply) => {
     const input = checkRegistration(request.body);
@@ -74,18 +69,22 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
   app.post('/auth/login', { config: authLimit }, async (request, reply) => {
     const { email, password } = checkCredentials(request.body);
     const key = emailKey(email);
+    const address = clientKey(request.ip);
+    const lock = await lockout.check(key, address);
+    // Said as it is: a right password from here waits too, so "wrong password" would mislead.
+    if (lock.locked) throw lockedOut(lock.retryAfterMs);
     const user = await findUserByEmail(db, email);
-    // One hash check on every path, so a wrong e-mail, a wrong password and a locked account
-    // take as long and answer alike.
+    // One hash check on every other path, so a wrong e-mail and a wrong password take as long
+    // and answer alike.
     const matches = await context.passwords.verify(
       password,
       user?.password_hash ?? context.dummyPasswordHash,
     );
-    if ((await lockout.isLocked(key, request.ip)) || !user?.password_hash || !matches) {
-      await lockout.recordFailure(key, request.ip);
+    if (!user?.password_hash || !matches) {
+      await lockout.recordFailure(key, address);
       throw new HttpError(401, invalidCredentials);
     }
-    await lockout.clear(key, request.ip);
+    await lockout.clear(key, address);
     return signIn(reply, user);
   });
 

@@ -5,6 +5,7 @@ import type { Dialect } from '../db/database';
 import type { DB } from '../db/schema';
 import type { AccountLockout } from '../security/accountLockout';
 import type { PasswordHasher } from '../security/passwordHasher';
+import type { ServerKeys } from '../security/serverKeys';
 import type { SharedState } from '../state/sharedState';
 
 /** What the route modules share. */
@@ -20,6 +21,8 @@ export interface RouteContext {
   adminPasswordTag: string | null;
   /** Limit counters and the like: in the database when several instances share it. */
   sharedState: SharedState;
+  /** Keyed digests and signed marks under the server's own key. */
+  keys: ServerKeys;
   /** A scrypt hash of nothing anyone knows: wrong e-mails cost as much as wrong passwords. */
   dummyPasswordHash: string;
 }

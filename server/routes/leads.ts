@@ -1,9 +1,14 @@
 import { Readable } from 'node:stream';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { leadStatuses } from '../../contract/vocabularies';
 import { HttpError, notFound } from '../http/errors';
+import { adminSessionLabel, recordAdminAction } from '../repositories/auditTrail';
+import type { AuditEvent } from '../../contract/records';
+import { leadsCsv } from '../repositories/leadCsv';
+import { deleteRequests, personOf, requestIdsOf } from '../repositories/leadErasure';
 import {
   deleteLead,
+  findLead,
   insertLead,
   insertLeadOnce,
   pageLeads,
@@ -13,9 +18,10 @@ import {
 import type { LeadPageQuery } from '../repositories/leads';
 import { cleanLeadPayload, leadBodyLimit } from '../validation/leadPayload';
 import { invalid, isPlainObject } from '../validation/fieldChecks';
-import { requireAdmin } from './adminAccess';
+import { adminTokenOf, requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
 import { limit } from './rateLimits';
+import { signedInUserId } from './signedIn';
 
 interface IdParams {
   id: string;
@@ -69,6 +75,9 @@ function idempotencyKey(header: string | string[] | undefined): string | undefin
 export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
   const { db, config } = context;
   const admin = { preHandler: requireAdmin(context) };
+  /** Puts an admin action on requests in the trail, under the session that did it. */
+  const trail = (request: FastifyRequest, event: Omit<AuditEvent, 'at' | 'admin_session'>) =>
+    recordAdminAction(db, { ...event, admin_session: adminSessionLabel(adminTokenOf(request)) });
 
   app.post(
     '/leads',
@@ -76,8 +85,11 @@ export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
     async (request, reply) => {
       const key = idempotencyKey(request.headers['idempotency-key']);
       const payload = cleanLeadPayload(request.body);
-      if (key === undefined) return reply.status(201).send({ id: await insertLead(db, payload) });
-      const { id, created } = await insertLeadOnce(db, payload, key);
+      const userId = await signedInUserId(context, request);
+      if (key === undefined) {
+        return reply.status(201).send({ id: await insertLead(db, payload, userId) });
+      }
+      const { id, created } = await insertLeadOnce(db, payload, key, userId);
       if (!created) reply.header('Idempotent-Replayed', 'true');
       return reply.status(201).send({ id });
     },
@@ -90,6 +102,49 @@ export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
     return reply.send(Readable.from(streamLeads(db), { objectMode: false }));
   });
 
+  app.get<{ Querystring: ListQuery }>('/leads/export.csv', admin, async (request, reply) => {
+    const { status, q } = leadPageQuery({ ...request.query, limit: '1' }) ?? {};
+    const csv = leadsCsv(db, { status, q });
+    async function* withTrail() {
+      yield* csv.chunks;
+      const filtered = status !== undefined || (q ?? '').trim() !== '';
+      await trail(request, {
+        action: 'export',
+        lead_id: '',
+        detail: `${csv.count()} requests${filtered ? ' (filtered list)' : ''}`,
+      });
+    }
+    return reply
+      .type('text/csv; charset=utf-8')
+      .header('Content-Disposition', 'attachment; filename="consultation-requests.csv"')
+      .send(Readable.from(withTrail(), { objectMode: false }));
+  });
+
+  app.get<{ Params: IdParams }>('/leads/:id', admin, async (request, reply) => {
+    const lead = await findLead(db, request.params.id);
+    if (lead === undefined) throw notFound();
+    await trail(request, { action: 'view', lead_id: request.params.id, detail: '' });
+    return reply.type('application/json; charset=utf-8').send(lead);
+  });
+
+  /** Whom an erasure is for, from the console's entry. */
+  const erasureTarget = (body: unknown) => {
+    const text = isPlainObject(body) && typeof body.person === 'string' ? body.person : '';
+    const person = text.length <= 254 ? personOf(text) : null;
+    if (!person) throw invalid('Enter a mobile number of 10 digits or an e-mail address');
+    return person;
+  };
+
+  app.post('/leads/erasure/count', admin, async (request) => ({
+    count: (await requestIdsOf(db, erasureTarget(request.body))).length,
+  }));
+
+  app.post('/leads/erasure', admin, async (request) => {
+    const deleted = await deleteRequests(db, await requestIdsOf(db, erasureTarget(request.body)));
+    await trail(request, { action: 'erase', lead_id: '', detail: `${deleted} requests` });
+    return { deleted };
+  });
+
   app.patch<{ Params: IdParams }>('/leads/:id/status', admin, async (request) => {
     const body = request.body;
     const status = isPlainObject(body) ? body.status : undefined;
@@ -97,11 +152,13 @@ export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
       throw invalid(`status must be one of ${statuses.join(', ')}`);
     }
     if (!(await setLeadStatus(db, request.params.id, status))) throw notFound();
+    await trail(request, { action: 'status', lead_id: request.params.id, detail: status });
     return { id: request.params.id, status };
   });
 
   app.delete<{ Params: IdParams }>('/leads/:id', admin, async (request, reply) => {
     if (!(await deleteLead(db, request.params.id))) throw notFound();
+    await trail(request, { action: 'delete', lead_id: request.params.id, detail: '' });
     return reply.status(204).send();
   });
 }

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Settings } from '../../contract/records';
+import { exampleNumberProblem, exampleNumberRefused } from '../businessNumber';
 import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
 
 describe.each(testDatabaseKinds)('booking settings on %s', (kind) => {
-  async function setup() {
-    const { app } = await buildTestApp({ kind });
+  async function setup(production = false) {
+    const { app } = await buildTestApp({ kind, config: { production } });
     const token = await adminToken(app);
     const put = (payload: unknown) =>
       app.inject({
@@ -78,5 +79,19 @@ describe.each(testDatabaseKinds)('booking settings on %s', (kind) => {
     const response = await put(payload);
     expect([response.statusCode, response.json()]).toEqual([422, { detail }]);
     expect(await current()).toEqual(before);
+  });
+
+  it('refuses the example number under production with the words the start uses, and takes it otherwise', async () => {
+    const example = { whatsapp_number: '+91 98765 43210', packages: [] };
+    const production = await setup(true);
+    const before = await production.current();
+    const refused = await production.put(example);
+    expect([refused.statusCode, refused.json()]).toEqual([422, { detail: exampleNumberRefused }]);
+    expect(exampleNumberProblem({ NODE_ENV: 'production' })).toContain(exampleNumberRefused);
+    expect(await production.current()).toEqual(before);
+    expect((await production.put({ ...example, whatsapp_number: '918012345678' })).statusCode).toBe(
+      200,
+    );
+    expect((await (await setup(false)).put(example)).statusCode).toBe(200);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryCounterStore } from '../state/counterStore';
-import { AccountLockout, alarmFactor } from './accountLockout';
+import { AccountLockout, alarmFactor, suspectFailures } from './accountLockout';
 import { hashPassword, owaspCost, verifyPassword } from './passwords';
 
 describe('password hashes', () => {
@@ -22,47 +22,52 @@ describe('password hashes', () => {
 });
 
 describe('AccountLockout', () => {
+  const lockedIn = (lockout: AccountLockout) => async (account: string, address: string) =>
+    (await lockout.check(account, address)).locked;
+
   it('refuses an address after its failures for an account until the window ends, and only it', async () => {
     let now = 0;
     const lockout = new AccountLockout(2, 1000, new MemoryCounterStore(100, () => now));
+    const locked = lockedIn(lockout);
     await lockout.recordFailure('a', 'ip1');
-    expect(await lockout.isLocked('a', 'ip1')).toBe(false);
+    expect(await locked('a', 'ip1')).toBe(false);
+    now = 300;
     await lockout.recordFailure('a', 'ip1');
-    expect([
-      await lockout.isLocked('a', 'ip1'),
-      await lockout.isLocked('a', 'ip2'),
-      await lockout.isLocked('b', 'ip1'),
-    ]).toEqual([true, false, false]);
+    expect(await lockout.check('a', 'ip1')).toEqual({ locked: true, retryAfterMs: 700 });
+    expect([await locked('a', 'ip2'), await locked('b', 'ip1')]).toEqual([false, false]);
     now = 1000;
-    expect(await lockout.isLocked('a', 'ip1')).toBe(false);
+    expect(await locked('a', 'ip1')).toBe(false);
   });
 
-  it('raises the alarm once per window and then refuses every address that failed, never a fresh one', async () => {
+  it('under the alarm, raised once per window, refuses addresses with several failures and spares one typo', async () => {
     const alarms: number[] = [];
+    let now = 0;
     const lockout = new AccountLockout(
-      2,
+      10,
       1000,
-      new MemoryCounterStore(100, () => 0),
+      new MemoryCounterStore(100, () => now),
       (_account, n) => alarms.push(n),
     );
-    for (let index = 0; index < 2 * alarmFactor + 3; index += 1) {
-      await lockout.recordFailure('a', `ip${index}`);
+    const locked = lockedIn(lockout);
+    await lockout.recordFailure('a', 'owner');
+    for (let index = 0; index < 10 * alarmFactor; index += 1) {
+      if (index === 20) now = 100;
+      await lockout.recordFailure('a', `ip${index % 10}`);
     }
-    expect(alarms).toEqual([2 * alarmFactor]);
-    expect([await lockout.isLocked('a', 'ip0'), await lockout.isLocked('a', 'fresh')]).toEqual([
-      true,
-      false,
-    ]);
+    expect(alarms).toEqual([10 * alarmFactor]);
+    // ip0 has five failures in a window that ends at 1000, the alarm's ends at 1000 too.
+    expect(await lockout.check('a', 'ip0')).toEqual({ locked: true, retryAfterMs: 900 });
+    expect([await locked('a', 'owner'), await locked('a', 'fresh')]).toEqual([false, false]);
+    for (let typo = 1; typo < suspectFailures; typo += 1) await lockout.recordFailure('a', 'owner');
+    expect(await locked('a', 'owner')).toBe(true);
     await lockout.clear('a', 'ip0');
-    expect(await lockout.isLocked('a', 'ip0')).toBe(false);
+    expect(await locked('a', 'ip0')).toBe(false);
   });
 
   it('stays bounded in memory', async () => {
     const lockout = new AccountLockout(1, 1000, new MemoryCounterStore(3, () => 0));
+    const locked = lockedIn(lockout);
     for (const key of ['a', 'b', 'c', 'd']) await lockout.recordFailure(key, 'ip');
-    expect([await lockout.isLocked('a', 'ip'), await lockout.isLocked('d', 'ip')]).toEqual([
-      false,
-      true,
-    ]);
+    expect([await locked('a', 'ip'), await locked('d', 'ip')]).toEqual([false, true]);
   });
 });

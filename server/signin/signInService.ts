@@ -7,6 +7,7 @@ import { capConnections, serverTimeouts } from '../http/serverLimits';
 import { redactSecrets } from '../http/logRedaction';
 import { trustProxySetting } from '../http/trustProxy';
 import type { SignInGrant, VerifiedProfile } from '../repositories/signInCodes';
+import { clientKeyOf } from '../http/clientAddress';
 import { limit } from '../routes/rateLimits';
 import { emailPattern } from '../validation/accountInput';
 import { GoogleFlow, SignInRefused, text } from './googleFlow';
@@ -126,6 +127,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
   // A flood of starts from one address must not push out the sign-ins of others.
   void app.register(rateLimit, {
     global: false,
+    keyGenerator: clientKeyOf,
     ...(options.rateLimitCounters ? { store: rateLimitStore(options.rateLimitCounters) } : {}),
     errorResponseBuilder: (_request, context) =>
       Object.assign(new Error(`Please wait ${context.after} and start the sign-in again.`), {

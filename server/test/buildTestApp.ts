@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance, FastifyServerOptions, LightMyRequestResponse } from 'fastify';
 import type { Kysely } from 'kysely';
 import pg from 'pg';
 import { onTestFinished } from 'vitest';
@@ -108,6 +108,34 @@ export async function buildTestApp(options: TestAppOptions = {}): Promise<TestAp
   });
   onTestFinished(() => app.close());
   return { app, db: database.db };
+}
+
+/**
+ * Instances of the app on one throwaway database, as several processes behind a load balancer
+ * run: two on PostgreSQL, whose shared state they share; one on SQLite, which runs one process.
+ */
+export async function buildTestInstances(
+  options: TestAppOptions & { logger?: FastifyServerOptions['logger'] } = {},
+): Promise<FastifyInstance[]> {
+  const kind = options.kind ?? 'sqlite';
+  const database = await openTestDatabase(kind);
+  const instances: FastifyInstance[] = [];
+  onTestFinished(async () => {
+    await Promise.all(instances.map((app) => app.close()));
+    await database.close();
+  });
+  if (options.seed) await seedIfEmpty(database.db);
+  for (let index = 0; index < (kind === 'postgres' ? 2 : 1); index += 1) {
+    const app = await buildApp({
+      config: testConfig(options.config),
+      database,
+      closeDatabase: false,
+      logger: options.logger,
+      passwordCost: options.passwordCost ?? testPasswordCost,
+    });
+    instances.push(app);
+  }
+  return instances;
 }
 
 /** The session cookie of an answer, ready for a Cookie header. */

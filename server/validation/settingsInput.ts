@@ -1,3 +1,4 @@
+import { defaultLeadRetentionMonths, maxLeadRetentionMonths } from '../../contract/dataCare';
 import type { Package, Settings } from '../../contract/records';
 import { checkNumber, checkText, invalid, isPlainObject } from './fieldChecks';
 
@@ -7,7 +8,11 @@ const maxPackages = 50;
  * The checks of the booking settings screen: a number with at least ten digits, every package
  * named and priced above 0. Packages keep their `id`; one sent without gets `newId()`.
  */
-export function checkSettings(body: unknown, newId: () => string): Settings {
+export function checkSettings(
+  body: unknown,
+  newId: () => string,
+  keptRetention = defaultLeadRetentionMonths,
+): Settings {
   if (!isPlainObject(body)) throw invalid('The settings must be a JSON object');
   const whatsapp = checkText('whatsapp_number', body.whatsapp_number ?? '', 40);
   if (whatsapp.replace(/\D/g, '').length < 10) {
@@ -39,5 +44,25 @@ export function checkSettings(body: unknown, newId: () => string): Settings {
       duration: checkText(`${label}.duration`, item.duration ?? '', 200),
     };
   });
-  return { whatsapp_number: whatsapp, packages };
+  return {
+    whatsapp_number: whatsapp,
+    packages,
+    lead_retention_months: checkRetention(body.lead_retention_months, keptRetention),
+  };
+}
+
+/** Whole months from 1 to ten years; a client that does not send it keeps the stored period. */
+function checkRetention(value: unknown, kept: number): number {
+  if (value === undefined) return kept;
+  if (
+    typeof value !== 'number' ||
+    !Number.isInteger(value) ||
+    value < 1 ||
+    value > maxLeadRetentionMonths
+  ) {
+    throw invalid(
+      `lead_retention_months must be a whole number from 1 to ${maxLeadRetentionMonths}`,
+    );
+  }
+  return value;
 }

@@ -13,7 +13,7 @@ import type { ConsoleMetrics } from '../shared/adminConsoleApi';
 import type { LeadActions } from './LeadCard';
 import { LeadDetailsDialog } from './LeadDetailsDialog';
 import { LeadList } from './LeadList';
-import { nextStatus, replyMessage, replyNumber } from './leadDisplay';
+import { replyMessage, replyNumber } from './leadDisplay';
 import type { LeadPages } from './useLeadPages';
 
 interface ConsultationRequestsTabProps {
@@ -60,15 +60,25 @@ export function ConsultationRequestsTab({
         toast.error('Could not delete');
       }
     }
+    /** Shown at once and kept even when the backend refuses it; confirmed with an Undo. */
+    function changeStatus(lead: Lead, status: string) {
+      const from = lead.status;
+      replace((list) => list.map((held) => (held.id === lead.id ? { ...held, status } : held)));
+      setViewing((shown) => (shown?.id === lead.id ? { ...shown, status } : shown));
+      onCountsChange(from, status);
+      updateLeadStatus(lead.id, status).then(
+        () =>
+          toast.success(`Marked ${status}`, {
+            // One toast per request: a newer change replaces it, so Undo always undoes the last.
+            id: `lead-status-${lead.id}`,
+            description: lead.full_name,
+            action: { label: 'Undo', onClick: () => changeStatus({ ...lead, status }, from) },
+          }),
+        () => toast.error('Update failed'),
+      );
+    }
     return {
-      cycle(lead) {
-        const status = nextStatus(lead.status);
-        // Shown at once and kept even when the backend refuses it.
-        replace((list) => list.map((held) => (held.id === lead.id ? { ...held, status } : held)));
-        setViewing((shown) => (shown?.id === lead.id ? { ...shown, status } : shown));
-        onCountsChange(lead.status, status);
-        updateLeadStatus(lead.id, status).catch(() => toast.error('Update failed'));
-      },
+      setStatus: changeStatus,
       view: (lead) => setViewing({ ...lead }),
       reply: (lead) => openWhatsApp(replyMessage(lead), replyNumber(lead)),
       remove: (lead) => void remove(lead),
