@@ -18,6 +18,7 @@ import { purgeOldRequests } from './repositories/retention';
 import { apiRoutes } from './routes/api';
 import { AccountLockout } from './security/accountLockout';
 import { HashBudget } from './security/hashBudget';
+import { KnownDevices } from './security/knownDevices';
 import { PasswordHasher } from './security/passwordHasher';
 import { owaspCost } from './security/passwords';
 import type { ScryptCost } from './security/passwords';
@@ -37,6 +38,20 @@ export interface AppOptions {
   /** State shared with the sign-in service in the same process; its opener closes it. */
   sharedState?: SharedState;
 }
+
+/**
+ * Requests are checked against the contract's schemas as sent: no value is turned into another
+ * type, fields a schema does not know are dropped where it says so, a missing or null field with
+ * a default gets it, and every refusal carries the schema's own words (`detail`).
+ */
+const schemaCheckOptions: NonNullable<FastifyServerOptions['ajv']>['customOptions'] = {
+  coerceTypes: false,
+  removeAdditional: true,
+  useDefaults: 'empty',
+  allErrors: false,
+  verbose: true,
+  keywords: ['detail'],
+};
 
 /** JSON bodies above this size are refused; pictures have their own limit. */
 export const bodyLimit = 256 * 1024;
@@ -84,6 +99,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     bodyLimit,
     routerOptions: { ignoreTrailingSlash: true },
     frameworkErrors,
+    ajv: { customOptions: schemaCheckOptions },
     ...serverTimeouts(config.http),
   });
   capConnections(app, config.http);
@@ -104,12 +120,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // JSON is the only body the API reads (multipart for pictures, in its own scope).
   app.removeContentTypeParser(['text/plain']);
 
-  const { threads, queue, perMinute } = config.hashing;
+  const sharedState = options.sharedState ?? openSharedState(database, logPurgeFailure(app));
+  if (!options.sharedState) app.addHook('onClose', () => sharedState.close());
+  const { threads, queue, perMinute, reservedPerMinute } = config.hashing;
   const passwords = new PasswordHasher(
     options.passwordCost ?? owaspCost,
     threads,
     queue,
-    new HashBudget(perMinute),
+    new HashBudget(perMinute, reservedPerMinute, sharedState.counters),
   );
   app.addHook('onClose', () => passwords.close());
   // Tokens are bound to the admin password: a new one, or none, ends every older token.
@@ -118,8 +136,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await revokeAdminTokensNotUnder(database.db, adminPasswordTag);
   const changes = openChangeFeed(app, database);
   app.addHook('onClose', () => changes.close());
-  const sharedState = options.sharedState ?? openSharedState(database, logPurgeFailure(app));
-  if (!options.sharedState) app.addHook('onClose', () => sharedState.close());
   const keys = new ServerKeys(await loadServerKey(database.db));
   const context = {
     db: database.db,
@@ -140,6 +156,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ),
     sharedState,
     keys,
+    knownDevices: new KnownDevices(keys, sharedState.counters),
     passwords,
     adminPasswordTag,
     dummyPasswordHash: await passwords.hashOwn(newSecretToken()),
