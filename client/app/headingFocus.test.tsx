@@ -35,7 +35,7 @@ function open(late: Promise<void>) {
         ),
         children: [
           {
-            path: '/list',
+            path: '/recipes',
             element: (
               <>
                 <h1>List</h1>
@@ -43,11 +43,11 @@ function open(late: Promise<void>) {
               </>
             ),
           },
-          { path: '/detail', element: <LateScreen title="Detail" loaded={late} /> },
+          { path: '/recipes/r1', element: <LateScreen title="Detail" loaded={late} /> },
         ],
       },
     ],
-    { initialEntries: ['/list'] },
+    { initialEntries: ['/recipes'] },
   );
   render(<RouterProvider router={router} />);
   return router;
@@ -59,7 +59,7 @@ describe('focus after a change of screen', () => {
     const router = open(new Promise<void>((resolve) => (load = resolve)));
     expect(document.activeElement).toBe(document.body);
 
-    await act(() => router.navigate('/detail'));
+    await act(() => router.navigate('/recipes/r1'));
     expect(document.activeElement).toBe(document.body);
     await act(async () => load());
     expect(screen.getByRole('heading', { name: 'Detail' })).toHaveFocus();
@@ -72,7 +72,7 @@ describe('focus after a change of screen', () => {
   it('does not take the focus back from a control the person moved to meanwhile', async () => {
     let load!: () => void;
     const router = open(new Promise<void>((resolve) => (load = resolve)));
-    await act(() => router.navigate('/detail'));
+    await act(() => router.navigate('/recipes/r1'));
     const outside = screen.getByRole('textbox', { name: 'outside' });
     act(() => outside.focus());
     await act(async () => load());
