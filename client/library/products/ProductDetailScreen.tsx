@@ -14,6 +14,7 @@ import { factRows } from '../shared/shadedRows';
 import { factColumns, labelLines } from './productLabel';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
+import { useScreenTitle } from '../../core/screenTitle';
 
 const productTabs = [
   { id: 'benefits', label: 'Benefits' },
@@ -34,6 +35,7 @@ export function ProductDetailScreen() {
     keepUntilAnswered: true,
     onFailure: 'ignore',
   });
+  useScreenTitle(product?.name ?? 'Product');
 
   if (!product) return <BusyScreen />;
 
