@@ -1,9 +1,10 @@
 import type { NoticeKind } from './dataCare';
-import type { LeadStatus } from './vocabularies';
 /** Records exchanged with the backend. Field names are sent and read exactly as written here. */
 
 export type { Lead, LeadPage, LeadPayload } from './leads';
 export type { Package, Settings } from './settings';
+export type { User } from './auth';
+export type { AuditEvent, AuditPage, LeadMetrics, Metrics } from './admin';
 
 export interface Product {
   id: string;
@@ -96,44 +97,6 @@ export interface OwnLead {
   created_at: string;
   status: string;
   package_name: string;
-}
-
-/** One admin action on requests, as the console's trail shows it. */
-export interface AuditEvent {
-  at: string;
-  action: 'view' | 'status' | 'delete' | 'erase' | 'export';
-  admin_session: string;
-  lead_id: string;
-  detail: string;
-}
-
-export interface AuditPage {
-  items: AuditEvent[];
-  next: string | null;
-}
-
-export interface User {
-  name: string;
-  email: string;
-  picture: string;
-  auth_provider: string;
-}
-
-export interface Metrics {
-  total_products: number;
-  total_recipes: number;
-  total_exercises: number;
-  total_guides: number;
-  total_leads: number;
-  total_users: number;
-}
-
-/** The request figures the console draws, counted by the database. */
-export interface LeadMetrics {
-  /** Requests per status, every status present (0 where none). */
-  leads_by_status: Record<LeadStatus, number>;
-  /** Requests per week over the last twelve weeks, oldest first; `week_start` is a Monday (UTC, YYYY-MM-DD). */
-  leads_per_week: { week_start: string; count: number }[];
 }
 
 export type CollectionName = 'products' | 'recipes' | 'exercises' | 'guides';

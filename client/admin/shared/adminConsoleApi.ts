@@ -1,5 +1,6 @@
 import { adminApi, publicApi } from '../../core/api';
 import { ApiError } from '../../core/httpClient';
+import { adminPaths } from '../../../contract/adminRules';
 import { leadPath, leadStatusPath, leadsPath } from '../../../contract/leadRules';
 import { settingsPath } from '../../../contract/settingsRules';
 import type {
@@ -14,7 +15,7 @@ import type {
 /** The admin console's backend calls, one named function each. */
 
 export async function adminLogin(password: string): Promise<string> {
-  const { data } = await publicApi.post<{ token: string }>('/admin/login', { password });
+  const { data } = await publicApi.post<{ token: string }>(adminPaths.login, { password });
   return data.token;
 }
 
@@ -24,7 +25,7 @@ export async function adminLogin(password: string): Promise<string> {
  */
 export async function adminLogout(): Promise<void> {
   try {
-    await adminApi.post('/admin/logout');
+    await adminApi.post(adminPaths.logout);
   } catch {
     // Offline or refused: the tab forgets the token all the same, and it expires by itself.
   }
@@ -34,7 +35,7 @@ export async function adminLogout(): Promise<void> {
 export type ConsoleMetrics = Metrics & Partial<LeadMetrics>;
 
 export async function fetchMetrics(): Promise<ConsoleMetrics> {
-  const { data } = await adminApi.get<ConsoleMetrics>('/admin/metrics');
+  const { data } = await adminApi.get<ConsoleMetrics>(adminPaths.metrics);
   return data;
 }
 
