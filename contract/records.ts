@@ -1,84 +1,12 @@
 import type { NoticeKind } from './dataCare';
 /** Records exchanged with the backend. Field names are sent and read exactly as written here. */
 
+export type { CollectionRecords, Exercise, Guide, Product, Recipe } from './content';
+export type { CollectionName } from './contentRules';
 export type { Lead, LeadPage, LeadPayload } from './leads';
 export type { Package, Settings } from './settings';
 export type { User } from './auth';
 export type { AuditEvent, AuditPage, LeadMetrics, Metrics } from './admin';
-
-export interface Product {
-  id: string;
-  name: string;
-  category: string;
-  weight: string;
-  price: number;
-  /** List price (MRP); null when the editor left it empty. */
-  original_price: number | null;
-  tag: string;
-  image: string;
-  description: string;
-  benefits: string[];
-  ingredients: string[];
-  dosage: string;
-  precautions: string[];
-  /** Label to value, in display order. */
-  nutritional_facts: Record<string, string>;
-  rating?: number;
-  reviews?: number;
-  active?: boolean;
-}
-
-export interface Recipe {
-  id: string;
-  name: string;
-  image: string;
-  category: string;
-  tags: string[];
-  intro: string;
-  prep_time: string;
-  cook_time: string;
-  total_time: string;
-  serves: string;
-  ingredients: string[];
-  steps: string[];
-  /** Keys from `nutritionKeys`; other keys survive edits but are not shown. */
-  nutrition: Record<string, string>;
-  note?: string;
-  tips: string[];
-  portion: string;
-  suitable_for: string[];
-  active?: boolean;
-}
-
-export interface Exercise {
-  id: string;
-  name: string;
-  image: string;
-  category: string;
-  tags: string[];
-  intro: string;
-  steps: string[];
-  duration: string;
-  difficulty: string;
-  suitable_for: string[];
-  precautions: string[];
-  tip: string;
-  active?: boolean;
-}
-
-export interface Guide {
-  id: string;
-  title: string;
-  category: string;
-  icon: string;
-  image: string;
-  description: string;
-  dos: string[];
-  donts: string[];
-  recommended_foods: string[];
-  cautions: string;
-  active?: boolean;
-}
 
 /** A public notice ("/privacy", "/terms"): plain text the practice edits, versioned on each save. */
 export interface Notice {
@@ -97,13 +25,4 @@ export interface OwnLead {
   created_at: string;
   status: string;
   package_name: string;
-}
-
-export type CollectionName = 'products' | 'recipes' | 'exercises' | 'guides';
-
-export interface CollectionRecords {
-  products: Product;
-  recipes: Recipe;
-  exercises: Exercise;
-  guides: Guide;
 }

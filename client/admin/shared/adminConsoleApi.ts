@@ -1,6 +1,7 @@
 import { adminApi, publicApi } from '../../core/api';
 import { ApiError } from '../../core/httpClient';
 import { adminPaths } from '../../../contract/adminRules';
+import { collectionPath, recordPath } from '../../../contract/contentRules';
 import { leadPath, leadStatusPath, leadsPath } from '../../../contract/leadRules';
 import { settingsPath } from '../../../contract/settingsRules';
 import type {
@@ -43,7 +44,7 @@ export async function fetchMetrics(): Promise<ConsoleMetrics> {
 export async function fetchCollection<C extends CollectionName>(
   collection: C,
 ): Promise<CollectionRecords[C][]> {
-  const { data } = await publicApi.get<CollectionRecords[C][]>(`/${collection}`);
+  const { data } = await publicApi.get<CollectionRecords[C][]>(collectionPath(collection));
   return data;
 }
 
@@ -81,13 +82,13 @@ export async function saveRecord<T>(
   payload: object,
 ): Promise<T> {
   const response = id
-    ? await adminApi.put<T>(`/${collection}/${encodeURIComponent(id)}`, payload)
-    : await adminApi.post<T>(`/${collection}`, payload);
+    ? await adminApi.put<T>(recordPath(collection, id), payload)
+    : await adminApi.post<T>(collectionPath(collection), payload);
   return response.data;
 }
 
 export async function deleteRecord(collection: CollectionName, id: string): Promise<void> {
-  await adminApi.delete(`/${collection}/${encodeURIComponent(id)}`);
+  await adminApi.delete(recordPath(collection, id));
 }
 
 /** Stores a picture and resolves to its reference. */
