@@ -49,6 +49,15 @@ const productFields = {
   dosage: text(),
   precautions: textList(),
   nutritional_facts: textMap(),
+  /** The pack's label facts, filled in by the practice; each is shown only when not empty. */
+  fssai_licence: Type.Optional(text()),
+  /** Manufacturer or packer, with address. */
+  manufacturer: Type.Optional(text()),
+  net_quantity: Type.Optional(text()),
+  country_of_origin: Type.Optional(text()),
+  best_before: Type.Optional(text()),
+  /** Nutrition per 100 g, label to value, shown beside `nutritional_facts` (per serving). */
+  nutrition_per_100g: Type.Optional(textMap()),
   rating: Type.Optional(Type.Number()),
   reviews: Type.Optional(Type.Number()),
   active: visibility(),

@@ -65,9 +65,12 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
   const currentSession = (request: FastifyRequest, reply: FastifyReply) =>
     signedInSession(context, request, reply);
 
+  // Its own limit: it says at once whether an e-mail has an account, so it must not be a cheap
+  // way to test a list of addresses.
+  const registrationLimit = limit(config.rateLimits.registrationsPerHour, '1 hour');
   api.post(
     authPaths.register,
-    { config: authLimit, schema: { body: RegisterBody, response: { 201: UserAnswer } } },
+    { config: registrationLimit, schema: { body: RegisterBody, response: { 201: UserAnswer } } },
     async (request, reply) => {
       refuseNul(request.body);
       const name = request.body.name.trim();
