@@ -5,6 +5,7 @@ import {
   CalendarHeart,
   ChefHat,
   ClipboardList,
+  Download,
   LogOut,
   Moon,
   Salad,
@@ -20,7 +21,8 @@ import type { User } from '../../contract/records';
 import { useSession } from '../core/session/SessionState';
 import { initials } from '../core/userNames';
 import { BrandLogo } from '../ui/BrandLogo';
-import { deleteAccount } from './accountApi';
+import { saveFile } from '../core/saveFile';
+import { deleteAccount, fetchMyData } from './accountApi';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { ProfileRow, RowSeparator } from './ProfileRow';
 
@@ -72,6 +74,15 @@ export function ProfileScreen() {
     await logout();
     toast.success('Logged out');
     void navigate(paths.auth);
+  }
+
+  async function downloadMyData() {
+    try {
+      saveFile('my-orvela-data.json', 'application/json', await fetchMyData());
+      toast.success('Your data is downloading');
+    } catch {
+      toast.error('Could not download your data');
+    }
   }
 
   async function confirmDelete() {
@@ -196,7 +207,10 @@ export function ProfileScreen() {
             <ProfileRow
               icon={ClipboardList}
               label="My Consultations"
-              onClick={() => toast('No saved consultations yet')}
+              data-testid="profile-consultations-btn"
+              onClick={() =>
+                user ? void navigate(paths.consultations) : toast('No saved consultations yet')
+              }
             />
           </div>
         </section>
@@ -206,6 +220,13 @@ export function ProfileScreen() {
           <div className={cardClass}>
             {user && (
               <>
+                <ProfileRow
+                  icon={Download}
+                  label="Download my data"
+                  data-testid="profile-download-btn"
+                  onClick={() => void downloadMyData()}
+                />
+                <RowSeparator />
                 <ProfileRow
                   icon={LogOut}
                   label="Log Out"

@@ -3,6 +3,7 @@ import {
   CalendarCheck,
   ChefHat,
   Dumbbell,
+  History,
   LayoutDashboard,
   Settings,
   ShoppingBag,
@@ -10,7 +11,7 @@ import {
 import type { LucideIcon } from 'lucide-react';
 
 export type AdminTabId =
-  'overview' | 'products' | 'recipes' | 'exercises' | 'guides' | 'bookings' | 'settings';
+  'overview' | 'products' | 'recipes' | 'exercises' | 'guides' | 'bookings' | 'trail' | 'settings';
 
 export interface AdminTab {
   id: AdminTabId;
@@ -25,6 +26,7 @@ export const adminTabs: readonly AdminTab[] = [
   { id: 'exercises', label: 'Exercises', icon: Dumbbell },
   { id: 'guides', label: 'Guidance', icon: BookOpen },
   { id: 'bookings', label: 'Bookings', icon: CalendarCheck },
+  { id: 'trail', label: 'Audit Trail', icon: History },
   { id: 'settings', label: 'Settings', icon: Settings },
 ];
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { toast } from 'sonner';
 import { defaultBusinessNumber } from '../../core/config';
 import { errorDetail } from '../../core/httpClient';
+import { defaultLeadRetentionMonths } from '../../../contract/dataCare';
 import type { Package, Settings } from '../../../contract/records';
 import { useSession } from '../../core/session/SessionState';
 import { saveSettings } from '../shared/adminConsoleApi';
@@ -9,9 +10,13 @@ import { captionClass } from '../shared/controlStyles';
 import { LabelledInput } from '../shared/LabelledControls';
 import { tabIcon } from '../dashboard/dashboardTabs';
 import { SaveButton } from '../shared/SaveButton';
-import { priceFromEntry, settingsFault } from './settingsChecks';
+import { NoticeEditor } from './NoticeEditor';
+import { priceFromEntry, retentionFault, settingsFault } from './settingsChecks';
 
 const SettingsIcon = tabIcon('settings');
+
+const retentionOf = (settings: Settings | null) =>
+  String(settings?.lead_retention_months ?? defaultLeadRetentionMonths);
 
 function packagesOf(settings: Settings | null): Package[] {
   return (settings?.packages ?? []).map((pkg) => ({ ...pkg }));
@@ -23,6 +28,7 @@ export function BookingSettingsTab() {
   const [source, setSource] = useState(settings);
   const [number, setNumber] = useState(settings?.whatsapp_number ?? '');
   const [packages, setPackages] = useState(() => packagesOf(settings));
+  const [retention, setRetention] = useState(() => retentionOf(settings));
   const [saving, setSaving] = useState(false);
   /** The control identifier of the entry a refused save points at. */
   const [fault, setFault] = useState<string | null>(null);
@@ -33,6 +39,7 @@ export function BookingSettingsTab() {
     setSource(settings);
     setNumber(settings?.whatsapp_number ?? '');
     setPackages(packagesOf(settings));
+    setRetention(retentionOf(settings));
   }
 
   function editPackage(index: number, change: Partial<Package>) {
@@ -41,7 +48,7 @@ export function BookingSettingsTab() {
   }
 
   async function save() {
-    const refused = settingsFault(number, packages);
+    const refused = settingsFault(number, packages) ?? retentionFault(retention);
     setFault(refused?.field ?? null);
     if (refused) {
       toast.error(refused.message);
@@ -50,7 +57,11 @@ export function BookingSettingsTab() {
     }
     setSaving(true);
     try {
-      const saved = await saveSettings({ whatsapp_number: number, packages });
+      const saved = await saveSettings({
+        whatsapp_number: number,
+        packages,
+        lead_retention_months: Number(retention),
+      });
       setSettings(saved);
       toast.success('Settings saved');
     } catch (error) {
@@ -145,6 +156,24 @@ export function BookingSettingsTab() {
             })}
           </div>
         </div>
+        <div>
+          <LabelledInput
+            label="Keep consultation requests for"
+            testId="settings-retention-input"
+            type="number"
+            inputMode="numeric"
+            value={retention}
+            invalid={fault === 'settings-retention-input'}
+            onChange={(text) => {
+              setFault(null);
+              setRetention(text);
+            }}
+          />
+          <p className="mt-1.5 text-xs text-stone-500 dark:text-stone-400">
+            Months. Older requests, and their trail entries, are deleted every hour; the privacy
+            notice shows this period.
+          </p>
+        </div>
         <SaveButton
           label="Save Settings"
           testId="settings-save-btn"
@@ -153,6 +182,8 @@ export function BookingSettingsTab() {
           onClick={() => void save()}
         />
       </div>
+      <NoticeEditor kind="privacy" title="Privacy Policy" />
+      <NoticeEditor kind="terms" title="Terms of Service" />
     </section>
   );
 }

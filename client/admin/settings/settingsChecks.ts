@@ -1,3 +1,4 @@
+import { maxLeadRetentionMonths } from '../../../contract/dataCare';
 import type { Package } from '../../../contract/records';
 import { isBlank } from '../editors/payloadFields';
 
@@ -34,4 +35,21 @@ export function settingsFault(
 export function priceFromEntry(text: string): number {
   const value = Number(text);
   return Number.isFinite(value) ? value : 0;
+}
+
+/** The keeping period's entry: whole months from 1 to ten years. */
+export function retentionFault(text: string): SettingsFault | null {
+  const months = Number(text);
+  if (
+    text.trim() !== '' &&
+    Number.isInteger(months) &&
+    months >= 1 &&
+    months <= maxLeadRetentionMonths
+  ) {
+    return null;
+  }
+  return {
+    message: `Keep consultation requests for 1 to ${maxLeadRetentionMonths} whole months`,
+    field: 'settings-retention-input',
+  };
 }

@@ -1,6 +1,7 @@
 import { publicApi } from '../../core/api';
 import { takePrefetched } from '../../core/prefetch';
-import type { Exercise, Guide, Product, Recipe } from '../../../contract/records';
+import type { NoticeKind } from '../../../contract/dataCare';
+import type { Exercise, Guide, Notice, Product, Recipe } from '../../../contract/records';
 
 function isRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,3 +29,4 @@ export const fetchGuides = () => fetchList<Guide>('/guides');
 export const fetchRecipe = (id: string) => fetchOne<Recipe>(one('recipes', id));
 export const fetchExercise = (id: string) => fetchOne<Exercise>(one('exercises', id));
 export const fetchGuide = (id: string) => fetchOne<Guide>(one('guides', id));
+export const fetchNotice = (kind: string) => fetchOne<Notice>(`/notices/${kind as NoticeKind}`);
