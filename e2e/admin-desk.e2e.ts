@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { createLead, openAdminApi, openConsole } from './support/adminApi';
+import { createLead, holdAdminToken, openAdminApi, openConsole } from './support/adminApi';
 import type { AdminApi } from './support/adminApi';
 import { audit, useTheme } from './support/axe';
 import type { Theme } from './support/axe';
@@ -72,6 +72,48 @@ test('the keyboard reaches each section', async ({ page }) => {
   }
 });
 
+test('each section has its own address: Back moves between sections and a reload stays', async ({
+  page,
+}) => {
+  await openConsole(page, admin.token);
+  await expect(page).toHaveURL(/\/admin$/);
+  await page.getByTestId('admin-tab-products').click();
+  await expect(page).toHaveURL(/\/admin\/products$/);
+  await page.getByTestId('admin-tab-bookings').click();
+  await expect(page.getByTestId('admin-bookings-section')).toBeVisible();
+  await expect(page).toHaveURL(/\/admin\/bookings$/);
+
+  await page.goBack();
+  await expect(page.getByTestId('admin-product-section')).toBeVisible();
+  await expect(page.getByTestId('admin-tab-products')).toHaveAttribute('aria-pressed', 'true');
+  await page.reload();
+  await expect(page.getByTestId('admin-product-section')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('admin-overview')).toBeVisible();
+  await page.goForward();
+  await expect(page.getByTestId('admin-product-section')).toBeVisible();
+
+  // A card of the overview opens its section's address too.
+  await page.getByTestId('admin-tab-overview').click();
+  await page.getByTestId('admin-metric-New Inquiries').click();
+  await expect(page).toHaveURL(/\/admin\/bookings$/);
+
+  // An address that names no section shows the overview in its place.
+  await page.goto('/admin/nothing-here');
+  await expect(page.getByTestId('admin-overview')).toBeVisible();
+  await expect(page).toHaveURL(/\/admin$/);
+});
+
+test('the gate guards every section address', async ({ page }) => {
+  await page.goto('/admin/settings');
+  await expect(page.getByTestId('admin-password-input')).toBeFocused();
+  await expect(page.getByTestId('admin-settings')).toHaveCount(0);
+  // Unlocked in this tab, the same address opens its section.
+  await holdAdminToken(page, admin.token);
+  await page.reload();
+  await expect(page.getByTestId('admin-settings')).toBeVisible();
+});
+
 test('requests stand in a table; their details are grouped with status and reply on top', async ({
   page,
 }) => {
@@ -81,7 +123,10 @@ test('requests stand in a table; their details are grouped with status and reply
   await page.getByTestId('admin-bookings-search').fill('Desk Client');
   const row = page.getByTestId(`admin-lead-${leadId}`);
   await expect(row).toHaveAttribute('role', 'row');
-  await expect(row).toContainText('1-Month Plan · ₹2,499');
+  await expect(row.getByRole('cell').nth(2)).toHaveText('1-Month Plan₹2,499');
+  // The price is never cut short, however narrow the column.
+  const price = row.getByText('₹2,499', { exact: true });
+  expect(await price.evaluate((shown) => shown.scrollWidth <= shown.clientWidth)).toBe(true);
   await page.getByTestId(`admin-lead-view-${leadId}`).click();
   const dialog = page.getByTestId('lead-details-dialog');
   await expect(dialog.getByTestId('lead-details-status')).toHaveText('New');
@@ -92,6 +137,37 @@ test('requests stand in a table; their details are grouped with status and reply
     'Booking',
   ]);
   await expect(dialog).not.toContainText('internal-package-7');
+});
+
+test('long request details scroll from the keyboard, and axe finds nothing serious', async ({
+  page,
+}) => {
+  const story = 'Knee pain after long walks, worse on stairs; advised rest. '.repeat(12);
+  const id = await createLead(admin, {
+    full_name: 'Long Story Client',
+    contact: '9876505679',
+    concern: 'Weight loss',
+    medical_history: story,
+    medical_conditions: story,
+    food_preferences: story,
+    message: story,
+  });
+  await openConsole(page, admin.token);
+  await page.getByTestId('admin-tab-bookings').click();
+  await page.getByTestId('admin-bookings-search').fill('Long Story Client');
+  await page.getByTestId(`admin-lead-view-${id}`).click();
+  const details = page
+    .getByTestId('lead-details-dialog')
+    .getByRole('region', { name: 'Request details' });
+  await expect(details).toBeVisible();
+  const overflow = await details.evaluate((area) => area.scrollHeight - area.clientHeight);
+  expect(overflow).toBeGreaterThan(100);
+  await audit(page, 'long request details');
+  await tabTo(page, details);
+  await page.keyboard.press('End');
+  await expect
+    .poll(() => details.evaluate((area) => area.scrollTop))
+    .toBeGreaterThanOrEqual(overflow - 1);
 });
 
 for (const theme of ['light', 'dark'] as Theme[]) {

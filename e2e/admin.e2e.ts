@@ -159,7 +159,7 @@ test('hides a guide and the guide list no longer shows it', async ({ page }) => 
   await expect(page.getByTestId(`guide-card-${guide.id}`)).toHaveCount(0);
 });
 
-test('cycles a booking status and New Inquiries follows', async ({ page }) => {
+test('sets a booking status from its menu and New Inquiries follows', async ({ page }) => {
   const created = await api.post('/api/leads', {
     data: {
       full_name: 'E2E Client',
@@ -183,7 +183,9 @@ test('cycles a booking status and New Inquiries follows', async ({ page }) => {
   const status = page.getByTestId(`admin-lead-status-${id}`);
   await expect(status).toHaveText('New');
   await status.click();
+  await page.getByRole('menuitemradio', { name: 'Contacted' }).click();
   await expect(status).toHaveText('Contacted');
+  await expect(page.getByText('Marked Contacted')).toBeVisible();
   await page.getByTestId('admin-tab-overview').click();
   await expect(newInquiries).toContainText(String(countBefore - 1));
 

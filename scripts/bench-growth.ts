@@ -3,6 +3,7 @@
  * (scripts/bench/growth/). Flags pick the sizes and engines, for a shorter run:
  *   --requests=10,1000,10000,100000,1000000  --recipes=50,1000,5000  --engines=sqlite,postgres
  *   --console=1000,10000,100000 (the request sizes the admin console's Bookings tab is drawn at)
+ *   --rounds=15 (interleaved rounds of the console's requests at 1,000 and at the largest size)
  * PostgreSQL: BENCH_DATABASE_URL, or a throwaway cluster started for the run. Exits non-zero when
  * a goal is missed.
  */
@@ -10,9 +11,12 @@ import type { Figure } from './bench/figures';
 import { formatTable, printFigures, reportBudgets } from './bench/figures';
 import { measureRecipeList } from './bench/growth/recipeList';
 import type { RecipeListResult, RecipeListRun } from './bench/growth/recipeList';
+import { measureConsoleRequests } from './bench/growth/consoleRequests';
+import type { ConsoleRequestResult } from './bench/growth/consoleRequests';
 import {
   measureRequestList,
   postgresBenchDatabase,
+  seedBookings,
   sqliteBenchDatabase,
 } from './bench/growth/requestList';
 import type { BenchDatabase, Engine, RequestListResult } from './bench/growth/requestList';
@@ -33,6 +37,10 @@ const engines = listFlag('engines', 'sqlite,postgres') as Engine[];
 const consoleSizes = listFlag('console', '1000,10000,100000')
   .map(Number)
   .filter((size) => requestSizes.includes(size));
+const rounds = Number(listFlag('rounds', '15')[0]);
+/** The console's requests are timed at this size beside the largest. */
+const smallList = 1000;
+const largeList = Math.max(...requestSizes);
 
 /** Runs with a PostgreSQL server: BENCH_DATABASE_URL, or a throwaway cluster for the run. */
 function withPostgresServer<T>(run: (url: string) => Promise<T>): Promise<T> {
@@ -68,6 +76,61 @@ function requestTable(results: RequestListResult[]): string {
     ],
     rows,
   );
+}
+
+const sizeName = (size: number) => size.toLocaleString('en-US');
+
+function consoleRequestTable(results: ConsoleRequestResult[]): string {
+  const ms = (value: number) => value.toFixed(1);
+  return formatTable(
+    [
+      'engine',
+      'request',
+      `${sizeName(smallList)} median ms`,
+      `${sizeName(smallList)} p99 ms`,
+      `${sizeName(largeList)} median ms`,
+      `${sizeName(largeList)} p99 ms`,
+      'ratio',
+    ],
+    results.map((result) => [
+      result.engine,
+      result.name,
+      ms(result.small.medianMs),
+      ms(result.small.p99Ms),
+      ms(result.large.medianMs),
+      ms(result.large.p99Ms),
+      (result.large.medianMs / result.small.medianMs).toFixed(2),
+    ]),
+  );
+}
+
+/** Each console request's growth from the small to the large list, and every search's time. */
+function consoleGoals(results: ConsoleRequestResult[]): Figure[] {
+  return results.flatMap((result) => {
+    const group = `console requests (${result.engine})`;
+    const figures: Figure[] = [
+      {
+        group,
+        name: `${result.name}, median at ${sizeName(largeList)} ÷ at ${sizeName(smallList)}`,
+        value: result.large.medianMs / result.small.medianMs,
+        unit: '×',
+        budget: 1.5,
+        kind: 'max',
+        digits: 2,
+      },
+    ];
+    if (result.search) {
+      figures.push({
+        group,
+        name: `${result.name}, median at ${sizeName(largeList)}`,
+        value: result.large.medianMs,
+        unit: 'ms',
+        budget: 50,
+        kind: 'max',
+      });
+    }
+    return figures;
+  });
 }
 
 function bookingsTabTable(results: RequestListResult[]): string {
@@ -207,6 +270,8 @@ function goals(requests: RequestListResult[], recipes: RecipeListResult[]): Figu
   return figures;
 }
 
+const consoleRequests: ConsoleRequestResult[] = [];
+
 async function measureRequests(built: Built | null): Promise<RequestListResult[]> {
   const requests: RequestListResult[] = [];
   const browser = built && consoleSizes.length > 0 ? await launchChromium() : null;
@@ -215,17 +280,38 @@ async function measureRequests(built: Built | null): Promise<RequestListResult[]
   try {
     for (const engine of engines) {
       console.log(`Request list on ${engine}: ${requestSizes.join(', ')}`);
-      const measure = async (database: BenchDatabase) => {
+      const measure = async (open: () => Promise<BenchDatabase>) => {
+        const database = await open();
         try {
           requests.push(...(await measureRequestList(database, requestSizes, consoleRun)));
+          if (largeList > smallList) {
+            console.log(
+              `Console requests on ${engine}: ${smallList} and ${largeList}, ${rounds} rounds`,
+            );
+            const small = await open();
+            try {
+              await seedBookings(small, smallList);
+              consoleRequests.push(
+                ...(await measureConsoleRequests(
+                  {
+                    small: { database: small, size: smallList },
+                    large: { database, size: largeList },
+                  },
+                  rounds,
+                )),
+              );
+            } finally {
+              await small.remove();
+            }
+          }
         } finally {
           await database.remove();
         }
       };
       if (engine === 'postgres') {
-        await withPostgresServer(async (url) => measure(await postgresBenchDatabase(url)));
+        await withPostgresServer((url) => measure(() => postgresBenchDatabase(url)));
       } else {
-        await measure(sqliteBenchDatabase());
+        await measure(async () => sqliteBenchDatabase());
       }
     }
   } finally {
@@ -256,7 +342,12 @@ runMain(async () => {
   }
   const recipes = recipeRun?.results ?? [];
   if (recipeRun) console.log(`${recipeTable(recipes)}\n\n${workerThrottleLine(recipeRun)}\n`);
-  const figures = goals(requests, recipes);
+  if (consoleRequests.length > 0) {
+    console.log(
+      `Console requests, ${rounds} interleaved rounds\n${consoleRequestTable(consoleRequests)}\n`,
+    );
+  }
+  const figures = [...goals(requests, recipes), ...consoleGoals(consoleRequests)];
   printFigures(figures);
   console.log('');
   reportBudgets(figures);

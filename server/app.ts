@@ -18,6 +18,7 @@ import { purgeOldRequests } from './repositories/retention';
 import { apiRoutes } from './routes/api';
 import { AccountLockout } from './security/accountLockout';
 import { HashBudget } from './security/hashBudget';
+import { KnownDevices } from './security/knownDevices';
 import { PasswordHasher } from './security/passwordHasher';
 import { owaspCost } from './security/passwords';
 import type { ScryptCost } from './security/passwords';
@@ -104,12 +105,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // JSON is the only body the API reads (multipart for pictures, in its own scope).
   app.removeContentTypeParser(['text/plain']);
 
-  const { threads, queue, perMinute } = config.hashing;
+  const sharedState = options.sharedState ?? openSharedState(database, logPurgeFailure(app));
+  if (!options.sharedState) app.addHook('onClose', () => sharedState.close());
+  const { threads, queue, perMinute, reservedPerMinute } = config.hashing;
   const passwords = new PasswordHasher(
     options.passwordCost ?? owaspCost,
     threads,
     queue,
-    new HashBudget(perMinute),
+    new HashBudget(perMinute, reservedPerMinute, sharedState.counters),
   );
   app.addHook('onClose', () => passwords.close());
   // Tokens are bound to the admin password: a new one, or none, ends every older token.
@@ -118,8 +121,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await revokeAdminTokensNotUnder(database.db, adminPasswordTag);
   const changes = openChangeFeed(app, database);
   app.addHook('onClose', () => changes.close());
-  const sharedState = options.sharedState ?? openSharedState(database, logPurgeFailure(app));
-  if (!options.sharedState) app.addHook('onClose', () => sharedState.close());
   const keys = new ServerKeys(await loadServerKey(database.db));
   const context = {
     db: database.db,
@@ -140,6 +141,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ),
     sharedState,
     keys,
+    knownDevices: new KnownDevices(keys, sharedState.counters),
     passwords,
     adminPasswordTag,
     dummyPasswordHash: await passwords.hashOwn(newSecretToken()),

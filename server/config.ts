@@ -38,6 +38,8 @@ export interface HashingLimits {
   queue: number;
   /** Hashes per minute for log-ins and registrations from all addresses together. */
   perMinute: number;
+  /** The part of `perMinute` kept for the admin's log-in and devices that signed in before. */
+  reservedPerMinute: number;
 }
 
 /** How the server talks to PostgreSQL (SQLite ignores these). */
@@ -221,10 +223,22 @@ function databaseSettings(env: Env): DatabaseSettings {
 
 function hashingLimits(env: Env): HashingLimits {
   const threads = positiveInteger(env, 'PASSWORD_HASH_THREADS', defaultHashThreads);
+  const perMinute = positiveInteger(env, 'RATE_LIMIT_HASHES_PER_MINUTE', 120);
+  const reservedPerMinute = positiveInteger(
+    env,
+    'RATE_LIMIT_HASHES_RESERVED_PER_MINUTE',
+    Math.max(1, Math.floor(perMinute / 4)),
+  );
+  if (reservedPerMinute >= perMinute) {
+    throw new ConfigError(
+      `RATE_LIMIT_HASHES_RESERVED_PER_MINUTE must stay below RATE_LIMIT_HASHES_PER_MINUTE (${perMinute}), got ${reservedPerMinute}`,
+    );
+  }
   return {
     threads,
     queue: positiveInteger(env, 'PASSWORD_HASH_QUEUE', 4 * threads),
-    perMinute: positiveInteger(env, 'RATE_LIMIT_HASHES_PER_MINUTE', 120),
+    perMinute,
+    reservedPerMinute,
   };
 }
 

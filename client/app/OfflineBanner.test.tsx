@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from 'react-router';
 import { AppShell } from './AppShell';
 import { OfflineBanner } from './OfflineBanner';
+import { noteAnswer } from '../core/offline/reachability';
 
 function goOffline(offline: boolean) {
   vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(!offline);
@@ -27,6 +28,20 @@ describe('the offline banner', () => {
     expect(screen.queryByTestId('offline-banner')).not.toBeInTheDocument();
   });
 
+  it('shows while requests fail or the worker answers from its copies, whatever the browser says', () => {
+    render(<OfflineBanner adminConsole={false} />);
+    const banner = () => screen.queryByTestId('offline-banner');
+    act(() => noteAnswer(new Response('[]', { headers: { 'X-Saved-Copy': '1' } })));
+    expect(banner()).toBeInTheDocument();
+    act(() => noteAnswer(new Response('[]')));
+    expect(banner()).not.toBeInTheDocument();
+    act(() => noteAnswer(undefined));
+    expect(banner()).toBeInTheDocument();
+    // The browser saying it is back online is trusted until a request says otherwise.
+    goOffline(false);
+    expect(banner()).not.toBeInTheDocument();
+  });
+
   it('says plainly that the admin console needs the network', () => {
     render(<OfflineBanner adminConsole />);
     goOffline(true);
@@ -47,6 +62,7 @@ describe('the shell picks the offline line by route', () => {
   it.each([
     ['/admin', "You're offline — the admin console works only online"],
     ['/admin/', "You're offline — the admin console works only online"],
+    ['/admin/bookings', "You're offline — the admin console works only online"],
     ['/home', "You're offline — showing saved content"],
   ])('at %s', (at, line) => {
     render(

@@ -1,6 +1,6 @@
 import type { AnswerPictures } from '../core/firstScreenPreload.ts';
 import { homeHeroPicture, type FirstPicture } from '../core/heroPicture.ts';
-import { detailRoutes, paths } from '../core/paths.ts';
+import { adminRoute, detailRoutes, paths } from '../core/paths.ts';
 import { RECIPE_CARDS_ABOVE_FOLD } from '../library/recipes/aboveFold.ts';
 
 /** What a visit that starts on a route fetches beside the screen's code. */
@@ -85,7 +85,9 @@ export const routeTable: readonly RouteEntry[] = [
   { path: paths.privacy, module: 'library/notices/PrivacyScreen.tsx', firstScreen: {} },
   { path: paths.terms, module: 'library/notices/TermsScreen.tsx', firstScreen: {} },
   // The console's code never reaches a client's phone unasked.
-  { path: paths.admin, module: 'admin/gate/AdminScreen.tsx', firstScreen: false },
+  { path: adminRoute, module: 'admin/gate/AdminScreen.tsx', firstScreen: false },
+  // Any other address: a not-found screen with a way home, not an empty shell.
+  { path: '*', module: 'app/NotFoundScreen.tsx', firstScreen: false },
 ];
 
 /** The component a screen module exports: its file name without the extension. */

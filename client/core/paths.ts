@@ -27,6 +27,14 @@ export const paths = {
   admin: '/admin',
 } as const;
 
+/** The admin console's route: "/admin" and the addresses of its sections under it. */
+export const adminRoute = `${paths.admin}/*`;
+
+/** Whether a path (as `routePath` gives it) is the admin console's. */
+export function isAdminPath(route: string): boolean {
+  return route === paths.admin || route.startsWith(`${paths.admin}/`);
+}
+
 /** The route patterns of the detail pages. */
 export const detailRoutes = {
   product: `${productList}/:id`,

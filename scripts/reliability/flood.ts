@@ -2,8 +2,12 @@
  * `npm run bench:flood [-- --sqlite|--postgres]`: a log-in flood from 8 loopback addresses
  * (127.0.0.1 … 127.0.0.8), each sending its whole per-address allowance of log-ins at once and
  * again every minute, while one reader fetches the compressed recipe list over and over from
- * 127.0.0.9. Prints the reader's latency percentiles, the log-in answers by status and the
- * server's peak memory; exits non-zero when p99 of the list reaches 100 ms or RSS 300 MiB.
+ * 127.0.0.9. Meanwhile the admin (127.0.0.10, with ADMIN_PASSWORD_HASH set as production runs)
+ * logs in ten times, spread over the flood, and so do ten patients who signed in from their phones
+ * before (127.0.0.11 … 127.0.0.20, each with its known-device mark), once each. Prints the reader's latency percentiles, the log-in
+ * answers by status, how often the admin and the patient got in, and the server's peak memory;
+ * exits non-zero when p99 of the list reaches 100 ms, RSS 300 MiB, or either of the two got in
+ * fewer than 9 times in 10.
  * The server runs as it ships: bundled, under plain Node, with its default limits. `--server DIR`
  * measures another checkout's server instead (a before-and-after comparison).
  * Settings: FLOOD_SECONDS (30), FLOOD_ADDRESSES (8).
@@ -20,16 +24,27 @@ import {
   withEngine,
 } from './servers';
 import type { Engine } from './servers';
+import { hashPassword } from '../../server/security/passwords';
 
 const seconds = Number(process.env.FLOOD_SECONDS ?? 30);
 const addresses = Number(process.env.FLOOD_ADDRESSES ?? 8);
 /** The server's default per-address allowance of log-ins a minute. */
 const allowancePerMinute = 30;
-const budget = { p99Ms: 100, rssMiB: 300 };
+const budget = { p99Ms: 100, rssMiB: 300, gotInOf10: 9 };
+/** Log-ins each of the admin and the known patient try during the flood. */
+const probes = 10;
+const adminPassword = 'flood-admin-password';
+const patient = (index: number) => ({
+  name: `Patient ${index}`,
+  email: `patient${index}.flood@example.com`,
+  password: 'correct horse',
+});
+const patientAddress = (index: number) => `127.0.0.${11 + index}`;
 
 interface Answer {
   status: number;
   ms: number;
+  cookies: string[];
 }
 
 /** One request from a given local address (fetch cannot pick one). */
@@ -46,11 +61,17 @@ function send(
       (response) => {
         response.resume();
         response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, ms: performance.now() - started }),
+          resolve({
+            status: response.statusCode ?? 0,
+            ms: performance.now() - started,
+            cookies: (response.headers['set-cookie'] ?? []).map((cookie) => cookie.split(';')[0]),
+          }),
         );
       },
     );
-    outgoing.on('error', () => resolve({ status: 0, ms: performance.now() - started }));
+    outgoing.on('error', () =>
+      resolve({ status: 0, ms: performance.now() - started, cookies: [] }),
+    );
     outgoing.setTimeout(60_000, () => outgoing.destroy());
     outgoing.end(init.body);
   });
@@ -60,6 +81,9 @@ interface Result {
   engine: Engine;
   reads: number[];
   logins: Map<number, number>;
+  /** Of `probes` log-ins each, how many got in. */
+  adminIn: number;
+  patientIn: number;
   rssStart: number;
   rssPeak: number;
 }
@@ -84,7 +108,10 @@ async function startBundledServer(databaseUrl: string) {
   const port = await freePort();
   const child = spawn(process.execPath, [bundle], {
     cwd: serverRoot,
-    env: await productionServerEnv(port, databaseUrl),
+    env: {
+      ...(await productionServerEnv(port, databaseUrl)),
+      ADMIN_PASSWORD_HASH: await hashPassword(adminPassword),
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const base = `http://127.0.0.1:${port}`;
@@ -100,9 +127,47 @@ async function startBundledServer(databaseUrl: string) {
   };
 }
 
+const json = { 'content-type': 'application/json' };
+
+function patientLogin(base: string, index: number, cookie?: string): Promise<Answer> {
+  const { email, password } = patient(index);
+  return send(`${base}/api/auth/login`, patientAddress(index), {
+    method: 'POST',
+    headers: cookie ? { ...json, cookie } : json,
+    body: JSON.stringify({ email, password }),
+  });
+}
+
+/** Registers a patient from her phone's address, signs in once, and returns her device's mark. */
+async function knownPatientMark(base: string, index: number): Promise<string> {
+  await send(`${base}/api/auth/register`, patientAddress(index), {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify(patient(index)),
+  });
+  const login = await patientLogin(base, index);
+  if (login.status !== 200) throw new Error(`The patient's first log-in: ${login.status}`);
+  // A server without known devices (a before-and-after run) sets no mark.
+  return login.cookies.find((cookie) => /^(__Host-)?orvela_device=/.test(cookie)) ?? '';
+}
+
+/** Tries `probes` log-ins spread over the flood; how many answered 200. */
+async function gotIn(attempt: (probe: number) => Promise<Answer>): Promise<number> {
+  let admitted = 0;
+  for (let probe = 0; probe < probes; probe += 1) {
+    await new Promise((done) => setTimeout(done, (seconds * 1000) / (probes + 1)));
+    if ((await attempt(probe)).status === 200) admitted += 1;
+  }
+  return admitted;
+}
+
 async function run(engine: Engine, url: string): Promise<Result> {
   const server = await startBundledServer(url);
   try {
+    const marks: string[] = [];
+    for (let index = 0; index < probes; index += 1) {
+      marks.push(await knownPatientMark(server.base, index));
+    }
     const deadline = Date.now() + seconds * 1000;
     const logins = new Map<number, number>();
     const burst = async (address: string) => {
@@ -139,12 +204,28 @@ async function run(engine: Engine, url: string): Promise<Result> {
     const rssStart = server.rssMiB();
     let rssPeak = rssStart;
     const sampler = setInterval(() => (rssPeak = Math.max(rssPeak, server.rssMiB())), 100);
+    const admin = gotIn(() =>
+      send(`${server.base}/api/admin/login`, '127.0.0.10', {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ password: adminPassword }),
+      }),
+    );
+    const knownPatient = gotIn((probe) => patientLogin(server.base, probe, marks[probe]));
     await Promise.all([
       reader(),
       ...Array.from({ length: addresses }, (_, index) => attacker(`127.0.0.${index + 1}`)),
     ]);
     clearInterval(sampler);
-    return { engine, reads: reads.sort((a, b) => a - b), logins, rssStart, rssPeak };
+    return {
+      engine,
+      reads: reads.sort((a, b) => a - b),
+      logins,
+      adminIn: await admin,
+      patientIn: await knownPatient,
+      rssStart,
+      rssPeak,
+    };
   } finally {
     await server.stop();
   }
@@ -168,6 +249,8 @@ async function main(): Promise<void> {
       'p99 ms',
       'max ms',
       'log-ins by status',
+      'admin in',
+      'known patient in',
       'RSS start/peak MiB',
     ],
     results.map((r) => [
@@ -180,15 +263,20 @@ async function main(): Promise<void> {
         .sort(([a], [b]) => a - b)
         .map(([status, count]) => `${status}: ${count}`)
         .join(', '),
+      `${r.adminIn}/${probes}`,
+      `${r.patientIn}/${probes}`,
       `${r.rssStart.toFixed(0)}/${r.rssPeak.toFixed(0)}`,
     ]),
   );
   const missed = results.filter(
-    (r) => percentile(r.reads, 0.99) >= budget.p99Ms || r.rssPeak >= budget.rssMiB,
+    (r) =>
+      percentile(r.reads, 0.99) >= budget.p99Ms ||
+      r.rssPeak >= budget.rssMiB ||
+      Math.min(r.adminIn, r.patientIn) < budget.gotInOf10,
   );
   for (const r of missed) {
     console.log(
-      `${r.engine}: budget missed (p99 < ${budget.p99Ms} ms, RSS < ${budget.rssMiB} MiB)`,
+      `${r.engine}: budget missed (p99 < ${budget.p99Ms} ms, RSS < ${budget.rssMiB} MiB, admin and known patient in ≥ ${budget.gotInOf10}/${probes})`,
     );
   }
   process.exit(missed.length > 0 ? 1 : 0);

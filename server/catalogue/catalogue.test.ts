@@ -14,10 +14,13 @@ import {
 import { exercises } from './exercises';
 import {
   bloodPressure,
+  bloodPressureJumping,
   diabetesFeet,
+  heartClearance,
   kneePain,
   lowStep,
   lowSugar,
+  osteoporosis,
   pregnancy,
 } from './exerciseShared';
 import { guides } from './guides';
@@ -126,11 +129,33 @@ describe('guide targets and caveats', () => {
     'With kidney disease, or on ACE inhibitors, ARBs or spironolactone, ask before increasing potassium-rich foods.';
   it.each([
     { title: 'Blood Pressure Friendly Diet', says: [kidneyCaveat] },
-    { title: 'Diabetes Diet Guide', says: [kidneyCaveat, 'before a vrat or Ramadan fast'] },
+    {
+      title: 'Diabetes Diet Guide',
+      says: [kidneyCaveat, 'before a vrat or Ramadan fast', 'gestational diabetes', 'folic acid'],
+    },
     { title: 'Weight Management Guide', says: ['above 90 cm for men or 80 cm for women'] },
-    { title: 'Kidney Health Guide', says: ['sodium below 2.3 g a day'] },
+    {
+      title: 'Kidney Health Guide',
+      says: [
+        'sodium below 2.3 g a day',
+        'Never eat star fruit (kamrakh) or drink its juice with kidney disease',
+        'boil in plenty of water and discard the water',
+        'colas, processed cheese and many packaged foods carry phosphate additives',
+      ],
+    },
     { title: 'Healthy Lifestyle Guide', says: ['20–25 g of added sugar a day (4–5 teaspoons)'] },
-    { title: 'Thyroid Health Guide', says: ['overactive thyroid', 'radioiodine'] },
+    {
+      title: 'Thyroid Health Guide',
+      says: ['overactive thyroid', 'radioiodine', 'levothyroxine needs usually rise', 'folic acid'],
+    },
+    { title: 'PCOS Nutrition Guide', says: ['gestational diabetes', 'folic acid'] },
+    {
+      title: 'Fatty Liver Diet Guide',
+      says: [
+        'anyone on regular medicines should plan weight loss',
+        'eating less can bring low sugar',
+      ],
+    },
   ])('$title says $says', ({ title, says }) => {
     const guide = guides.find((g) => g.title === title);
     const text = JSON.stringify(guide);
@@ -291,6 +316,12 @@ describe('exercises', () => {
 
 describe('exercise safety', () => {
   const text = (e: (typeof exercises)[number]) => [e.intro, ...e.steps].join(' ');
+  const jumps = (e: (typeof exercises)[number]) => /\bjump|\bhop/i.test(text(e));
+  const heartChip = exerciseChips['Heart Health'];
+  const shownForHeart = (e: (typeof exercises)[number]) =>
+    heartChip.includes(e.category) || e.tags.some((t) => heartChip.includes(t));
+  const vigorous = (e: (typeof exercises)[number]) =>
+    jumps(e) || e.difficulty === 'Advanced' || /vigorous/i.test(text(e));
   const rules: {
     line: string;
     name: string;
@@ -299,13 +330,31 @@ describe('exercise safety', () => {
     {
       name: 'pregnancy',
       line: pregnancy,
-      applies: (e) => /\bjump|\bhop|on your back/i.test(text(e)),
+      // Jumping, lying on the back, and the face-down moves that load the arms and core.
+      applies: (e) =>
+        jumps(e) ||
+        /on your back|face down|\bplank\b|towards the floor|hands and feet on the floor/i.test(
+          text(e),
+        ),
+    },
+    {
+      name: 'heart clearance',
+      line: heartClearance,
+      applies: (e) => shownForHeart(e) && vigorous(e),
+    },
+    { name: 'blood pressure when jumping', line: bloodPressureJumping, applies: jumps },
+    {
+      name: 'osteoporosis',
+      line: osteoporosis,
+      // Seated forward bends and twists: the spine rounds or rotates while the body sits on it.
+      applies: (e) => /^Sit\b/.test(e.steps[0]) && /forward from the hips|\bturn\b/i.test(text(e)),
     },
     {
       name: 'blood pressure',
       line: bloodPressure,
+      // A relaxation practice asks for no effort, so weights and holds do not come into it.
       applies: (e) =>
-        e.tags.includes('High Blood Pressure') ||
+        (e.tags.includes('High Blood Pressure') && !e.tags.includes('Sleep & Relaxation')) ||
         e.category === 'Strength' ||
         /dumbbell|\bband\b|plank|\bweights\b/i.test(text(e)),
     },
@@ -329,7 +378,7 @@ describe('exercise safety', () => {
 
   /** A caution that rules the move out for that group already says more than the shared line. */
   const stricter: Record<string, RegExp> = {
-    [pregnancy]: /avoid in pregnancy/i,
+    [pregnancy]: /avoid[^.]*\bin pregnancy/i,
     [bloodPressure]: /(avoid with|not for)[^.]*high blood pressure/i,
   };
 

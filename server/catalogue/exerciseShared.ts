@@ -24,6 +24,17 @@ export const pregnancy =
 export const bloodPressure =
   'With high blood pressure: use light weights, keep holds short, move at a steady pace and never hold your breath.';
 
+export const heartClearance =
+  "If you have heart disease or uncontrolled blood pressure, get your doctor's clearance before vigorous exercise.";
+
+/** For moves that jump, where weights and holds do not come into it. */
+export const bloodPressureJumping =
+  'With high blood pressure, keep the rounds short and the pace steady rather than all-out, breathe freely, and march or step instead on days your reading is high.';
+
+/** For forward bends and twists of the spine. */
+export const osteoporosis =
+  'With osteoporosis or low bone density, keep your spine long and move only within comfort: no deep rounding forward and no forced twisting.';
+
 export const lowSugar =
   'With diabetes on insulin or sugar-lowering tablets, check your sugar before you start. Below 100 mg/dL, eat a small snack first. At 70 mg/dL or below, stop, take 15 g of fast sugar (3 teaspoons of glucose or sugar in water) and recheck in 15 minutes.';
 

@@ -1,8 +1,10 @@
 import {
   bloodPressure,
+  bloodPressureJumping,
   breatheOut,
   diabetesFeet,
   exerciseImage,
+  heartClearance,
   kneePain,
   lowStep,
   lowSugar,
@@ -102,6 +104,8 @@ export const cardioExercises: ExerciseEntry[] = [
     suitable_for: ['Cardio fitness', 'Warm-ups'],
     precautions: [
       'Choose the low-impact version (step one foot out at a time) for knee pain or pelvic floor concerns.',
+      heartClearance,
+      bloodPressureJumping,
       pregnancy,
       stopSigns,
     ],
@@ -127,6 +131,7 @@ export const cardioExercises: ExerciseEntry[] = [
     precautions: [
       'Not for people with uncontrolled high blood pressure, wrist or shoulder pain.',
       breatheOut,
+      pregnancy,
       stopSigns,
     ],
     tip: 'Slow the pace and step the feet in with hands on a bench.',
@@ -238,6 +243,7 @@ export const cardioExercises: ExerciseEntry[] = [
     difficulty: 'Intermediate',
     suitable_for: ['Type 2 diabetes', 'Cardio fitness'],
     precautions: [
+      heartClearance,
       lowSugar,
       'Avoid with painful knees or poor balance.',
       lowStep,
@@ -353,6 +359,8 @@ export const cardioExercises: ExerciseEntry[] = [
     suitable_for: ['Cardio fitness', 'PCOS', 'Coordination'],
     precautions: [
       'Not for knee, ankle or pelvic floor problems; choose marching instead.',
+      heartClearance,
+      bloodPressureJumping,
       pregnancy,
       stopSigns,
     ],
@@ -461,8 +469,6 @@ export const cardioExercises: ExerciseEntry[] = [
     precautions: [
       'Stop if you feel light-headed and breathe normally.',
       'Breathing practice supports, and does not replace, blood pressure treatment.',
-      pregnancy,
-      bloodPressure,
     ],
     tip: 'Practise at the same time each day, such as before bed.',
     active: true,

@@ -3,6 +3,7 @@ import {
   breatheOut,
   exerciseImage,
   kneePain,
+  osteoporosis,
   pregnancy,
   stopSigns,
   type ExerciseEntry,
@@ -118,7 +119,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     name: 'Supported Single-Leg Balance',
     image: exerciseImage('supported-single-leg-balance'),
     category: 'Senior Fitness',
-    tags: ['Senior Fitness', 'Bone Health', 'Beginner Fitness'],
+    tags: ['Senior Fitness', 'Beginner Fitness'],
     intro:
       'Standing on one leg while holding a chair, to train the balance that helps prevent falls.',
     steps: [
@@ -138,7 +139,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     name: 'Heel-to-Toe Walk',
     image: exerciseImage('heel-to-toe-walk'),
     category: 'Senior Fitness',
-    tags: ['Senior Fitness', 'Beginner Fitness', 'Bone Health'],
+    tags: ['Senior Fitness', 'Beginner Fitness'],
     intro: 'Walking in a straight line placing the heel just in front of the other foot’s toes.',
     steps: [
       'Stand next to a wall or counter.',
@@ -148,7 +149,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     ],
     duration: '2–3 lengths',
     difficulty: 'Beginner',
-    suitable_for: ['Older adults', 'Balance'],
+    suitable_for: ['Older adults', 'Balance', 'Fall prevention'],
     precautions: ['Keep a hand near the wall.', 'Ask someone to stand by the first few times.'],
     tip: 'Look ahead, not at your feet.',
     active: true,
@@ -283,7 +284,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     name: 'Shavasana Body Scan',
     image: exerciseImage('shavasana-body-scan'),
     category: 'Stress & Relaxation',
-    tags: ['Sleep & Relaxation', 'Stress Management', 'Menopause & Midlife Fitness'],
+    tags: ['Sleep & Relaxation', 'Stress Management'],
     intro: 'Lying still and relaxing each part of the body in turn, from the toes to the head.',
     steps: [
       'Lie on your back with arms relaxed by your sides.',
@@ -293,7 +294,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     ],
     duration: '10 min',
     difficulty: 'Beginner',
-    suitable_for: ['Sleep', 'Stress', 'Menopause symptoms'],
+    suitable_for: ['Sleep', 'Stress', 'Relaxing the whole body'],
     precautions: ['Use a pillow under the knees if your lower back aches.', pregnancy],
     tip: 'Practise in bed at night to help you wind down.',
     active: true,
@@ -316,6 +317,7 @@ export const mobilityExercises: ExerciseEntry[] = [
     precautions: [
       'Twist only as far as is comfortable.',
       'Avoid with recent back or abdominal surgery.',
+      osteoporosis,
     ],
     tip: 'Grow taller before each turn.',
     active: true,

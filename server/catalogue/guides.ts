@@ -41,7 +41,7 @@ export const guides: GuideEntry[] = [
       'Roasted peanuts',
     ],
     cautions:
-      'People on insulin or tablets that lower blood sugar can have low sugar when meals are delayed, after alcohol or after extra activity. Keep a fast-acting sugar source with you, and ask your doctor before changing how you eat or exercise. With kidney disease, or on ACE inhibitors, ARBs or spironolactone, ask before increasing potassium-rich foods.',
+      'People on insulin or tablets that lower blood sugar can have low sugar when meals are delayed, after alcohol or after extra activity. Keep a fast-acting sugar source with you, and ask your doctor before changing how you eat or exercise. With kidney disease, or on ACE inhibitors, ARBs or spironolactone, ask before increasing potassium-rich foods. Planning a pregnancy? See your doctor first: diabetes in pregnancy, and gestational diabetes, have their own blood sugar targets, and folic acid is advised from before conception.',
     active: true,
   },
   {
@@ -115,7 +115,7 @@ export const guides: GuideEntry[] = [
       'Fish',
     ],
     cautions:
-      'Fatty liver needs medical follow-up. Your doctor decides on tests and treatment; this guide supports that care and does not replace it.',
+      'Fatty liver needs medical follow-up. Your doctor decides on tests and treatment; this guide supports that care and does not replace it. People with diabetes, heart or kidney disease, pregnant women and anyone on regular medicines should plan weight loss with their doctor. On insulin or tablets that lower blood sugar, eating less can bring low sugar: ask your doctor before you change how you eat, and keep a fast-acting sugar source with you.',
     active: true,
   },
   {
@@ -202,7 +202,8 @@ export const guides: GuideEntry[] = [
     dos: [
       'Follow the protein, potassium, phosphorus and fluid limits your doctor or dietitian set for you',
       'Keep sodium below 2.3 g a day (just under 6 g of salt, all food counted) unless your doctor sets another limit; cooking fresh at home makes this easier',
-      'Check food labels for phosphate and potassium additives',
+      'Check food labels for phosphate and potassium additives: colas, processed cheese and many packaged foods carry phosphate additives, a source of phosphorus the body absorbs almost completely',
+      'If your dietitian advises it, leach high-potassium vegetables: peel, dice and soak them, then boil in plenty of water and discard the water',
       'Keep your blood sugar and blood pressure in the range your doctor advised',
       'Bring your latest blood reports to every diet review',
     ],
@@ -212,6 +213,7 @@ export const guides: GuideEntry[] = [
       "Don't take protein powders, herbal remedies or painkillers without medical advice",
       "Don't eat large amounts of coconut water, bananas, dry fruit or potatoes without checking your potassium limit",
       "Don't copy another patient's diet chart; stages and needs differ",
+      'Never eat star fruit (kamrakh) or drink its juice with kidney disease',
     ],
     recommended_foods: [
       'Rice or roti in planned portions',
@@ -259,7 +261,7 @@ export const guides: GuideEntry[] = [
       'Curd',
     ],
     cautions:
-      'PCOS is a long-term condition that can be managed but not cured by diet. Keep up your medical follow-up, and speak to your doctor if you feel low or anxious.',
+      'PCOS is a long-term condition that can be managed but not cured by diet. Keep up your medical follow-up, and speak to your doctor if you feel low or anxious. Planning a pregnancy? Start folic acid before conception as your doctor advises; PCOS makes gestational diabetes more likely, and it has its own blood sugar targets.',
     active: true,
   },
   {
@@ -294,7 +296,7 @@ export const guides: GuideEntry[] = [
       'Whole grains',
     ],
     cautions:
-      'This guide is for an underactive thyroid. An overactive thyroid, or radioiodine treatment, needs the diet your own doctor gives you. Thyroid medicine doses are set and adjusted only by your doctor, based on your blood tests. Tell your doctor about any supplement you take.',
+      'This guide is for an underactive thyroid. An overactive thyroid, or radioiodine treatment, needs the diet your own doctor gives you. Thyroid medicine doses are set and adjusted only by your doctor, based on your blood tests. Tell your doctor about any supplement you take. Planning a pregnancy or pregnant? Tell your doctor at once: levothyroxine needs usually rise in pregnancy, and folic acid is advised from before conception.',
     active: true,
   },
   {

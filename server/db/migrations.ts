@@ -123,7 +123,7 @@ export function migrations(dialect: Dialect): Record<string, Migration> {
           .alterTable('leads')
           .addColumn('search_text', 'text', (c) => c.notNull().defaultTo(''))
           .execute();
-        await backfillLeadSearchText(db);
+        await refreshLeadSearchText(db);
         // The list's order (newest first, insertion order among equal times), whole and by status;
         // the search text rides along so a search reads the index alone.
         await db.schema
@@ -214,27 +214,74 @@ export function migrations(dialect: Dialect): Record<string, Migration> {
         await db.schema.createIndex('audit_events_at').on('audit_events').column('at').execute();
       },
     },
+    '0008_lead_search_index': {
+      // The search text gains the digits of numbers typed with spaces, dashes or a country code,
+      // and an index of every run of three characters, so a search reads only the requests that
+      // can match. SQLite's index is a table of its own kept by triggers in the same transaction;
+      // PostgreSQL's is an ordinary index.
+      async up(db: Db) {
+        await refreshLeadSearchText(db);
+        if (dialect === 'postgres') {
+          const schema = await trigramExtensionSchema(db);
+          await sql`create index leads_search_trigrams on leads
+            using gin (search_text ${sql.id(schema, 'gin_trgm_ops')})`.execute(db);
+          return;
+        }
+        await sql`create virtual table leads_search using fts5(
+          search_text, content = 'leads', content_rowid = 'seq', tokenize = 'trigram')`.execute(db);
+        const remove = sql.raw(
+          `insert into leads_search (leads_search, rowid, search_text) values ('delete', old.seq, old.search_text);`,
+        );
+        const add = sql.raw(
+          `insert into leads_search (rowid, search_text) values (new.seq, new.search_text);`,
+        );
+        await sql`create trigger leads_search_insert after insert on leads begin ${add} end`.execute(
+          db,
+        );
+        await sql`create trigger leads_search_delete after delete on leads begin ${remove} end`.execute(
+          db,
+        );
+        await sql`create trigger leads_search_update after update of search_text on leads
+          begin ${remove} ${add} end`.execute(db);
+        await sql`insert into leads_search (leads_search) values ('rebuild')`.execute(db);
+      },
+    },
   };
 }
 
-/** Fills the search column of requests stored before it existed, a chunk at a time. */
-async function backfillLeadSearchText(db: Db): Promise<void> {
+/** Brings the search text of stored requests up to `leadSearchText`, a chunk at a time. */
+async function refreshLeadSearchText(db: Db): Promise<void> {
   let after = 0;
   for (;;) {
     const rows = await db
       .selectFrom('leads')
-      .select(['seq', 'body'])
+      .select(['seq', 'body', 'search_text'])
       .where('seq', '>', after)
       .orderBy('seq')
       .limit(1000)
       .execute();
     for (const row of rows) {
       const search_text = leadSearchText(JSON.parse(row.body) as Record<string, unknown>);
+      if (search_text === row.search_text) continue;
       await db.updateTable('leads').set({ search_text }).where('seq', '=', row.seq).execute();
     }
     if (rows.length < 1000) return;
     after = rows[rows.length - 1]!.seq;
   }
+}
+
+/**
+ * Creates PostgreSQL's trigram extension where it is missing (in "public"; one lock for every
+ * schema of the database, as extensions belong to the database) and names the schema that holds it.
+ */
+async function trigramExtensionSchema(db: Db): Promise<string> {
+  await sql`select pg_advisory_xact_lock(hashtext('create extension pg_trgm'))`.execute(db);
+  await sql`create extension if not exists pg_trgm with schema public`.execute(db);
+  const { rows } = await sql<{ schema: string }>`
+    select nspname as schema from pg_extension
+    join pg_namespace on pg_namespace.oid = extnamespace where extname = 'pg_trgm'
+  `.execute(db);
+  return rows[0]!.schema;
 }
 
 /** The Monday (UTC, YYYY-MM-DD) of the week of an ISO 8601 UTC time text. */

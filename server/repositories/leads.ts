@@ -1,12 +1,14 @@
 import { createHash } from 'node:crypto';
 import { setImmediate as turn } from 'node:timers/promises';
+import { sql } from 'kysely';
 import type { Kysely, SelectQueryBuilder } from 'kysely';
 import type { DB } from '../db/schema';
 import { HttpError } from '../http/errors';
 import { newId } from '../security/tokens';
 import { isoAfter, isoNow } from './clock';
 import { jsonArray, withLeadingFields } from './jsonText';
-import { leadSearchText } from './leadSearch';
+import { onPostgres } from '../db/database';
+import { indexable, leadSearchText, matchesTerms, searchTerms } from './leadSearch';
 import { decodeLeadCursor, encodeLeadCursor } from './leadCursor';
 import type { LeadCursor } from './leadCursor';
 
@@ -130,29 +132,123 @@ const cursorOf = (row: { created_at: string; seq: number }): LeadCursor => ({
  */
 const searchChunk = 2000;
 
-/** The positions of the first `wanted` requests whose search text holds `query`. */
-async function findMatches(
+/**
+ * Newest rows a search tests itself before it asks the search index: a common word fills its page
+ * from them at once, where the index would list every request holding it.
+ */
+const searchedFirst = 1000;
+
+/** Newest requests a query too short for the search index is looked for in. */
+export const shortQueryWindow = 5000;
+
+/** Whether a request comes after a position in the list (is older, or stored earlier at one time). */
+const isAfter = (row: LeadCursor, position: LeadCursor) =>
+  row.createdAt < position.createdAt ||
+  (row.createdAt === position.createdAt && row.seq < position.seq);
+
+/** What a search looks for: the first `wanted` requests after `before` holding any term. */
+interface MatchQuery {
+  terms: string[];
+  wanted: number;
+  status: string | undefined;
+  before: LeadCursor | null;
+}
+
+interface Scan {
+  found: number[];
+  /** The last row read, where a further search goes on; null when no row was read. */
+  last: LeadCursor | null;
+  /** Whether the rows ran out before the page was full. */
+  ended: boolean;
+}
+
+/**
+ * Tests the newest rows after `before` one by one (at most `rows` of them, none older than
+ * `until`) and gives the positions of the first `wanted` that match.
+ */
+async function scanMatches(
   db: Kysely<DB>,
-  query: string,
-  wanted: number,
-  status: string | undefined,
-  before: LeadCursor | null,
-): Promise<number[]> {
+  { terms, wanted, status, before }: MatchQuery,
+  { rows = Infinity, until = null }: { rows?: number; until?: LeadCursor | null },
+): Promise<Scan> {
   const found: number[] = [];
-  let after = before;
+  let last = before;
+  let read = 0;
   for (;;) {
-    const rows = await newestFirst(db.selectFrom('leads'), status, after)
+    const size = Math.min(searchChunk, rows - read);
+    const chunk = await newestFirst(db.selectFrom('leads'), status, last)
       .select(['seq', 'created_at', 'search_text'])
-      .limit(searchChunk)
+      .limit(size)
       .execute();
-    for (const row of rows) {
-      if (row.search_text.includes(query)) found.push(row.seq);
-      if (found.length === wanted) return found;
+    for (const row of chunk) {
+      const position = cursorOf(row);
+      if (until && isAfter(position, until)) return { found, last, ended: true };
+      last = position;
+      if (matchesTerms(row.search_text, terms)) found.push(row.seq);
+      if (found.length === wanted) return { found, last, ended: false };
     }
-    if (rows.length < searchChunk) return found;
-    after = cursorOf(rows[rows.length - 1]!);
+    read += chunk.length;
+    if (chunk.length < size) return { found, last, ended: true };
+    if (read >= rows) return { found, last, ended: false };
     await turn();
   }
+}
+
+/** The oldest of the newest requests a short query is looked for in; null when all of them are. */
+async function shortQueryEnd(db: Kysely<DB>, status: string | undefined) {
+  const row = await newestFirst(db.selectFrom('leads'), status, null)
+    .select(['seq', 'created_at'])
+    .offset(shortQueryWindow - 1)
+    .limit(1)
+    .executeTakeFirst();
+  return row ? cursorOf(row) : null;
+}
+
+/** A term as an FTS5 phrase: the whole text, quotes doubled. */
+const ftsPhrase = (term: string) => `"${term.replaceAll('"', '""')}"`;
+
+/** A term as a LIKE pattern that finds it anywhere, its own wildcards taken as text. */
+const containsPattern = (term: string) => `%${term.replace(/[\\%_]/g, '\\$&')}%`;
+
+/**
+ * The positions of the first `wanted` requests after `before` that hold a term, found through the
+ * search index: the index names the requests holding every run of three characters of a term, and
+ * the text itself is checked again, so the answers are exactly those of a plain reading.
+ */
+async function indexedMatches(
+  db: Kysely<DB>,
+  { terms, wanted, status, before }: MatchQuery,
+): Promise<number[]> {
+  const query = newestFirst(db.selectFrom('leads'), status, before).select('seq').limit(wanted);
+  const rows = onPostgres(db)
+    ? await query
+        .where((eb) => eb.or(terms.map((term) => eb('search_text', 'like', containsPattern(term)))))
+        .execute()
+    : await query
+        .where(
+          sql<boolean>`seq in (select rowid from leads_search where leads_search match ${terms.map(ftsPhrase).join(' OR ')})`,
+        )
+        .where((eb) =>
+          eb.or(terms.map((term) => eb(eb.fn('instr', ['search_text', eb.val(term)]), '>', 0))),
+        )
+        .execute();
+  return rows.map((row) => row.seq);
+}
+
+/** The positions of the first `wanted` requests after `before` whose search text holds a term. */
+async function findMatches(db: Kysely<DB>, search: MatchQuery): Promise<number[]> {
+  if (!indexable(search.terms)) {
+    const until = await shortQueryEnd(db, search.status);
+    return (await scanMatches(db, search, { until })).found;
+  }
+  const newest = await scanMatches(db, search, { rows: searchedFirst });
+  if (newest.ended || newest.found.length === search.wanted) return newest.found;
+  const older = await indexedMatches(db, {
+    ...search,
+    wanted: search.wanted - newest.found.length,
+    before: newest.last,
+  });
+  return [...newest.found, ...older];
 }
 
 export interface LeadPageQuery {
@@ -160,19 +256,24 @@ export interface LeadPageQuery {
   /** A `next` of an earlier page. */
   before?: string;
   status?: string;
-  /** Text searched in the name, numbers and e-mail, any case. */
+  /** Text searched in the name, numbers (by their digits too) and e-mail, any case. */
   q?: string;
 }
 
 /** One page of requests as JSON text of a `LeadPage`. */
 export async function pageLeads(db: Kysely<DB>, query: LeadPageQuery): Promise<string> {
   const before = query.before === undefined ? null : decodeLeadCursor(query.before);
-  const search = query.q?.trim().toLowerCase() ?? '';
+  const terms = searchTerms(query.q ?? '');
   let rows;
-  if (search === '') {
+  if (terms.length === 0) {
     rows = await readChunk(db, query.limit + 1, query.status, before);
   } else {
-    const seqs = await findMatches(db, search, query.limit + 1, query.status, before);
+    const seqs = await findMatches(db, {
+      terms,
+      wanted: query.limit + 1,
+      status: query.status,
+      before,
+    });
     rows =
       seqs.length === 0
         ? []

@@ -15,7 +15,11 @@ export function adminRoutes(app: FastifyInstance, context: RouteContext): void {
   const { db, config, passwords, adminPasswordTag } = context;
 
   async function passwordMatches(password: string): Promise<boolean> {
-    if (config.adminPasswordHash) return passwords.verify(password, config.adminPasswordHash);
+    // The admin's log-in draws on the reserved hashes: a flood of strangers' log-ins cannot
+    // lock the console.
+    if (config.adminPasswordHash) {
+      return passwords.verify(password, config.adminPasswordHash, { reserved: true });
+    }
     if (config.adminPassword) return sameSecret(password, config.adminPassword);
     return false;
   }

@@ -17,7 +17,13 @@ import { checkCredentials, checkRegistration } from '../validation/accountInput'
 import { checkText, isPlainObject } from '../validation/fieldChecks';
 import type { RouteContext } from './context';
 import { limit } from './rateLimits';
-import { clearSessionCookie, sessionToken, setSessionCookie } from './sessionCookie';
+import {
+  clearSessionCookie,
+  deviceMark,
+  sessionToken,
+  setDeviceCookie,
+  setSessionCookie,
+} from './sessionCookie';
 import { currentSession as signedInSession } from './signedIn';
 
 const invalidCredentials = 'Invalid email or password';
@@ -37,11 +43,13 @@ export function lockedOut(retryAfterMs: number): HttpError {
 const expiredSignIn = 'This sign-in has expired or was already used. Please sign in again.';
 
 export function authRoutes(app: FastifyInstance, context: RouteContext): void {
-  const { db, config, lockout } = context;
+  const { db, config, lockout, knownDevices } = context;
   const authLimit = limit(config.rateLimits.authPerMinute, '1 minute');
 
   async function signIn(reply: FastifyReply, user: UserRow, status = 200) {
     setSessionCookie(reply, config, await createSession(db, user.id));
+    // Renewed at every sign-in: this device is known to this account for another year.
+    setDeviceCookie(reply, config, knownDevices.mark(emailKey(user.email)));
     return reply.status(status).send({ user: publicUser(user) });
   }
 
@@ -74,11 +82,13 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
     // Said as it is: a right password from here waits too, so "wrong password" would mislead.
     if (lock.locked) throw lockedOut(lock.retryAfterMs);
     const user = await findUserByEmail(db, email);
+    const reserved = await knownDevices.mayReserve(key, deviceMark(request, config));
     // One hash check on every other path, so a wrong e-mail and a wrong password take as long
     // and answer alike.
     const matches = await context.passwords.verify(
       password,
       user?.password_hash ?? context.dummyPasswordHash,
+      { reserved },
     );
     if (!user?.password_hash || !matches) {
       await lockout.recordFailure(key, address);

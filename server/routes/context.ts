@@ -4,6 +4,7 @@ import type { ChangeFeed } from '../db/changeFeed';
 import type { Dialect } from '../db/database';
 import type { DB } from '../db/schema';
 import type { AccountLockout } from '../security/accountLockout';
+import type { KnownDevices } from '../security/knownDevices';
 import type { PasswordHasher } from '../security/passwordHasher';
 import type { ServerKeys } from '../security/serverKeys';
 import type { SharedState } from '../state/sharedState';
@@ -23,6 +24,8 @@ export interface RouteContext {
   sharedState: SharedState;
   /** Keyed digests and signed marks under the server's own key. */
   keys: ServerKeys;
+  /** Devices that signed in to an account before, whose log-ins draw on the reserved hashes. */
+  knownDevices: KnownDevices;
   /** A scrypt hash of nothing anyone knows: wrong e-mails cost as much as wrong passwords. */
   dummyPasswordHash: string;
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Lead, LeadPage } from '../../contract/records';
 import { migrateDatabase } from '../db/database';
 import { migrations } from '../db/migrations';
+import { shortQueryWindow } from '../repositories/leads';
 import { lastWeekStarts } from '../repositories/metrics';
 import { leadFieldLimit, leadTextFields } from '../validation/leadPayload';
 import {
@@ -115,6 +116,87 @@ describe.each(testDatabaseKinds)('the request list on %s', (kind) => {
       ['Needle 10'],
       null,
     ]);
+  });
+
+  it('finds a mobile by its digits whatever spaces, dashes or country code either side typed', async () => {
+    const { db, allPages } = await setup();
+    const numbers = ['9876543210', '+91 98765 43210', '0 98765-43210', '+44 7700 900123'];
+    // Older requests first, so the typed numbers sit deep in the list, where the index answers.
+    await insertLeadRows(db, [
+      ...numbers.map((contact, i) => ({
+        payload: { full_name: `N${i}`, contact },
+        created_at: at(i),
+      })),
+      {
+        payload: { full_name: 'W', contact: '9000000000', whatsapp: '91-99887-76655' },
+        created_at: at(5),
+      },
+      ...Array.from({ length: 1200 }, (_, i) => ({
+        payload: { full_name: `Filler ${i}`, contact: `7${String(i).padStart(9, '1')}` },
+        created_at: at(10),
+      })),
+    ]);
+    const cases: [string, string[]][] = [
+      ['9876543210', ['N2', 'N1', 'N0']],
+      ['98765 43210', ['N2', 'N1', 'N0']],
+      ['+91-98765-43210', ['N2', 'N1', 'N0']],
+      ['919876543210', ['N2', 'N1', 'N0']],
+      ['09876543210', ['N2', 'N1', 'N0']],
+      ['+91 98765', ['N2', 'N1', 'N0']],
+      ['5432', ['N2', 'N1', 'N0']],
+      ['9988776655', ['W']],
+      ['+44 7700 900 123', ['N3']],
+      ['7700-900123', ['N3']],
+      ['+91 98765 43211', []],
+    ];
+    for (const [q, expected] of cases) {
+      expect(await allPages(`limit=2&q=${encodeURIComponent(q)}`), q).toEqual(expected);
+    }
+  });
+
+  it('keeps the search index in step with new, changed and deleted requests', async () => {
+    const { app, db, headers, page } = await setup();
+    await insertLeadRows(db, [
+      { payload: { full_name: 'Deep Zubeida' }, created_at: at(0) },
+      ...Array.from({ length: 1500 }, (_, i) => ({
+        payload: { full_name: i === 1490 ? 'Zubeida Near' : `Person ${i}` },
+        created_at: at(1),
+      })),
+    ]);
+    const names = async (q: string) =>
+      (await page(`limit=5&q=${q}`)).items.map((lead) => lead.full_name);
+    // One page from the newest rows and from the index together, in list order.
+    expect(await names('zubeida')).toEqual(['Zubeida Near', 'Deep Zubeida']);
+    const deep = await db
+      .selectFrom('leads')
+      .select('id')
+      .where('seq', '=', 1)
+      .executeTakeFirstOrThrow();
+    await db
+      .updateTable('leads')
+      .set({ search_text: 'renamed yusra' })
+      .where('id', '=', deep.id)
+      .execute();
+    expect([await names('zubeida'), await names('yusra')]).toEqual([
+      ['Zubeida Near'],
+      ['Deep Zubeida'],
+    ]);
+    const response = await app.inject({ method: 'DELETE', url: `/api/leads/${deep.id}`, headers });
+    expect(response.statusCode).toBe(204);
+    expect(await names('yusra')).toEqual([]);
+  });
+
+  it('looks for a query shorter than three characters in the newest requests only', async () => {
+    const { db, allPages } = await setup();
+    await insertLeadRows(
+      db,
+      Array.from({ length: shortQueryWindow + 1 }, (_, i) => ({
+        payload: { full_name: i === 0 ? 'Old Qz' : i === 1 ? 'Newer Qz' : `Person ${i}` },
+        created_at: new Date(Date.UTC(2026, 0, 1) + i * 1000).toISOString(),
+      })),
+    );
+    expect(await allPages('limit=1&q=qz')).toEqual(['Newer Qz']);
+    expect(await allPages('limit=1&q=old%20qz')).toEqual(['Old Qz']);
   });
 
   it.each([

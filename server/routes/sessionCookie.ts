@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Config } from '../config';
 import { sessionLifetimeMs } from '../repositories/sessions';
+import { knownDeviceLifetimeMs } from '../security/knownDevices';
 
 /** The name used before the prefix, still read so existing sessions carry on. */
 export const legacySessionCookieName = 'orvela_session';
@@ -60,5 +61,24 @@ export function clearSessionCookie(
 export function sessionToken(request: FastifyRequest): string | undefined {
   const value =
     request.cookies[secureSessionCookieName] ?? request.cookies[legacySessionCookieName];
+  return value && value.length <= 128 ? value : undefined;
+}
+
+const deviceCookieBase = 'orvela_device';
+
+function deviceCookieName(config: Pick<Config, 'cookieSecure'>): string {
+  return config.cookieSecure ? `__Host-${deviceCookieBase}` : deviceCookieBase;
+}
+
+/** The known-device mark a successful log-in leaves on the device; it outlives sessions. */
+export function setDeviceCookie(reply: FastifyReply, config: Config, mark: string): void {
+  reply.setCookie(deviceCookieName(config), mark, {
+    ...cookieOptions(config),
+    maxAge: Math.floor(knownDeviceLifetimeMs / 1000),
+  });
+}
+
+export function deviceMark(request: FastifyRequest, config: Config): string | undefined {
+  const value = request.cookies[deviceCookieName(config)];
   return value && value.length <= 128 ? value : undefined;
 }

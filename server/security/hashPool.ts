@@ -42,11 +42,16 @@ interface Reply {
   error?: string;
 }
 
-/** A few scrypt threads with a short queue; past the queue a task is refused at once. */
+/**
+ * A few scrypt threads with a short queue; past the queue a task is refused at once. Urgent tasks
+ * (the admin, known devices) have a queue of their own, served first, so a full ordinary queue
+ * never turns them away.
+ */
 export class HashPool {
   private readonly idle: Worker[] = [];
   private readonly running = new Map<Worker, Task>();
   private readonly queue: Task[] = [];
+  private readonly urgentQueue: Task[] = [];
   private started = 0;
   private nextId = 0;
   private closed = false;
@@ -56,20 +61,29 @@ export class HashPool {
     readonly queueLimit: number,
   ) {}
 
-  derive(password: string, salt: Buffer, keyLength: number, cost: ScryptCost): Promise<Buffer> {
+  derive(
+    password: string,
+    salt: Buffer,
+    keyLength: number,
+    cost: ScryptCost,
+    urgent = false,
+  ): Promise<Buffer> {
     if (this.closed) return Promise.reject(new Error('The hash pool is closed'));
     return new Promise((resolve, reject) => {
       const task = { password, salt, keyLength, cost, resolve, reject };
+      const queue = urgent ? this.urgentQueue : this.queue;
       const worker = this.freeWorker();
       if (worker) this.start(worker, task);
-      else if (this.queue.length < this.queueLimit) this.queue.push(task);
+      else if (queue.length < this.queueLimit) queue.push(task);
       else reject(new HashPoolBusy());
     });
   }
 
   async close(): Promise<void> {
     this.closed = true;
-    for (const task of this.queue.splice(0)) task.reject(new Error('The hash pool is closed'));
+    for (const task of [...this.urgentQueue.splice(0), ...this.queue.splice(0)]) {
+      task.reject(new Error('The hash pool is closed'));
+    }
     const workers = [...this.idle, ...this.running.keys()];
     this.idle.length = 0;
     await Promise.all(workers.map((worker) => worker.terminate()));
@@ -113,16 +127,17 @@ export class HashPool {
     this.running.delete(worker);
     this.started -= 1;
     // A crashed worker is replaced on the next task.
-    const queued = this.queue.shift();
+    const queue = this.urgentQueue.length > 0 ? this.urgentQueue : this.queue;
+    const queued = queue.shift();
     if (queued) {
       const replacement = this.freeWorker();
       if (replacement) this.start(replacement, queued);
-      else this.queue.unshift(queued);
+      else queue.unshift(queued);
     }
   }
 
   private next(worker: Worker): void {
-    const queued = this.queue.shift();
+    const queued = this.urgentQueue.shift() ?? this.queue.shift();
     if (queued) this.start(worker, queued);
     else if (!this.closed) this.idle.push(worker);
   }

@@ -14,9 +14,15 @@ function busy(retryAfterSeconds: number): HttpError {
 }
 
 /** The server's password hashing: its own threads, a short queue and a global budget. */
+/** Who a hash is for: `reserved` (the admin, a known device) draws on the reserved budget first. */
+export interface HashCaller {
+  reserved?: boolean;
+}
+
 export class PasswordHasher {
   private readonly pool: HashPool;
   private readonly derive: Derive;
+  private readonly deriveUrgent: Derive;
 
   constructor(
     private readonly cost: ScryptCost,
@@ -25,14 +31,18 @@ export class PasswordHasher {
     private readonly budget: HashBudget,
   ) {
     this.pool = new HashPool(threads, queueLimit);
-    this.derive = async (...args) => {
-      try {
-        return await this.pool.derive(...args);
-      } catch (error) {
-        if (error instanceof HashPoolBusy) throw busy(busyRetryAfterSeconds);
-        throw error;
-      }
-    };
+    const derive =
+      (urgent: boolean): Derive =>
+      async (password, salt, keyLength, scryptCost) => {
+        try {
+          return await this.pool.derive(password, salt, keyLength, scryptCost, urgent);
+        } catch (error) {
+          if (error instanceof HashPoolBusy) throw busy(busyRetryAfterSeconds);
+          throw error;
+        }
+      };
+    this.derive = derive(false);
+    this.deriveUrgent = derive(true);
   }
 
   /**
@@ -50,22 +60,21 @@ export class PasswordHasher {
   }
 
   /** For a caller not yet signed in: counted, and refused with 503 past the budget or the queue. */
-  hash(password: string): Promise<string> {
-    this.spend();
-    return hashPassword(password, this.cost, this.derive);
+  async hash(password: string, caller: HashCaller = {}): Promise<string> {
+    return hashPassword(password, this.cost, await this.spend(caller));
   }
 
-  verify(password: string, stored: string): Promise<boolean> {
-    this.spend();
-    return verifyPassword(password, stored, this.derive);
+  async verify(password: string, stored: string, caller: HashCaller = {}): Promise<boolean> {
+    return verifyPassword(password, stored, await this.spend(caller));
   }
 
   close(): Promise<void> {
     return this.pool.close();
   }
 
-  private spend(): void {
-    const allowance = this.budget.take();
+  private async spend({ reserved = false }: HashCaller): Promise<Derive> {
+    const allowance = await this.budget.take(reserved);
     if (!allowance.ok) throw busy(allowance.retryAfterSeconds);
+    return reserved ? this.deriveUrgent : this.derive;
   }
 }

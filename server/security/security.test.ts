@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryCounterStore } from '../state/counterStore';
 import { AccountLockout, alarmFactor, suspectFailures } from './accountLockout';
+import { KnownDevices, knownDeviceLifetimeMs, knownDevicePerMinute } from './knownDevices';
 import { hashPassword, owaspCost, verifyPassword } from './passwords';
+import { ServerKeys } from './serverKeys';
 
 describe('password hashes', () => {
   it('hash at the OWASP parameters with a unique salt and verify only the right password', async () => {
@@ -69,5 +71,29 @@ describe('AccountLockout', () => {
     const locked = lockedIn(lockout);
     for (const key of ['a', 'b', 'c', 'd']) await lockout.recordFailure(key, 'ip');
     expect([await locked('a', 'ip'), await locked('d', 'ip')]).toEqual([false, true]);
+  });
+});
+
+describe('KnownDevices', () => {
+  it('vouches for the account it marked, for a year, a few reserved hashes a minute', async () => {
+    let now = 1_700_000_000_000;
+    const counters = new MemoryCounterStore(100, () => now);
+    const devices = new KnownDevices(new ServerKeys(Buffer.alloc(32, 7)), counters, () => now);
+    const mark = devices.mark('asha@example.com');
+    const other = new KnownDevices(new ServerKeys(Buffer.alloc(32, 8)), counters, () => now);
+    expect([
+      devices.isKnown('asha@example.com', mark),
+      devices.isKnown('ravi@example.com', mark),
+      devices.isKnown('asha@example.com', `${mark.slice(0, -1)}x`),
+      devices.isKnown('asha@example.com', undefined),
+      other.isKnown('asha@example.com', mark),
+    ]).toEqual([true, false, false, false, false]);
+    const allowance = [];
+    for (let index = 0; index <= knownDevicePerMinute; index += 1) {
+      allowance.push(await devices.mayReserve('asha@example.com', mark));
+    }
+    expect(allowance).toEqual([...Array(knownDevicePerMinute).fill(true), false]);
+    now += knownDeviceLifetimeMs + 1000;
+    expect(devices.isKnown('asha@example.com', mark)).toBe(false);
   });
 });

@@ -288,23 +288,79 @@ describe('consultation requests', () => {
     expect(await screen.findByTestId('admin-lead-l1')).toBeInTheDocument();
   });
 
+  /** Opens a request's status menu and picks `status`. */
+  async function chooseStatus(id: string, status: string) {
+    await userEvent.click(screen.getByTestId(`admin-lead-status-${id}`));
+    await userEvent.click(await screen.findByRole('menuitemradio', { name: status }));
+  }
+
+  it('sets the status chosen from the menu, and confirms it with an Undo that sets it back', async () => {
+    const backend = await openDashboard(
+      { leads: [lead('l1', 'New'), lead('l2', 'Completed')], metrics: counted },
+      { 'PATCH /leads/l1/status': {} },
+    );
+    await userEvent.click(screen.getByTestId('admin-tab-bookings'));
+    await screen.findByTestId('admin-lead-l1');
+    await userEvent.click(screen.getByTestId('admin-lead-status-l1'));
+    const menu = await screen.findByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitemradio')
+        .map((item) => item.textContent),
+    ).toEqual(['New', 'Contacted', 'Paid', 'Completed']);
+    expect(within(menu).getByRole('menuitemradio', { name: 'New' })).toBeChecked();
+    await userEvent.click(within(menu).getByRole('menuitemradio', { name: 'Paid' }));
+    expect(screen.getByTestId('admin-lead-status-l1')).toHaveTextContent('Paid');
+    expect(backend.requestsTo('PATCH /leads/l1/status')[0].body).toEqual({ status: 'Paid' });
+
+    await waitFor(() => expect(toast.success).toHaveBeenCalledTimes(1));
+    const [title, options] = vi.mocked(toast.success).mock.calls[0];
+    expect([title, options?.description]).toEqual(['Marked Paid', 'Client l1']);
+    const undo = options?.action as { label: string; onClick: () => void };
+    expect(undo.label).toBe('Undo');
+    act(() => undo.onClick());
+    expect(screen.getByTestId('admin-lead-status-l1')).toHaveTextContent('New');
+    expect(backend.requestsTo('PATCH /leads/l1/status')[1].body).toEqual({ status: 'New' });
+    await userEvent.click(screen.getByTestId('admin-tab-overview'));
+    expect(metric('New Inquiries')).toHaveTextContent('1');
+  });
+
+  it('works from the keyboard, and choosing the status shown sends nothing', async () => {
+    const backend = await openDashboard({ leads: [lead('l1', 'New')] });
+    await userEvent.click(screen.getByTestId('admin-tab-bookings'));
+    (await screen.findByTestId('admin-lead-status-l1')).focus();
+    await userEvent.keyboard('{Enter}');
+    await screen.findByRole('menu');
+    await userEvent.keyboard('{Enter}');
+    expect(backend.requestsTo('PATCH /leads/l1/status')).toEqual([]);
+    screen.getByTestId('admin-lead-status-l1').focus();
+    await userEvent.keyboard('{ArrowDown}');
+    await screen.findByRole('menu');
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(screen.getByTestId('admin-lead-status-l1')).toHaveTextContent('Paid');
+    expect(backend.requestsTo('PATCH /leads/l1/status')[0].body).toEqual({ status: 'Paid' });
+  });
+
   it('keeps a refused status change on screen and the new-inquiries count follows', async () => {
     const backend = await openDashboard(
       { leads: [lead('l1', 'New'), lead('l2', 'Completed')], metrics: counted },
       { 'PATCH /leads/l1/status': () => reply(500), 'PATCH /leads/l2/status': () => reply(500) },
     );
     await userEvent.click(screen.getByTestId('admin-tab-bookings'));
-    await userEvent.click(await screen.findByTestId('admin-lead-status-l1'));
-    await userEvent.click(screen.getByTestId('admin-lead-status-l2'));
+    await screen.findByTestId('admin-lead-l1');
+    await chooseStatus('l1', 'Contacted');
+    await chooseStatus('l2', 'New');
     expect(backend.requestsTo('PATCH /leads/l1/status')[0].body).toEqual({ status: 'Contacted' });
     expect(backend.requestsTo('PATCH /leads/l2/status')[0].body).toEqual({ status: 'New' });
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Update failed'));
+    expect(toast.success).not.toHaveBeenCalled();
     expect(screen.getByTestId('admin-lead-status-l1')).toHaveTextContent('Contacted');
     await userEvent.click(screen.getByTestId('admin-tab-overview'));
     expect(metric('New Inquiries')).toHaveTextContent('1');
   });
 
-  it('redraws only the card whose status was tapped', async () => {
+  it('redraws only the card whose status was changed', async () => {
     await openDashboard(
       { leads: [lead('l1'), lead('l2'), lead('l3')] },
       { 'PATCH /leads/l2/status': {} },
@@ -312,7 +368,7 @@ describe('consultation requests', () => {
     await userEvent.click(screen.getByTestId('admin-tab-bookings'));
     await screen.findByTestId('admin-lead-l3');
     vi.mocked(leadChips).mockClear();
-    await userEvent.click(screen.getByTestId('admin-lead-status-l2'));
+    await chooseStatus('l2', 'Contacted');
     expect(screen.getByTestId('admin-lead-status-l2')).toHaveTextContent('Contacted');
     expect(vi.mocked(leadChips).mock.calls.map(([shown]) => shown.id)).toEqual(['l2']);
   });

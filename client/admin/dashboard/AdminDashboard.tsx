@@ -1,5 +1,6 @@
 import { LogOut } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
+import { Navigate, useLocation, useNavigate } from 'react-router';
 import type { CollectionName } from '../../../contract/records';
 import { useSession } from '../../core/session/SessionState';
 import { CollectionTab } from '../collections/CollectionTab';
@@ -11,6 +12,7 @@ import { AuditTrailTab } from '../trail/AuditTrailTab';
 import { fetchSettings } from '../shared/adminConsoleApi';
 import { useDeskLayout } from '../shared/useDeskLayout';
 import { AdminNav } from './AdminNav';
+import { adminTabs, sectionAt, sectionPath } from './dashboardTabs';
 import type { AdminTabId } from './dashboardTabs';
 import { OverviewTab } from './OverviewTab';
 import { adjustLeadCounts, metricCards, registeredUsersLine } from './overviewMetrics';
@@ -26,10 +28,19 @@ interface AdminDashboardProps {
 
 /**
  * The control centre: owns the figures, the four content lists and the requests read so far, and
- * hands each tab its own. The requests load page by page, first when their tab opens.
+ * hands each tab its own. The requests load page by page, first when their tab opens. Each tab has
+ * its own address, so Back moves between tabs and a reload stays on the tab.
  */
 export function AdminDashboard({ onLogout }: AdminDashboardProps) {
-  const [tab, setTab] = useState<AdminTabId>('overview');
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  const tab = sectionAt(pathname);
+  const setTab = useCallback(
+    (next: AdminTabId) => {
+      if (next !== tab) void navigate(sectionPath(next));
+    },
+    [navigate, tab],
+  );
   const { metrics, setMetrics, lists, loads, replaceList } = useDashboardData();
   const leadPages = useLeadPages();
   const [scrollArea, setScrollArea] = useState<HTMLElement | null>(null);
@@ -66,6 +77,9 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
       />
     );
   }
+
+  // An address under "/admin" that names no section opens the overview.
+  if (tab === null) return <Navigate to={sectionPath(adminTabs[0].id)} replace />;
 
   return (
     <div data-testid="admin-dashboard" className="flex h-full flex-col">

@@ -42,6 +42,8 @@ export function AdminLoginForm({
           <input
             data-testid="admin-password-input"
             type="password"
+            // The one thing to do here: the field is ready for typing on arrival.
+            autoFocus
             value={password}
             onChange={(event) => onPasswordChange(event.target.value)}
             placeholder="Admin password"

@@ -43,6 +43,16 @@ describe('AdminScreen', () => {
     expect(toast.success).toHaveBeenCalledWith('Admin access granted');
   });
 
+  it('guards a section address: the form has the focus, and the unlock opens that section', async () => {
+    backend(() => ({ token: 'new-token' }));
+    renderInApp(<AdminScreen />, '/admin/bookings');
+    expect(screen.getByTestId('admin-password-input')).toHaveFocus();
+    expect(screen.queryByTestId('admin-bookings-section')).not.toBeInTheDocument();
+    await userEvent.keyboard('secret{Enter}');
+    expect(await screen.findByTestId('admin-bookings-section')).toBeInTheDocument();
+    expect(screen.getByTestId('admin-tab-bookings')).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it.each([
     [reply(401, { detail: 'Wrong admin password' }), 'Wrong admin password'],
     [reply(500, '<html>'), 'Incorrect admin password'],

@@ -14,7 +14,7 @@ import type { LeadActions } from './LeadCard';
 import { LeadDataTools } from './LeadDataTools';
 import { LeadDetailsDialog } from './LeadDetailsDialog';
 import { LeadList } from './LeadList';
-import { nextStatus, replyMessage, replyNumber } from './leadDisplay';
+import { replyMessage, replyNumber } from './leadDisplay';
 import type { LeadPages } from './useLeadPages';
 
 interface ConsultationRequestsTabProps {
@@ -61,15 +61,25 @@ export function ConsultationRequestsTab({
         toast.error('Could not delete');
       }
     }
+    /** Shown at once and kept even when the backend refuses it; confirmed with an Undo. */
+    function changeStatus(lead: Lead, status: string) {
+      const from = lead.status;
+      replace((list) => list.map((held) => (held.id === lead.id ? { ...held, status } : held)));
+      setViewing((shown) => (shown?.id === lead.id ? { ...shown, status } : shown));
+      onCountsChange(from, status);
+      updateLeadStatus(lead.id, status).then(
+        () =>
+          toast.success(`Marked ${status}`, {
+            // One toast per request: a newer change replaces it, so Undo always undoes the last.
+            id: `lead-status-${lead.id}`,
+            description: lead.full_name,
+            action: { label: 'Undo', onClick: () => changeStatus({ ...lead, status }, from) },
+          }),
+        () => toast.error('Update failed'),
+      );
+    }
     return {
-      cycle(lead) {
-        const status = nextStatus(lead.status);
-        // Shown at once and kept even when the backend refuses it.
-        replace((list) => list.map((held) => (held.id === lead.id ? { ...held, status } : held)));
-        setViewing((shown) => (shown?.id === lead.id ? { ...shown, status } : shown));
-        onCountsChange(lead.status, status);
-        updateLeadStatus(lead.id, status).catch(() => toast.error('Update failed'));
-      },
+      setStatus: changeStatus,
       view(lead) {
         setViewing({ ...lead });
         // Read once more through the server, which puts the view in the console's trail.

@@ -1,11 +1,13 @@
 import { Eye, MessageCircle, Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import type { Lead } from '../../../contract/records';
-import { contactLine, leadChips, packageChip, receivedDate, statusBadgeClass } from './leadDisplay';
+import { contactLine, leadChips, packageParts, receivedDate } from './leadDisplay';
+import { StatusMenu } from './StatusMenu';
 
 /** What a request's buttons do; one object for the whole list, so a changed request redraws alone. */
 export interface LeadActions {
-  cycle: (lead: Lead) => void;
+  /** Sets the request's status; `status` differs from the one shown. */
+  setStatus: (lead: Lead, status: string) => void;
   view: (lead: Lead) => void;
   reply: (lead: Lead) => void;
   remove: (lead: Lead) => void;
@@ -18,15 +20,7 @@ interface LeadItemProps {
 
 function StatusButton({ lead, actions }: LeadItemProps) {
   return (
-    <button
-      type="button"
-      data-testid={`admin-lead-status-${lead.id}`}
-      onClick={() => actions.cycle(lead)}
-      title="Move to the next status"
-      className={`min-h-8 shrink-0 rounded-full px-3 py-1 text-xs font-bold ${statusBadgeClass(lead.status)}`}
-    >
-      {lead.status}
-    </button>
+    <StatusMenu lead={lead} onChange={actions.setStatus} testId={`admin-lead-status-${lead.id}`} />
   );
 }
 
@@ -114,6 +108,23 @@ function TextCell({ text }: { text: string }) {
   );
 }
 
+/** The package's name, cut short when too long, over its whole price. */
+function PackageCell({ lead }: { lead: Lead }) {
+  const parts = packageParts(lead);
+  return (
+    <div role="cell" className="min-w-0">
+      <p title={parts?.name} className="truncate text-stone-700 dark:text-stone-300">
+        {parts?.name}
+      </p>
+      {parts?.price && (
+        <span className="block text-xs whitespace-nowrap text-stone-500 dark:text-stone-400">
+          {parts.price}
+        </span>
+      )}
+    </div>
+  );
+}
+
 /** A request as one row of the desk table. */
 export const LeadRow = memo(function LeadRow({ lead, actions }: LeadItemProps) {
   return (
@@ -131,7 +142,7 @@ export const LeadRow = memo(function LeadRow({ lead, actions }: LeadItemProps) {
         </span>
       </div>
       <TextCell text={contactLine(lead)} />
-      <TextCell text={packageChip(lead) ?? ''} />
+      <PackageCell lead={lead} />
       <TextCell text={lead.concern ?? ''} />
       <div role="cell">
         <StatusButton lead={lead} actions={actions} />

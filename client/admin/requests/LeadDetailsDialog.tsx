@@ -2,8 +2,9 @@ import { MessageCircle } from 'lucide-react';
 import type { Lead } from '../../../contract/records';
 import { DialogFrame } from '../shared/DialogFrame';
 import type { LeadActions } from './LeadCard';
-import { detailGroups, detailRows, statusBadgeClass, statusTextClass } from './leadDisplay';
+import { detailGroups, detailRows, statusTextClass } from './leadDisplay';
 import type { DetailRow } from './leadDisplay';
+import { StatusMenu } from './StatusMenu';
 
 interface LeadDetailsDialogProps {
   lead: Lead;
@@ -33,15 +34,7 @@ function Rows({ rows }: { rows: DetailRow[] }) {
 function PinnedActions({ lead, actions }: { lead: Lead; actions: LeadActions }) {
   return (
     <div className="mt-3 flex items-center gap-2">
-      <button
-        type="button"
-        data-testid="lead-details-status"
-        onClick={() => actions.cycle(lead)}
-        title="Move to the next status"
-        className={`min-h-9 rounded-full px-4 py-1 text-sm font-bold ${statusBadgeClass(lead.status)}`}
-      >
-        {lead.status}
-      </button>
+      <StatusMenu lead={lead} onChange={actions.setStatus} testId="lead-details-status" large />
       <button
         type="button"
         data-testid="lead-details-wa"
@@ -62,6 +55,7 @@ export function LeadDetailsDialog({ lead, onClose, desk, actions }: LeadDetailsD
       testId="lead-details-dialog"
       onClose={onClose}
       wide={desk}
+      scrollLabel="Request details"
       subtitle={
         <>
           <p className="mt-0.5 text-sm text-stone-600 dark:text-stone-300">

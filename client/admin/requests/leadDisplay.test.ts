@@ -5,7 +5,6 @@ import {
   detailRows,
   leadChips,
   leadFieldLabel,
-  nextStatus,
   receivedDate,
   replyMessage,
   replyNumber,
@@ -23,19 +22,6 @@ describe('leadFieldLabel', () => {
     ['diet_preference', 'Diet preference'],
   ])('%s → %s', (field, label) => {
     expect(leadFieldLabel(field)).toBe(label);
-  });
-});
-
-describe('nextStatus', () => {
-  it.each([
-    ['New', 'Contacted'],
-    ['Contacted', 'Paid'],
-    ['Paid', 'Completed'],
-    ['Completed', 'New'],
-    ['Closed', 'New'],
-    [undefined, 'New'],
-  ])('%s → %s', (status, next) => {
-    expect(nextStatus(status)).toBe(next);
   });
 });
 

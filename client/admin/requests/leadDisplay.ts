@@ -1,13 +1,6 @@
 import { formatMoney } from '../../core/money';
 import type { Lead, LeadPayload } from '../../../contract/records';
-import { leadStatuses } from '../../../contract/vocabularies';
 import { dayMonthYear } from '../../core/dates';
-
-/** The status a press moves a request on to; anything outside the cycle starts again at "New". */
-export function nextStatus(status: string | undefined): string {
-  const at = leadStatuses.findIndex((known) => known === status);
-  return at < 0 ? 'New' : leadStatuses[(at + 1) % leadStatuses.length];
-}
 
 const badgeClasses: Record<string, string> = {
   New: 'bg-emerald-100 text-emerald-800 dark:bg-emerald-900/60 dark:text-emerald-200',
@@ -46,12 +39,21 @@ function filled(value: unknown): value is string | number {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The package's name with its price when there is one; nothing without a package. */
-export function packageChip(lead: Pick<Partial<Lead>, 'package_name' | 'package_price'>) {
+type PackageFields = Pick<Partial<Lead>, 'package_name' | 'package_price'>;
+
+/** The package's name and its price as money (none when 0 or absent); nothing without a package. */
+export function packageParts(lead: PackageFields): { name: string; price: string | null } | null {
   if (!filled(lead.package_name)) return null;
   const price = Number(lead.package_price);
   const priced = filled(lead.package_price) && Number.isFinite(price) && price !== 0;
-  return priced ? `${lead.package_name} · ${formatMoney(price)}` : lead.package_name;
+  return { name: String(lead.package_name), price: priced ? formatMoney(price) : null };
+}
+
+/** The package's name with its price when there is one; nothing without a package. */
+export function packageChip(lead: PackageFields) {
+  const parts = packageParts(lead);
+  if (!parts) return null;
+  return parts.price ? `${parts.name} · ${parts.price}` : parts.name;
 }
 
 export function leadChips(lead: Partial<Lead>): string[] {

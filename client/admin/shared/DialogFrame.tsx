@@ -13,6 +13,11 @@ interface DialogFrameProps {
   footer?: ReactNode;
   /** Wider at desk width. */
   wide?: boolean;
+  /**
+   * Names the scrolling content and lets the keyboard focus it, for content with no control of its
+   * own (read-only details), which the arrow keys could not scroll otherwise.
+   */
+  scrollLabel?: string;
   children: ReactNode;
 }
 
@@ -27,6 +32,7 @@ export function DialogFrame({
   subtitle,
   footer,
   wide = false,
+  scrollLabel,
   children,
 }: DialogFrameProps) {
   // The dialog has no trigger of its own: give the focus back to whatever opened it.
@@ -60,7 +66,12 @@ export function DialogFrame({
               <X size={20} aria-hidden="true" />
             </Dialog.Close>
           </div>
-          <div className="min-h-0 flex-1 overflow-y-auto px-5 py-4">{children}</div>
+          <div
+            className="min-h-0 flex-1 overflow-y-auto px-5 py-4"
+            {...(scrollLabel && { role: 'region', 'aria-label': scrollLabel, tabIndex: 0 })}
+          >
+            {children}
+          </div>
           {footer && (
             <div className="border-t border-stone-100 px-5 pt-3 pb-[calc(env(safe-area-inset-bottom)+1rem)] dark:border-stone-800">
               {footer}

@@ -8,10 +8,11 @@ import { fakeBackend } from '../../test/fakeBackend.testkit';
 import type { SeenRequest } from '../../test/fakeBackend.testkit';
 import type { Exercise, Guide, Lead, Product, Recipe, Settings } from '../../../contract/records';
 
-export function renderInApp(ui: ReactElement) {
+/** Renders `ui` inside the app's session and a router opened at `at`. */
+export function renderInApp(ui: ReactElement, at = '/admin') {
   return render(
     <SessionProvider>
-      <MemoryRouter initialEntries={['/admin']}>{ui}</MemoryRouter>
+      <MemoryRouter initialEntries={[at]}>{ui}</MemoryRouter>
     </SessionProvider>,
   );
 }

@@ -167,7 +167,7 @@ describe('GuideDetailScreen', () => {
     ]);
   });
 
-  it('shows the bare not-found text, then a guide when the path changes', async () => {
+  it('shows the not-found text with only the way back, then a guide when the path changes', async () => {
     const next = deferred<Guide>();
     backend.on('GET /guides/g2', () => next.promise);
     const { router, container } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/none', {
@@ -175,7 +175,7 @@ describe('GuideDetailScreen', () => {
     });
     expect(await screen.findByText('Guide not found.')).toBeInTheDocument();
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
 
     await act(() => router.navigate('/guide/g2'));
     await act(async () =>

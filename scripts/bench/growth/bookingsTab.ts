@@ -1,10 +1,10 @@
 /**
  * The admin console's Bookings tab over the real server and its seeded requests, in Chromium at
  * 390×844 with the CPU slowed 4×: the time to show the tab (the tap on its name until the frame
- * after the first card shows), a status tap (until the frame after the card shows the next
- * status), a scroll frame (a scroll of one screen until the frame after it has been drawn, median
- * of the scrolls, which read several pages of the list on) and the tab's JS heap after those
- * scrolls and a garbage collection. Median of three fresh pages each.
+ * after the first card shows), a status tap (a status picked in a card's menu, until the frame
+ * after the card shows it), a scroll frame (a scroll of one screen until the frame after it has
+ * been drawn, median of the scrolls, which read several pages of the list on) and the tab's JS
+ * heap after those scrolls and a garbage collection. Median of three fresh pages each.
  */
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { ADMIN_TOKEN_KEY } from '../../../client/core/session/storageKeys';
@@ -75,10 +75,13 @@ async function onePage(browser: Browser, base: string, token: string) {
     const status = page.locator('[data-testid^="admin-lead-status-"]').first();
     const testId = (await status.getAttribute('data-testid')) ?? '';
     const before = (await status.textContent()) ?? '';
+    // The tap on another status in the chip's menu, until the chip shows it.
+    await status.click();
+    const other = page.getByRole('menuitemradio', { checked: false }).first();
     const tapMs = await untilDrawn(
       page,
       `document.querySelector('[data-testid="${testId}"]')?.textContent !== ${JSON.stringify(before)}`,
-      () => status.click(),
+      () => other.click(),
     );
     const frames = await scrollFrames(page);
     const heap = await heapMb(cdp);

@@ -50,15 +50,40 @@ export interface ConsoleRun {
 const minuteMs = 60_000;
 const newest = Date.UTC(2026, 11, 1);
 
+/**
+ * The ten-digit mobile of row `index`: a 6 to 9 and nine digits spread as real numbers are (a
+ * multiplication that permutes the nine-digit numbers), so no run of digits is in every row.
+ */
+export function mobileOf(index: number): string {
+  const rest = (BigInt(index) * 387_420_489n) % 1_000_000_000n;
+  return `${6 + (index % 4)}${String(rest).padStart(9, '0')}`;
+}
+
+const firstNames = ['Aarav', 'Ananya', 'Divya', 'Farhan', 'Ishaan', 'Kavya', 'Meera', 'Nikhil'];
+const moreFirstNames = ['Priya', 'Rahul', 'Rohan', 'Sana', 'Tanvi', 'Vikram', 'Zoya', 'Arjun'];
+const lastNames = ['Sharma', 'Iyer', 'Reddy', 'Khan', 'Nair', 'Patel', 'Das', 'Menon', 'Rao'];
+const mailHosts = ['gmail.com', 'yahoo.co.in', 'outlook.com', 'rediffmail.com', 'example.in'];
+
+/** The name and e-mail of row `index`: everyday names, many shared, the e-mail told apart. */
+export function personOf(index: number): { full_name: string; email: string } {
+  const names = [...firstNames, ...moreFirstNames];
+  const first = names[index % names.length]!;
+  const last = lastNames[Math.floor(index / names.length) % lastNames.length]!;
+  const host = mailHosts[index % mailHosts.length]!;
+  return {
+    full_name: `${first} ${last}`,
+    email: `${first}.${last}${index}@${host}`.toLowerCase(),
+  };
+}
+
 /** A booking of about 1.1 KB, like the ones the practice receives, made different per row. */
-function booking(index: number): LeadRow {
+export function bookingAt(index: number): LeadRow {
   return {
     payload: {
       ...bookingPayload,
-      full_name: `Client ${index} Sharma`,
-      contact: String(9000000000 + index),
-      whatsapp: String(9000000000 + index),
-      email: `client${index}@example.com`,
+      ...personOf(index),
+      contact: mobileOf(index),
+      whatsapp: mobileOf(index),
       medical_history: 'Mild thyroid imbalance diagnosed two years ago; on medication as advised.',
       food_preferences: 'Home-cooked vegetarian meals, mostly rice, dal and seasonal vegetables.',
       exercise_routine: 'A 30-minute walk on most mornings, yoga twice a week.',
@@ -72,7 +97,7 @@ function booking(index: number): LeadRow {
 }
 
 function* bookings(from: number, to: number): Generator<LeadRow> {
-  for (let index = from; index < to; index++) yield booking(index);
+  for (let index = from; index < to; index++) yield bookingAt(index);
 }
 
 /** Where each engine's database lives for the run, and how the server is pointed at it. */
@@ -104,7 +129,7 @@ export async function postgresBenchDatabase(serverUrl: string): Promise<BenchDat
   };
 }
 
-async function adminToken(base: string): Promise<string> {
+export async function adminToken(base: string): Promise<string> {
   const response = await fetch(`${base}/api/admin/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -218,6 +243,26 @@ async function measureServer(server: RunningServer, token: string) {
   };
 }
 
+/** Adds the bookings `from` to `to` to an open database, left as a restarted server finds it. */
+async function growList(database: Database, from: number, to: number): Promise<void> {
+  await insertLeadRows(database.db, bookings(from, to), 1000);
+  if (database.dialect === 'sqlite') {
+    // Hands the written pages back to the main file, as a server restart would find it.
+    await sql`pragma wal_checkpoint(truncate)`.execute(database.db);
+  }
+}
+
+/** Fills a new bench database with `size` bookings. */
+export async function seedBookings(database: BenchDatabase, size: number): Promise<void> {
+  const opened = database.open();
+  try {
+    await migrateDatabase(opened);
+    await growList(opened, 0, size);
+  } finally {
+    await opened.close();
+  }
+}
+
 /** Measures each size in turn over one database, growing it between sizes. */
 export async function measureRequestList(
   database: BenchDatabase,
@@ -231,13 +276,9 @@ export async function measureRequestList(
   try {
     for (const size of [...sizes].sort((a, b) => a - b)) {
       const started = performance.now();
-      await insertLeadRows(seeding.db, bookings(stored, size), 1000);
+      await growList(seeding, stored, size);
       stored = size;
       const seedSeconds = (performance.now() - started) / 1000;
-      if (database.engine === 'sqlite') {
-        // Hands the written pages back to the main file, as a server restart would find it.
-        await sql`pragma wal_checkpoint(truncate)`.execute(seeding.db);
-      }
       const withConsole = consoleRun?.sizes.includes(size) ?? false;
       const server = await startSeededServer({
         env: { DATABASE_URL: database.url },
