@@ -5,6 +5,7 @@ import type {
   FastifyRequest,
   FastifyServerOptions,
 } from 'fastify';
+import { describeSchemaFailure } from './schemaErrors';
 
 /** An error whose message is meant for the person using the app. */
 export class HttpError extends Error {
@@ -45,13 +46,14 @@ const messagesByCode: Record<string, { status: number; detail: string }> = {
 
 export function describeError(error: FastifyError): { status: number; detail: string } {
   if (error instanceof HttpError) return { status: error.statusCode, detail: error.message };
+  if (error.validation)
+    return describeSchemaFailure(error.validation, error.validationContext ?? 'body');
   const known = error.code ? messagesByCode[error.code] : undefined;
   if (known) return known;
   const status = error.statusCode ?? 500;
   if (status === 400 && error instanceof SyntaxError) {
     return { status, detail: 'The request body is not valid JSON' };
   }
-  if (error.validation) return { status: 422, detail: error.message };
   if (status >= 400 && status < 500) return { status, detail: error.message };
   return { status: 500, detail: 'Something went wrong on the server' };
 }
