@@ -1,3 +1,4 @@
+import { databaseDownMessage, databaseDownRetryAfterSeconds, isDatabaseDown } from './databaseDown';
 import type {
   FastifyError,
   FastifyInstance,
@@ -54,6 +55,7 @@ export function describeError(error: FastifyError): { status: number; detail: st
   if (status === 400 && error instanceof SyntaxError) {
     return { status, detail: 'The request body is not valid JSON' };
   }
+  if (isDatabaseDown(error)) return { status: 503, detail: databaseDownMessage };
   if (status >= 400 && status < 500) return { status, detail: error.message };
   return { status: 500, detail: 'Something went wrong on the server' };
 }
@@ -62,6 +64,9 @@ function sendError(error: FastifyError, request: FastifyRequest, reply: FastifyR
   const { status, detail } = describeError(error);
   if (error instanceof HttpError) reply.headers(error.headers);
   else if (status >= 500) request.log.error({ err: error }, 'request failed');
+  if (status === 503 && !(error instanceof HttpError)) {
+    reply.header('Retry-After', String(databaseDownRetryAfterSeconds));
+  }
   void reply.status(status).type('application/json; charset=utf-8').send({ detail });
 }
 
