@@ -4,11 +4,14 @@
  * Plain functions over URLs and headers, so they can be checked without a worker.
  */
 
+import { collections } from '../../contract/contentRules';
+import type { CollectionName } from '../../contract/contentRules';
+
 export const ADMIN_TOKEN_HEADER = 'x-admin-token';
 
 /** The public lists a screen may read offline, and whose records a detail screen may open. */
-export const contentLists = ['products', 'recipes', 'exercises', 'guides'] as const;
-export type ContentList = (typeof contentLists)[number];
+export const contentLists = collections;
+export type ContentList = CollectionName;
 
 /** The public notices, read offline like the library (the worker imports nothing of the page). */
 export const noticePaths = ['/notices/privacy', '/notices/terms'] as const;
