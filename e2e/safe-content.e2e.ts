@@ -19,7 +19,7 @@ import {
 } from './support/poison';
 import type { ScriptWatch } from './support/poison';
 import { goInApp, settle } from './support/settle';
-import { leadFieldLimit, leadTextFields } from '../server/validation/leadPayload';
+import { leadTextFields, leadTextLimits } from '../contract/leadRules';
 
 /** Every text of a record poisoned, each with its own label so the screens can be checked. */
 function poisoned(prefix: string, fields: { text?: string[]; lists?: string[] }) {
@@ -71,7 +71,7 @@ const records: Record<CollectionName, Record<string, unknown>> = {
 // Every text field of a booking long enough to hold the poison (numbers, choices and phone
 // numbers are refused past a few characters); the package id is internal and not shown.
 const leadFields = leadTextFields.filter(
-  (field) => field !== 'package_id' && poison(`lead.${field}`).length <= leadFieldLimit(field),
+  (field) => field !== 'package_id' && poison(`lead.${field}`).length <= leadTextLimits[field],
 );
 
 /** Long lists draw only the cards near the viewport: scrolls down until the card is drawn. */

@@ -1,24 +1,56 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { SettingsBody } from '../../contract/settings';
+import type { Settings } from '../../contract/settings';
+import { settingsPath } from '../../contract/settingsRules';
 import { exampleNumberRefused, isExampleNumber } from '../businessNumber';
 import { HttpError } from '../http/errors';
 import { readSettings, saveSettings } from '../repositories/settings';
 import { newId } from '../security/tokens';
-import { checkSettings } from '../validation/settingsInput';
+import { invalid, refuseNul } from '../validation/bodyChecks';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
 
-export function settingsRoutes(app: FastifyInstance, context: RouteContext): void {
-  const { db, config } = context;
-  app.get('/settings', () => readSettings(db));
+/**
+ * The checked settings as stored: packages keep their `id`, one sent without gets a new one, and
+ * no two share one.
+ */
+function settingsOf(body: SettingsBody): Settings {
+  const seen = new Set<string>();
+  const packages = body.packages.map(
+    ({ id: sentId, name, description, price, duration }, index) => {
+      const id = sentId === '' ? newId() : sentId;
+      if (seen.has(id)) throw invalid(`packages[${index}].id repeats another package's id`);
+      seen.add(id);
+      return { id, name, description, price, duration };
+    },
+  );
+  return {
+    whatsapp_number: body.whatsapp_number,
+    packages,
+    lead_retention_months: body.lead_retention_months,
+  };
+}
 
-  app.put('/settings', { preHandler: requireAdmin(context) }, async (request) => {
-    const stored = await readSettings(db);
-    const settings = checkSettings(request.body, newId, stored.lead_retention_months);
-    // Saved, it would reach every booking chat at once and stop the next production start.
-    if (config.production && isExampleNumber(settings.whatsapp_number)) {
-      throw new HttpError(422, exampleNumberRefused);
-    }
-    await saveSettings(db, settings);
-    return settings;
-  });
+export function settingsRoutes(app: FastifyInstance, context: RouteContext): void {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  const { db, config } = context;
+  api.get(settingsPath, () => readSettings(db));
+
+  api.put(
+    settingsPath,
+    { preValidation: requireAdmin(context), schema: { body: SettingsBody } },
+    async (request) => {
+      refuseNul(request.body);
+      const settings = settingsOf(request.body);
+      // Saved, it would reach every booking chat at once and stop the next production start.
+      if (config.production && isExampleNumber(settings.whatsapp_number)) {
+        throw new HttpError(422, exampleNumberRefused);
+      }
+      // A client that does not send the keeping period keeps the stored one.
+      settings.lead_retention_months ??= (await readSettings(db)).lead_retention_months;
+      await saveSettings(db, settings);
+      return settings;
+    },
+  );
 }

@@ -1,4 +1,9 @@
-import type { Package } from '../../../contract/records';
+import type { Package } from '../../../contract/settings';
+import {
+  hasEnoughDigits,
+  isBookablePackage,
+  minWhatsappDigits,
+} from '../../../contract/settingsRules';
 import { isBlank } from '../editors/payloadFields';
 
 /** Why a save is refused, and the control identifier of the entry at fault. */
@@ -12,15 +17,15 @@ export function settingsFault(
   number: string,
   packages: readonly Partial<Package>[],
 ): SettingsFault | null {
-  if (number.replace(/\D/g, '').length < 10) {
+  if (!hasEnoughDigits(number)) {
     return {
-      message: 'WhatsApp number must have at least 10 digits (with country code)',
+      message: `WhatsApp number must have at least ${minWhatsappDigits} digits (with country code)`,
       field: 'settings-whatsapp-input',
     };
   }
   for (const pkg of packages) {
-    const nameMissing = isBlank(pkg.name);
-    if (nameMissing || !(typeof pkg.price === 'number' && pkg.price > 0)) {
+    if (!isBookablePackage(pkg)) {
+      const nameMissing = isBlank(pkg.name);
       return {
         message: 'Each package needs a name and a price above 0',
         field: `settings-package-${nameMissing ? 'name' : 'price'}-${pkg.id}`,
