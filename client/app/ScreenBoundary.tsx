@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { retryFailedScreens } from './lazyScreen';
 import { paths } from '../core/paths';
+import { useScreenTitle } from '../core/screenTitle';
 import { BackButton } from '../ui/BackButton';
 
 interface Props {
@@ -52,9 +53,7 @@ export class ScreenBoundary extends Component<Props, State> {
           fallbackTo={paths.home}
           className="absolute top-[calc(env(safe-area-inset-top)+0.75rem)] left-4"
         />
-        <p className="text-base font-semibold text-stone-800 dark:text-stone-100">
-          This screen could not be loaded.
-        </p>
+        <FailedScreenHeading />
         <button
           type="button"
           data-testid="screen-load-retry"
@@ -66,4 +65,14 @@ export class ScreenBoundary extends Component<Props, State> {
       </div>
     );
   }
+}
+
+/** The retry view's heading; it also titles the page, since the failed screen never could. */
+function FailedScreenHeading() {
+  useScreenTitle('Screen not loaded');
+  return (
+    <h1 className="font-sans text-base font-semibold text-stone-800 dark:text-stone-100">
+      This screen could not be loaded.
+    </h1>
+  );
 }

@@ -28,6 +28,7 @@ import type { IntakeForm } from './intakeForm';
 import { useSecondPass } from './useSecondPass';
 import { useIntakeForm } from './useIntakeForm';
 import { validateIntake } from './validateIntake';
+import { useScreenTitle } from '../core/screenTitle';
 
 function scrollToField(field: string): void {
   document
@@ -40,6 +41,7 @@ export function BookingScreen() {
   const navigate = useNavigate();
   const location = useLocation();
   const packages = settings?.packages ?? [];
+  useScreenTitle('Book a Consultation');
   const { form, errors, on, copyContactToWhatsapp, showErrors, replaceForm, clearForm, markSent } =
     useIntakeForm();
   const [submitting, setSubmitting] = useState(false);

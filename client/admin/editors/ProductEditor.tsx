@@ -10,8 +10,8 @@ import { VisibilitySwitch } from './VisibilitySwitch';
 
 export function ProductEditor(props: EditorProps<'products', ProductSource>) {
   const { record, onClose } = props;
-  const { form, field } = useWorkingCopy(() => productForm(record));
-  const { saving, save } = useRecordSave('products', productSave, props);
+  const { form, field, changed } = useWorkingCopy(() => productForm(record));
+  const { saving, save, mark } = useRecordSave('products', productSave, props, form);
   return (
     <EditorDialog
       title={record.id ? 'Edit Product' : 'Add Product'}
@@ -19,6 +19,8 @@ export function ProductEditor(props: EditorProps<'products', ProductSource>) {
       onClose={onClose}
       onSave={() => void save(productPayload(form), validateProduct)}
       saving={saving}
+      unsaved={changed}
+      mark={mark}
     >
       <LabelledInput
         label="Product name"

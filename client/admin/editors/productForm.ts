@@ -100,4 +100,8 @@ export function validateProduct(payload: ProductPayload): string | null {
 export const productSave: SaveRules = {
   texts: { updated: 'Saved changes', added: 'Added successfully', failed: 'Could not save' },
   showDetail: true,
+  controls: {
+    prefix: 'product-edit',
+    renamed: { original_price: 'product-edit-original', nutritional_facts: 'product-edit-facts' },
+  },
 };

@@ -5,6 +5,7 @@ import {
   minWhatsappDigits,
 } from '../../../contract/settingsRules';
 import { isBlank } from '../editors/payloadFields';
+import type { RefusedField } from '../shared/refusedField';
 
 /** Why a save is refused, and the control identifier of the entry at fault. */
 export interface SettingsFault {
@@ -39,4 +40,24 @@ export function settingsFault(
 export function priceFromEntry(text: string): number {
   const value = Number(text);
   return Number.isFinite(value) ? value : 0;
+}
+
+const packageParts: Readonly<Record<string, string>> = {
+  name: 'name',
+  price: 'price',
+  duration: 'duration',
+  description: 'desc',
+};
+
+/** The entry of the field a refused save names; none for a field the form has no entry for. */
+export function refusedSettingsControl(
+  refused: RefusedField | null,
+  packages: readonly Partial<Package>[],
+): string | null {
+  if (refused?.field === 'whatsapp_number') return 'settings-whatsapp-input';
+  if (refused?.field !== 'packages' || refused.index === undefined) return null;
+  const pkg = packages[refused.index];
+  const key = refused.key ?? '';
+  const part = Object.hasOwn(packageParts, key) ? packageParts[key] : undefined;
+  return pkg && part ? `settings-package-${part}-${pkg.id}` : null;
 }

@@ -13,6 +13,7 @@ import { ShadedTable } from '../shared/ShadedTable';
 import { factRows } from '../shared/shadedRows';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
+import { useScreenTitle } from '../../core/screenTitle';
 
 const productTabs = [
   { id: 'benefits', label: 'Benefits' },
@@ -33,6 +34,7 @@ export function ProductDetailScreen() {
     keepUntilAnswered: true,
     onFailure: 'ignore',
   });
+  useScreenTitle(product?.name ?? 'Product');
 
   if (!product) return <BusyScreen />;
 

@@ -21,7 +21,9 @@ export function NotFoundView({ text, linkLabel, to, linkTestId }: NotFoundViewPr
         fallbackTo={to ?? paths.home}
         className="absolute top-[calc(env(safe-area-inset-top)+0.75rem)] left-4"
       />
-      <p className="text-base font-semibold text-stone-700 dark:text-stone-200">{text}</p>
+      <h1 className="font-sans text-base font-semibold text-stone-700 dark:text-stone-200">
+        {text}
+      </h1>
       {to && (
         <Link
           to={to}
