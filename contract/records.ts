@@ -22,6 +22,15 @@ export interface Product {
   precautions: string[];
   /** Label to value, in display order. */
   nutritional_facts: Record<string, string>;
+  /** The pack's label facts, filled in by the practice; each is shown only when not empty. */
+  fssai_licence?: string;
+  /** Manufacturer or packer, with address. */
+  manufacturer?: string;
+  net_quantity?: string;
+  country_of_origin?: string;
+  best_before?: string;
+  /** Nutrition per 100 g, label to value, shown beside `nutritional_facts` (per serving). */
+  nutrition_per_100g?: Record<string, string>;
   rating?: number;
   reviews?: number;
   active?: boolean;

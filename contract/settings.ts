@@ -12,6 +12,8 @@ export const Package = Type.Object({
   /** Rupees. */
   price: Type.Number(),
   duration: Type.String(),
+  /** What the package includes (sessions, who delivers them, price incl. GST). */
+  includes: Type.Optional(Type.String()),
 });
 export type Package = Static<typeof Package>;
 
@@ -39,6 +41,7 @@ const PackageBody = Type.Object(
     id: Text(64, { default: '' }),
     description: Text(2000, { default: '' }),
     duration: Text(200, { default: '' }),
+    includes: Type.Optional(Text(1000)),
   },
   { additionalProperties: false },
 );

@@ -192,5 +192,7 @@ test.describe('a list keeps its place across a record and Back', () => {
       })
       .toBe(true);
     await expect(page).toHaveTitle('Recipes · ORVELA DAZIZERADEZU');
+    // The focus came back with the screen, to its heading, without moving the list.
+    await expect(page.getByRole('heading', { level: 1, name: 'Healthy Recipes' })).toBeFocused();
   });
 });

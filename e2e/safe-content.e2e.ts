@@ -31,16 +31,25 @@ function poisoned(prefix: string, fields: { text?: string[]; lists?: string[] })
   return record;
 }
 
+const labelFacts = [
+  'fssai_licence',
+  'manufacturer',
+  'net_quantity',
+  'country_of_origin',
+  'best_before',
+];
+
 const records: Record<CollectionName, Record<string, unknown>> = {
   products: {
     ...poisoned('p', {
-      text: ['name', 'category', 'weight', 'tag', 'description', 'dosage'],
+      text: ['name', 'category', 'weight', 'tag', 'description', 'dosage', ...labelFacts],
       lists: ['benefits', 'ingredients', 'precautions'],
     }),
     image: poisonedImage,
     price: 199,
     original_price: 249,
     nutritional_facts: { [poison('p.facts.key')]: poison('p.facts.value') },
+    nutrition_per_100g: { [poison('p.facts.key')]: poison('p.per100g.value') },
     active: true,
   },
   recipes: {
@@ -181,9 +190,10 @@ test.describe('poisoned records show as text on the client screens', () => {
         'ingredients',
         'dosage',
         'precautions',
+        ...labelFacts,
       ]);
-      for (const label of await labelsShownAsText(page, [...all, 'p.facts.key', 'p.facts.value']))
-        shown.add(label);
+      const facts = ['p.facts.key', 'p.facts.value', 'p.per100g.value'];
+      for (const label of await labelsShownAsText(page, [...all, ...facts])) shown.add(label);
     }
     expect([...shown].sort()).toEqual(
       [
@@ -195,9 +205,11 @@ test.describe('poisoned records show as text on the client screens', () => {
           'ingredients',
           'dosage',
           'precautions',
+          ...labelFacts,
         ]),
         'p.facts.key',
         'p.facts.value',
+        'p.per100g.value',
       ].sort(),
     );
 

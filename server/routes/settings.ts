@@ -18,11 +18,18 @@ import type { RouteContext } from './context';
 function settingsOf(body: SettingsBody): Settings {
   const seen = new Set<string>();
   const packages = body.packages.map(
-    ({ id: sentId, name, description, price, duration }, index) => {
+    ({ id: sentId, name, description, price, duration, includes }, index) => {
       const id = sentId === '' ? newId() : sentId;
       if (seen.has(id)) throw invalid(`packages[${index}].id repeats another package's id`);
       seen.add(id);
-      return { id, name, description, price, duration };
+      return {
+        id,
+        name,
+        description,
+        price,
+        duration,
+        ...(includes === undefined ? {} : { includes }),
+      };
     },
   );
   return {

@@ -144,6 +144,13 @@ export function BookingSettingsTab() {
                       value={pkg.description ?? ''}
                       onChange={(description) => editPackage(index, { description })}
                     />
+                    <LabelledInput
+                      label="What it includes"
+                      testId={id('includes')}
+                      placeholder="e.g. 4 sessions with the dietitian; price incl. GST"
+                      value={pkg.includes ?? ''}
+                      onChange={(includes) => editPackage(index, { includes })}
+                    />
                   </div>
                 );
               })}
