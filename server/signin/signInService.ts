@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Config, HttpLimits, LogLevel } from '../config';
 import { capConnections, serverTimeouts } from '../http/serverLimits';
+import { closeConnectionsWhenStopping } from '../http/shutdown';
 import { redactSecrets } from '../http/logRedaction';
 import { trustProxySetting } from '../http/trustProxy';
 import type { SignInGrant, VerifiedProfile } from '../repositories/signInCodes';
@@ -113,6 +114,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
       : false,
   });
   if (options.httpLimits) capConnections(app, options.httpLimits);
+  closeConnectionsWhenStopping(app);
   const pending = new PendingSignIns(FLOW_LIFETIME_MS, options.pendingStore);
   const google = options.oidc ? new GoogleFlow(options.oidc) : undefined;
   const cookieOptions = {
