@@ -51,7 +51,7 @@ const schemaCheckOptions: NonNullable<FastifyServerOptions['ajv']>['customOption
   useDefaults: 'empty',
   allErrors: false,
   verbose: true,
-  keywords: ['detail'],
+  keywords: ['detail', 'refusalStatus'],
 };
 
 /** JSON bodies above this size are refused; pictures have their own limit. */

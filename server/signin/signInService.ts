@@ -10,7 +10,7 @@ import { trustProxySetting } from '../http/trustProxy';
 import type { SignInGrant, VerifiedProfile } from '../repositories/signInCodes';
 import { clientKeyOf } from '../http/clientAddress';
 import { limit } from '../routes/rateLimits';
-import { emailPattern } from '../validation/accountInput';
+import { emailPattern } from '../../contract/authRules';
 import { GoogleFlow, SignInRefused, text } from './googleFlow';
 import type { OidcClientSettings } from './googleFlow';
 import { errorPage, testSignInPage } from './pages';
