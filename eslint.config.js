@@ -49,11 +49,15 @@ const zones = [
   ),
   zone('./client', './server', 'The client does not import the server.'),
   zone('./server', ['./client', './e2e'], 'The server does not import the client.'),
-  zone('./contract', './', 'The contract imports nothing but its schema library.', [
-    './contract',
-    './node_modules/typebox',
-  ]),
 ];
+
+/** The contract's own modules (its tests may use the test runner). */
+const contractOnly = zone(
+  './contract',
+  './',
+  'The contract imports nothing but its schema library.',
+  ['./contract', './node_modules/typebox'],
+);
 
 /** Test helpers (`client/test/`) are for tests only. */
 const testOnly = zone(client('.'), client('test'), 'Only tests import the test helpers.');
@@ -138,6 +142,10 @@ export default tseslint.config(
   },
   {
     files: ['contract/**/*.ts'],
-    rules: { 'import-x/no-nodejs-modules': 'error' },
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...zones, contractOnly] }],
+      'import-x/no-nodejs-modules': 'error',
+    },
   },
 );
