@@ -119,6 +119,31 @@ describe('recipe ingredients and claims', () => {
     expect(isHighFibre(perServing(recipe('Moong Dal Chilla')))).toBe(false);
   });
 
+  it('names in its introduction and swaps only the millets its ingredients hold', () => {
+    // Each millet by its English name and the names Indian kitchens know it by.
+    const milletNames: Record<string, RegExp> = {
+      foxtail: /foxtail|kangni|thinai/,
+      little: /little millet|samai|kutki/,
+      kodo: /kodo/,
+      barnyard: /barnyard|sanwa/,
+      pearl: /pearl millet|bajra/,
+      finger: /finger millet|ragi/,
+    };
+    const named = (text: string) =>
+      [...text.matchAll(/\b(foxtail|little|kodo|barnyard|pearl|finger) millet/gi)].map(([, kind]) =>
+        kind.toLowerCase(),
+      );
+    for (const source of recipeSources) {
+      const held = source.ingredients.map(ingredientText).join(' ').toLowerCase();
+      const swapped = source.tips.flatMap((tip) =>
+        named(/^Swap (?:the )?\w+ millet/i.exec(tip)?.[0] ?? ''),
+      );
+      for (const kind of [...named(source.intro), ...swapped]) {
+        expect(held, `${source.name}: ${kind} millet`).toMatch(milletNames[kind]);
+      }
+    }
+  });
+
   it('counts soaking, hanging and marinating in the time, and says when nothing is cooked', () => {
     const wait = /(soak|hang|marinat|sprout)\w*\b[^.;]*?(\d+ (hours?|minutes)|overnight|a day)/i;
     for (const source of recipeSources) {
@@ -129,7 +154,7 @@ describe('recipe ingredients and claims', () => {
     }
   });
 
-  it('describes what a dish is rather than a condition it suits, and cooks chicken to 74 °C', () => {
+  it('describes what a dish is rather than a condition it suits, cooks chicken to 74 °C and asks for certified gluten-free flour', () => {
     for (const source of recipeSources) {
       for (const label of source.suitable_for) {
         expect(label).not.toMatch(
@@ -138,6 +163,11 @@ describe('recipe ingredients and claims', () => {
       }
       const text = JSON.stringify(source);
       expect(text).not.toMatch(/juices run clear/i);
+      if (source.suitable_for.some((label) => /gluten-free/i.test(label))) {
+        expect(source.note, source.name).toMatch(
+          /coeliac disease, use certified gluten-free flour/,
+        );
+      }
       if (source.ingredients.some((l) => typeof l !== 'string' && l.food.startsWith('chicken'))) {
         expect(text, source.name).toContain('74 °C');
       }
