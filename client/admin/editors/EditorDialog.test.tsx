@@ -97,7 +97,7 @@ describe('closing an editor with unsaved changes', () => {
   });
 });
 
-describe('a save the server refuses', () => {
+describe('a refused save', () => {
   it.each([
     [
       'products',
@@ -132,6 +132,7 @@ describe('a save the server refuses', () => {
       await waitFor(() => expect(toast.error).toHaveBeenCalledWith(toastText));
       const entry = screen.getByTestId(marked);
       expect(entry).toHaveAttribute('aria-invalid', 'true');
+      expect(entry).toHaveFocus();
       expect(entry).toHaveAccessibleDescription(detail);
       expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(1);
 
@@ -140,6 +141,21 @@ describe('a save the server refuses', () => {
       expect(screen.queryByText(detail)).not.toBeInTheDocument();
     },
   );
+
+  it('marks the field of its own check the same way, and sends nothing', async () => {
+    const { requests } = fakeBackend();
+    const { save } = open('products');
+    const price = screen.getByTestId('product-edit-price');
+    await userEvent.clear(price);
+    await userEvent.click(screen.getByTestId(save));
+    expect(toast.error).toHaveBeenCalledWith('Enter a valid price');
+    expect(price).toHaveAttribute('aria-invalid', 'true');
+    expect(price).toHaveAccessibleDescription('Enter a valid price');
+    expect(price).toHaveFocus();
+    expect(requests.filter((request) => request.method !== 'GET')).toEqual([]);
+    await userEvent.type(price, '5');
+    expect(price).not.toHaveAttribute('aria-invalid');
+  });
 
   it('marks nothing when the refusal names no field', async () => {
     const { save } = open('products');

@@ -48,6 +48,12 @@ export function EditorDialog({
     return () => window.removeEventListener('beforeunload', ask);
   }, [unsaved]);
 
+  // The entry a refused save names takes the focus, so the keyboard is where the fault is.
+  useEffect(() => {
+    if (!mark) return;
+    document.querySelector<HTMLElement>(`[data-testid="${testId}"] [aria-invalid="true"]`)?.focus();
+  }, [mark, testId]);
+
   function close() {
     if (!unsaved || window.confirm(DISCARD_QUESTION)) onClose();
   }

@@ -9,8 +9,14 @@ import type { FieldMark } from '../shared/fieldMark';
 import { refusedField } from '../shared/refusedField';
 import type { RefusedField } from '../shared/refusedField';
 
-/** A validation rule: a message to show, or nothing when the payload may be sent. */
-export type Validator<P> = (payload: P) => string | null;
+/** Why a payload may not be sent, and the payload field at fault. */
+export interface FieldFault {
+  message: string;
+  field: string;
+}
+
+/** A validation rule: what is wrong, or nothing when the payload may be sent. */
+export type Validator<P> = (payload: P) => FieldFault | null;
 
 /** What differs between the editors' saves, as data. */
 export interface SaveRules {
@@ -67,13 +73,16 @@ export function useRecordSave<C extends CollectionName, S>(
   }, []);
 
   async function save<P extends object>(payload: P, validate: Validator<P>) {
+    const copy = workingCopy;
+    const markField = (field: RefusedField, message: string) =>
+      setRefusal({ mark: { testId: refusedControl(rules.controls, field), message }, copy });
     const problem = validate(payload);
     if (problem) {
-      toast.error(problem);
+      toast.error(problem.message);
+      markField({ field: problem.field }, problem.message);
       return;
     }
     const id = idOf(record);
-    const copy = workingCopy;
     setRefusal(null);
     setSaving(true);
     try {
@@ -85,12 +94,7 @@ export function useRecordSave<C extends CollectionName, S>(
       const detail = errorDetail(error);
       toast.error((rules.showDetail ? detail : undefined) ?? rules.texts.failed);
       const refused = refusedField(detail);
-      if (refused && detail && open.current) {
-        setRefusal({
-          mark: { testId: refusedControl(rules.controls, refused), message: detail },
-          copy,
-        });
-      }
+      if (refused && detail && open.current) markField(refused, detail);
     } finally {
       if (open.current) setSaving(false);
     }
