@@ -1,5 +1,6 @@
 import { formatMoney } from '../../core/money';
 import type { Lead, LeadPayload } from '../../../contract/records';
+import { dayMonthYear } from '../../core/dates';
 
 const badgeClasses: Record<string, string> = {
   New: 'bg-emerald-100 text-emerald-800 dark:bg-emerald-900/60 dark:text-emerald-200',
@@ -31,24 +32,8 @@ export function contactLine(lead: Pick<Lead, 'contact' | 'whatsapp'>): string {
   return whatsapp !== '' && whatsapp !== contact ? `${contact} · WA ${whatsapp}` : contact;
 }
 
-// Built once: every request card formats its date on each redraw of the list.
-let dayFormat: Intl.DateTimeFormat | undefined;
-
 /** "5 Sept 2025" in the device's time zone, or nothing when the date is absent or unreadable. */
-export function receivedDate(createdAt: string | undefined): string {
-  if (!createdAt) return '';
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return '';
-  dayFormat ??= new Intl.DateTimeFormat('en-IN', {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-  });
-  const parts = dayFormat.formatToParts(date);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((entry) => entry.type === type)?.value ?? '';
-  return `${part('day')} ${part('month')} ${part('year')}`;
-}
+export const receivedDate = (createdAt: string | undefined): string => dayMonthYear(createdAt);
 
 function filled(value: unknown): value is string | number {
   return value !== undefined && value !== null && value !== '';
