@@ -53,8 +53,9 @@ function idOf(record: unknown): string | undefined {
 /**
  * An editor's save: validate, PUT or POST, put the answer into the list (replaced in place, or
  * appended when new), toast, and close the editor. The answer reaches the list and its toast shows
- * even when the editor was closed meanwhile; only an open editor is closed by it. A refusal that
- * names a field marks its entry (`mark`) until the working copy changes.
+ * even when the editor was closed meanwhile; only an open editor is closed by it. A refusal, the
+ * validator's or the server's, that names a field marks its entry (`mark`) until the working copy
+ * changes.
  */
 export function useRecordSave<C extends CollectionName, S>(
   collection: C,
