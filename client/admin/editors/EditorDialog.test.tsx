@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CollectionName } from '../../../contract/records';
+import { leaveUnlessGuarded } from '../../core/leaveGuard';
 import { renderInApp } from '../shared/adminConsole.testkit';
 import { fakeBackend, reply } from '../../test/fakeBackend.testkit';
 import { DISCARD_QUESTION } from './EditorDialog';
@@ -88,12 +89,22 @@ describe('closing an editor with unsaved changes', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('asks the browser before the page is left while changes are unsaved', async () => {
+  it("asks the browser and the phone's back button before leaving while changes are unsaved", async () => {
     const { name } = open('guides');
-    const leave = () => window.dispatchEvent(new Event('beforeunload', { cancelable: true }));
-    expect(leave()).toBe(true);
+    const unload = () => window.dispatchEvent(new Event('beforeunload', { cancelable: true }));
+    const back = vi.fn();
+    const confirm = ask().mockReturnValue(false);
+    expect(unload()).toBe(true);
+    leaveUnlessGuarded(back);
+    expect([back.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 0]);
+
     await userEvent.type(screen.getByTestId(name), '!');
-    expect(leave()).toBe(false);
+    expect(unload()).toBe(false);
+    leaveUnlessGuarded(back);
+    expect([back.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 1]);
+    confirm.mockReturnValue(true);
+    leaveUnlessGuarded(back);
+    expect(back).toHaveBeenCalledTimes(2);
   });
 });
 
