@@ -46,7 +46,7 @@ describe('RecipeDetailScreen', () => {
     renderScreen('/recipes/:id', <RecipeDetailScreen />, '/recipes/r1', { backend });
 
     expect(await screen.findByTestId('recipe-details-name')).toHaveTextContent('Moong Chilla');
-    // The title follows the drawn record in an effect: wait for it rather than race it.
+    // The title is set in an effect, which may run after the name is drawn.
     await waitFor(() => expect(document.title).toBe('Moong Chilla · ORVELA DAZIZERADEZU'));
     const rows = within(screen.getByTestId('recipe-nutrition')).getAllByRole('row');
     expect(rows.map((row) => [row.textContent, row.dataset.shade])).toEqual([
