@@ -132,7 +132,13 @@ export function BookingScreen() {
                 onSelect={on.package_id}
               />
               <BookingDetailsSection form={form} errors={errors} on={on} />
-              <ConfirmationSection selectedPackage={selectedPackage} submitting={submitting} />
+              <ConfirmationSection
+                selectedPackage={selectedPackage}
+                submitting={submitting}
+                consent={form.consent}
+                consentError={errors.consent}
+                onConsent={on.consent}
+              />
             </>
           )}
         </form>
