@@ -4,7 +4,7 @@ import { toast } from 'sonner';
 import { errorDetail } from '../../core/httpClient';
 import { saveFile } from '../../core/saveFile';
 import { BusyRing } from '../../ui/BusyRing';
-import { countRequestsOf, eraseRequestsOf, exportLeadsCsv } from '../shared/adminConsoleApi';
+import { countLeadsOf, eraseLeadsOf, exportLeadsCsv } from '../shared/adminConsoleApi';
 import { entryClass } from '../shared/controlStyles';
 import type { LeadFilter } from './useLeadPages';
 
@@ -48,14 +48,14 @@ export function LeadDataTools({ filter, onErased }: LeadDataToolsProps) {
     }
     setErasing(true);
     try {
-      const count = await countRequestsOf(who);
+      const count = await countLeadsOf(who);
       if (count === 0) {
         toast('No requests for this number or e-mail');
         return;
       }
       const many = count === 1 ? '1 request' : `${count} requests`;
       if (!window.confirm(`Delete ${many} made with ${who}? This cannot be undone.`)) return;
-      const ids = await eraseRequestsOf(who);
+      const ids = await eraseLeadsOf(who);
       onErased(ids);
       setPerson('');
       toast.success(ids.length === 1 ? 'Deleted 1 request' : `Deleted ${ids.length} requests`);
