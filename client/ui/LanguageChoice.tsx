@@ -15,7 +15,7 @@ interface LanguageChoiceProps {
 const looks = {
   plain: {
     group: 'bg-stone-100 ring-stone-200 dark:bg-stone-800 dark:ring-stone-700',
-    on: 'bg-emerald-700 text-white shadow-sm dark:bg-emerald-600',
+    on: 'bg-emerald-700 text-white shadow-sm',
     off: 'text-stone-700 hover:bg-white dark:text-stone-200 dark:hover:bg-stone-700',
   },
   onDark: {
