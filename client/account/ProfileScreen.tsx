@@ -175,14 +175,14 @@ export function ProfileScreen() {
               </span>
             </button>
             <RowSeparator />
-            <div data-testid="language-row" className="flex min-h-14 items-center gap-3 px-4 py-2">
+            <div
+              data-testid="language-row"
+              className="flex min-h-14 flex-wrap items-center gap-3 px-4 py-2"
+            >
               <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950/60 dark:text-emerald-400">
                 <Languages size={18} aria-hidden="true" />
               </span>
-              <span
-                id="language-label"
-                className="min-w-0 flex-1 text-body font-medium text-stone-800 dark:text-stone-100"
-              >
+              <span className="min-w-0 flex-[1_1_auto] text-body font-medium text-stone-800 dark:text-stone-100">
                 {t('language')}
               </span>
               <LanguageChoice

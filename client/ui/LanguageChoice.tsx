@@ -60,7 +60,7 @@ export function LanguageChoice({ label, look = 'plain', onFailure }: LanguageCho
           aria-busy={pending === option || undefined}
           data-testid={`language-option-${option}`}
           onClick={() => void choose(option)}
-          className={`min-h-9 min-w-16 rounded-full px-3 text-sm font-semibold transition-colors ${
+          className={`min-h-11 min-w-16 rounded-full px-3 text-sm font-semibold transition-colors ${
             option === locale ? style.on : style.off
           }`}
         >
