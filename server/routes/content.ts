@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { CollectionName } from '../../contract/records';
 import { notFound } from '../http/errors';
-import { pickEncoding } from '../http/precompressed';
 import {
   deleteDocument,
   insertDocument,
@@ -12,7 +11,7 @@ import {
 import { checkContentFields, checkRecordSize } from '../validation/contentRecord';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
-import { ListCache, matchesEtag } from './listCache';
+import { ListCache, announceChange, sendCached } from './listCache';
 
 export const collections: CollectionName[] = ['products', 'recipes', 'exercises', 'guides'];
 
@@ -38,26 +37,13 @@ export function contentRoutes(app: FastifyInstance, context: RouteContext): void
   /** Drops this process's list and tells the others before the write is acknowledged. */
   async function changed(request: FastifyRequest, collection: CollectionName) {
     lists.invalidate(collection);
-    try {
-      await changes.publish(collection);
-    } catch (error) {
-      // The write is stored; the other processes' lists catch up when their entries expire.
-      request.log.warn({ err: error }, 'could not announce a change to the other servers');
-    }
+    await announceChange(request, changes, collection);
   }
 
   for (const collection of collections) {
-    app.get(`/${collection}`, async (request, reply) => {
-      const { body, etag, compressed } = await lists.get(collection);
-      reply
-        .header('ETag', etag)
-        .header('Cache-Control', 'no-cache')
-        .header('Vary', 'Accept-Encoding');
-      if (matchesEtag(request.headers['if-none-match'], etag)) return reply.status(304).send();
-      const encoding = pickEncoding(request.headers['accept-encoding']);
-      if (encoding === null) return sendJsonText(reply, body);
-      return sendJsonText(reply.header('Content-Encoding', encoding), compressed[encoding]);
-    });
+    app.get(`/${collection}`, async (request, reply) =>
+      sendCached(request, reply, await lists.get(collection)),
+    );
 
     app.get<{ Params: IdParams }>(`/${collection}/:id`, async (request, reply) => {
       const record = await readDocument(db, collection, request.params.id);

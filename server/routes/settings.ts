@@ -6,10 +6,22 @@ import { newId } from '../security/tokens';
 import { checkSettings } from '../validation/settingsInput';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
+import { ListCache, announceChange, sendCached } from './listCache';
+
+/** The change notice of a settings save, and the cache's one key. */
+const topic = 'settings';
 
 export function settingsRoutes(app: FastifyInstance, context: RouteContext): void {
-  const { db, config } = context;
-  app.get('/settings', () => readSettings(db));
+  const { db, config, changes } = context;
+  // Every app start asks for the settings: answered from memory, like the catalogue lists.
+  const cache = new ListCache<typeof topic>(async () => JSON.stringify(await readSettings(db)));
+  changes.subscribe((changed) => {
+    if (changed === null || changed === topic) cache.invalidate(topic);
+  });
+
+  app.get('/settings', async (request, reply) =>
+    sendCached(request, reply, await cache.get(topic)),
+  );
 
   app.put('/settings', { preHandler: requireAdmin(context) }, async (request) => {
     const stored = await readSettings(db);
@@ -19,6 +31,8 @@ export function settingsRoutes(app: FastifyInstance, context: RouteContext): voi
       throw new HttpError(422, exampleNumberRefused);
     }
     await saveSettings(db, settings);
+    cache.invalidate(topic);
+    await announceChange(request, changes, topic);
     return settings;
   });
 }
