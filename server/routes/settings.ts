@@ -19,7 +19,8 @@ export function settingsRoutes(app: FastifyInstance, context: RouteContext): voi
     if (changed === null || changed === topic) cache.invalidate(topic);
   });
 
-  app.get('/settings', async (request, reply) =>
+  // Compressed once per save by the cache, so the compression plugin has nothing to do here.
+  app.get('/settings', { compress: false }, async (request, reply) =>
     sendCached(request, reply, await cache.get(topic)),
   );
 

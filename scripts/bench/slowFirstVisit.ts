@@ -1,0 +1,119 @@
+/**
+ * A first visit to "/" on a slow 3G line (2 s round trips, 50 KB/s each way, through the relay of
+ * slowLink.ts, so the service worker's downloads are slowed too) with the CPU slowed 4× (CDP), in
+ * a fresh profile: when the page first paints anything (the shell the HTML draws), when the app's
+ * own first screen shows ("Get Started" drawn), and when the offline worker has finished its
+ * precache (the worker active). Run alone: `node --import tsx scripts/bench/slowFirstVisit.ts`;
+ * `-- --dir=PATH` measures a client built elsewhere (e.g. an earlier build, for before and after).
+ */
+import type { Figure } from './figures';
+import { median, printFigures } from './figures';
+import { launchChromium, phoneContext } from './browser';
+import { buildClient, freePort, isMain, runMain, startSeededServer } from './processes';
+import { startSlowLink } from './slowLink';
+import type { LinkShape } from './slowLink';
+
+export const slow3g: LinkShape = { roundTripMs: 2000, downKbps: 400, upKbps: 400 };
+const cpuSlowdown = 4;
+const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+
+/**
+ * Recorded by the page itself, in ms from the navigation's start. A text, not a function: the
+ * bundler's name helpers do not exist in the page.
+ */
+const recorder = `(() => {
+  const seen = () => {
+    if (window.__firstScreen !== undefined) return;
+    if (!document.querySelector('[data-testid="landing-get-started-btn"]')) return;
+    window.__firstScreen = null;
+    requestAnimationFrame(() => { window.__firstScreen = performance.now(); });
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  if (navigator.serviceWorker) {
+    navigator.serviceWorker.ready.then(() => { window.__precached = performance.now(); });
+  }
+})();`;
+
+interface FirstVisit {
+  firstPaint: number;
+  firstContentfulPaint: number;
+  firstScreen: number;
+  precached: number;
+}
+
+async function firstVisit(origin: string): Promise<FirstVisit> {
+  const browser = await launchChromium();
+  try {
+    const context = await phoneContext(browser, { serviceWorkers: 'allow' });
+    // A first visit: no guest choice remembered, so "/" shows the welcome view.
+    await context.addInitScript(() => localStorage.removeItem('orvela_guest'));
+    await context.addInitScript({ content: recorder });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: 120_000 });
+    await page.waitForFunction(() => (window as { __precached?: number }).__precached, null, {
+      timeout: 600_000,
+      polling: 500,
+    });
+    return await page.evaluate(() => {
+      const paint = (name: string) =>
+        performance.getEntriesByName(name, 'paint')[0]?.startTime ?? Number.NaN;
+      const scope = window as unknown as { __firstScreen?: number; __precached?: number };
+      return {
+        firstPaint: paint('first-paint'),
+        firstContentfulPaint: paint('first-contentful-paint'),
+        firstScreen: scope.__firstScreen ?? Number.NaN,
+        precached: scope.__precached ?? Number.NaN,
+      };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function measureSlowFirstVisit(staticDir: string): Promise<Figure[]> {
+  const linkPort = await freePort();
+  const server = await startSeededServer({
+    staticDir,
+    env: { APP_ORIGINS: `http://127.0.0.1:${linkPort}` },
+  });
+  const link = await startSlowLink(linkPort, Number(new URL(server.base).port));
+  link.shape(slow3g);
+  try {
+    const visits: FirstVisit[] = [];
+    for (let round = 0; round < rounds; round++) {
+      visits.push(await firstVisit(link.origin));
+      console.log(`  round ${round + 1}: ${JSON.stringify(visits[round])}`);
+    }
+    const group = `first visit /, slow 3G, ${cpuSlowdown}× CPU`;
+    const seconds = (name: string, key: keyof FirstVisit): Figure => ({
+      group,
+      name,
+      value: median(visits.map((visit) => visit[key])) / 1000,
+      unit: 's',
+      digits: 2,
+    });
+    return [
+      seconds('first paint (the shell)', 'firstPaint'),
+      seconds('first contentful paint', 'firstContentfulPaint'),
+      seconds('"Get Started" drawn', 'firstScreen'),
+      seconds('precache complete (worker active)', 'precached'),
+    ];
+  } finally {
+    await link.close();
+    await server.stop();
+  }
+}
+
+if (isMain(import.meta.url)) {
+  runMain(async () => {
+    const given = process.argv.find((arg) => arg.startsWith('--dir='))?.slice(6);
+    const built = given ? null : buildClient();
+    try {
+      printFigures(await measureSlowFirstVisit(given ?? built!.dir));
+    } finally {
+      built?.remove();
+    }
+  });
+}
