@@ -6,6 +6,8 @@
  * precache (the worker active). Run alone: `node --import tsx scripts/bench/slowFirstVisit.ts`;
  * `-- --dir=PATH` measures a client built elsewhere (e.g. an earlier build, for before and after).
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Figure } from './figures';
 import { median, printFigures } from './figures';
 import { launchChromium, phoneContext } from './browser';
@@ -31,6 +33,9 @@ const recorder = `(() => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
   if (navigator.serviceWorker) {
     navigator.serviceWorker.ready.then(() => { window.__precached = performance.now(); });
+    navigator.serviceWorker.addEventListener('message', (event) => {
+      if (event.data && event.data.type === 'PICTURES_KEPT') window.__picturesKept = performance.now();
+    });
   }
 })();`;
 
@@ -39,9 +44,11 @@ interface FirstVisit {
   firstContentfulPaint: number;
   firstScreen: number;
   precached: number;
+  /** When the shipped pictures were kept too (builds that keep them after the rest). */
+  picturesKept: number;
 }
 
-async function firstVisit(origin: string): Promise<FirstVisit> {
+async function firstVisit(origin: string, picturesLater: boolean): Promise<FirstVisit> {
   const browser = await launchChromium();
   try {
     const context = await phoneContext(browser, { serviceWorkers: 'allow' });
@@ -52,19 +59,26 @@ async function firstVisit(origin: string): Promise<FirstVisit> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: 120_000 });
-    await page.waitForFunction(() => (window as { __precached?: number }).__precached, null, {
-      timeout: 600_000,
-      polling: 500,
-    });
+    const recorded = picturesLater ? '__picturesKept' : '__precached';
+    await page.waitForFunction(
+      (name) => (window as unknown as Record<string, unknown>)[name],
+      recorded,
+      {
+        timeout: 600_000,
+        polling: 500,
+      },
+    );
     return await page.evaluate(() => {
       const paint = (name: string) =>
         performance.getEntriesByName(name, 'paint')[0]?.startTime ?? Number.NaN;
-      const scope = window as unknown as { __firstScreen?: number; __precached?: number };
+      const scope = window as unknown as Record<string, number | undefined>;
+      const precached = scope.__precached ?? Number.NaN;
       return {
         firstPaint: paint('first-paint'),
         firstContentfulPaint: paint('first-contentful-paint'),
         firstScreen: scope.__firstScreen ?? Number.NaN,
-        precached: scope.__precached ?? Number.NaN,
+        precached,
+        picturesKept: scope.__picturesKept ?? precached,
       };
     });
   } finally {
@@ -80,10 +94,12 @@ export async function measureSlowFirstVisit(staticDir: string): Promise<Figure[]
   });
   const link = await startSlowLink(linkPort, Number(new URL(server.base).port));
   link.shape(slow3g);
+  // An earlier build kept its pictures in the precache itself.
+  const picturesLater = readFileSync(join(staticDir, 'sw.js'), 'utf8').includes('PICTURES_KEPT');
   try {
     const visits: FirstVisit[] = [];
     for (let round = 0; round < rounds; round++) {
-      visits.push(await firstVisit(link.origin));
+      visits.push(await firstVisit(link.origin, picturesLater));
       console.log(`  round ${round + 1}: ${JSON.stringify(visits[round])}`);
     }
     const group = `first visit /, slow 3G, ${cpuSlowdown}× CPU`;
@@ -98,7 +114,8 @@ export async function measureSlowFirstVisit(staticDir: string): Promise<Figure[]
       seconds('first paint (the shell)', 'firstPaint'),
       seconds('first contentful paint', 'firstContentfulPaint'),
       seconds('"Get Started" drawn', 'firstScreen'),
-      seconds('precache complete (worker active)', 'precached'),
+      seconds('worker active (its precache complete)', 'precached'),
+      seconds('offline copy complete (pictures kept too)', 'picturesKept'),
     ];
   } finally {
     await link.close();
