@@ -2,6 +2,9 @@ import type { NoticeKind } from './dataCare';
 import type { LeadStatus } from './vocabularies';
 /** Records exchanged with the backend. Field names are sent and read exactly as written here. */
 
+export type { Lead, LeadPage, LeadPayload } from './leads';
+export type { Package, Settings } from './settings';
+
 export interface Product {
   id: string;
   name: string;
@@ -19,6 +22,15 @@ export interface Product {
   precautions: string[];
   /** Label to value, in display order. */
   nutritional_facts: Record<string, string>;
+  /** The pack's label facts, filled in by the practice; each is shown only when not empty. */
+  fssai_licence?: string;
+  /** Manufacturer or packer, with address. */
+  manufacturer?: string;
+  net_quantity?: string;
+  country_of_origin?: string;
+  best_before?: string;
+  /** Nutrition per 100 g, label to value, shown beside `nutritional_facts` (per serving). */
+  nutrition_per_100g?: Record<string, string>;
   rating?: number;
   reviews?: number;
   active?: boolean;
@@ -76,73 +88,6 @@ export interface Guide {
   active?: boolean;
 }
 
-/** The booking payload as the booking screen posts it: every field text, except `package_price`. */
-export interface LeadPayload {
-  full_name: string;
-  age: string;
-  gender: string;
-  city: string;
-  occupation: string;
-  contact: string;
-  whatsapp: string;
-  email: string;
-  height_cm: string;
-  weight_kg: string;
-  target_weight_kg: string;
-  waist_cm: string;
-  hip_cm: string;
-  chest_cm: string;
-  neck_cm: string;
-  arm_cm: string;
-  thigh_cm: string;
-  concern: string;
-  medical_conditions: string;
-  medications: string;
-  allergies: string;
-  medical_history: string;
-  reports: string;
-  health_extra: string;
-  diet_preference: string;
-  activity_level: string;
-  food_preferences: string;
-  exercise_routine: string;
-  sleep_hours: string;
-  water_intake: string;
-  meal_timing: string;
-  lifestyle_extra: string;
-  digestive: string;
-  package_id: string;
-  start_date: string;
-  slot: string;
-  message: string;
-  bmi: string;
-  package_name: string;
-  package_price: number;
-}
-
-/** A stored consultation request: the payload plus the backend's own fields. */
-export interface Lead extends Partial<LeadPayload> {
-  id: string;
-  status: string;
-  /** ISO 8601 date and time. */
-  created_at: string;
-}
-
-export interface Package {
-  id: string;
-  name: string;
-  description: string;
-  price: number;
-  duration: string;
-}
-
-export interface Settings {
-  whatsapp_number: string;
-  packages: Package[];
-  /** Months a consultation request is kept before the server deletes it (24 when absent). */
-  lead_retention_months?: number;
-}
-
 /** A public notice ("/privacy", "/terms"): plain text the practice edits, versioned on each save. */
 export interface Notice {
   kind: NoticeKind;
@@ -190,12 +135,6 @@ export interface Metrics {
   total_guides: number;
   total_leads: number;
   total_users: number;
-}
-
-/** One page of consultation requests, newest first; `next` is passed back as `before` for the next. */
-export interface LeadPage {
-  items: Lead[];
-  next: string | null;
 }
 
 /** The request figures the console draws, counted by the database. */

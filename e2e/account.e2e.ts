@@ -77,6 +77,39 @@ test.describe('accounts with e-mail and password', () => {
   });
 });
 
+test.describe('Back after choosing how to go on', () => {
+  test('from home after "Skip as Guest" never returns to the welcome or the sign-in', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('landing-get-started-btn').click();
+    await page.getByTestId('login-guest-btn').click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.goBack();
+    await expect(page.getByTestId('landing-screen')).toHaveCount(0);
+    await expect(page.getByTestId('auth-screen')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).not.toMatch(/^\/(auth)?$/);
+  });
+
+  test('from home after signing in on the profile, returns to the profile', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('orvela_guest', '1'));
+    await page.goto('/home');
+    await page.getByTestId('nav-profile').click();
+    await page.getByTestId('profile-signin-btn').click();
+    await page.getByTestId('auth-tab-register').click();
+    await page.getByTestId('auth-name').fill('Back Tester');
+    await page.getByTestId('auth-email').fill(uniqueEmail('back'));
+    await page.getByTestId('auth-password').fill('back-tester-password');
+    await page.getByTestId('auth-submit-btn').click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByTestId('profile-name')).toHaveText('Back Tester');
+  });
+});
+
 test.describe('Google sign-in through the local test page', () => {
   test('returns to /home signed in, with the Google Account pill on the profile', async ({
     page,

@@ -25,6 +25,21 @@ test.describe('the page and the app spine', () => {
     expect(await missing.json()).toHaveProperty('detail');
   });
 
+  test('an unknown address and an unknown record each show a way back and a way on', async ({
+    page,
+  }) => {
+    await page.goto('/no-such-page');
+    await expect(page.getByText('This page could not be found.')).toBeVisible();
+    await page.getByTestId('not-found-home-link').click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.goto('/recipes/no-such-recipe');
+    await expect(page.getByText('Recipe not found.')).toBeVisible();
+    // Opened here with no step back inside the app, the round button leads to the list.
+    await page.getByTestId('not-found-back-btn').click();
+    await expect(page).toHaveURL(/\/recipes$/);
+  });
+
   test('publishes the manifest and the head the phone shell reads', async ({ page, request }) => {
     const manifest = await (await request.get('/manifest.json')).json();
     expect(manifest).toMatchObject({

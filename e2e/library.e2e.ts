@@ -116,3 +116,83 @@ test.describe('the wellness library over the seeded catalogue', () => {
     ]);
   });
 });
+
+test.describe('a list keeps its place across a record and Back', () => {
+  /** More dinner recipes than one batch of cards, so coming back must draw further again. */
+  const recipes = Array.from({ length: 120 }, (_, index) => ({
+    id: `long-${index}`,
+    name: `Long Recipe ${index}`,
+    category: index % 3 === 0 ? 'Lunch' : 'Dinner',
+    intro: 'A dish of the long list.',
+    tags: [],
+    total_time: '20 min',
+    nutrition: { Calories: '200 kcal' },
+    image: '',
+  }));
+
+  /** The list's scroll offset and the first card in sight with its distance from the top. */
+  const placeOf = (page: Page) =>
+    page.getByTestId('recipe-count').evaluate((count) => {
+      const scroller = count.closest<HTMLElement>('.overflow-y-auto')!;
+      const top = scroller.getBoundingClientRect().top;
+      const first = [...scroller.querySelectorAll<HTMLElement>('[data-place]')].find(
+        (card) => card.getBoundingClientRect().bottom > top,
+      )!;
+      return {
+        scrollTop: Math.round(scroller.scrollTop),
+        card: first.dataset.place,
+        offset: Math.round(first.getBoundingClientRect().top - top),
+      };
+    });
+
+  test('the recipes come back scrolled, on "Dinner" and with the search typed', async ({
+    page,
+  }) => {
+    await page.route('**/api/recipes', (route) => route.fulfill({ json: recipes }));
+    await page.route('**/api/recipes/*', (route) =>
+      route.fulfill({ json: recipes.find((recipe) => route.request().url().endsWith(recipe.id)) }),
+    );
+    await page.goto('/recipes');
+    await page.getByTestId('recipe-filter-dinner').click();
+    await page.getByTestId('recipe-search-input').fill('long');
+    await expect(page.getByTestId('recipe-count')).toHaveText('80/120');
+
+    await page.getByTestId('recipe-count').evaluate(async (count) => {
+      const scroller = count.closest<HTMLElement>('.overflow-y-auto')!;
+      // Far enough that the cards at that place belong to a later batch than the first.
+      for (const step of [1600, 3200, 4800, 6400]) {
+        scroller.scrollTop = step;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    });
+    // The browser moves the list a little as cards get their real heights: wait until it rests.
+    let left = await placeOf(page);
+    await expect
+      .poll(async () => {
+        const before = left;
+        left = await placeOf(page);
+        return left.scrollTop > 6000 && JSON.stringify(left) === JSON.stringify(before);
+      })
+      .toBe(true);
+    const card = page.getByTestId(`recipe-card-${left.card}`);
+    const next = page.locator(`[data-place="${left.card}"] ~ [data-place]`).nth(2);
+    await next.getByRole('link', { name: /^View recipe: / }).click();
+    await expect(page.getByTestId('recipe-details-page')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('recipe-filter-dinner')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('recipe-search-input')).toHaveValue('long');
+    await expect(card).toBeVisible();
+    // The same card stands at the same height. Cards above it not yet drawn again count with
+    // their estimated height, so the offset in pixels may differ from the one left.
+    await expect
+      .poll(async () => {
+        const { card, offset } = await placeOf(page);
+        return card === left.card && Math.abs(offset - left.offset) <= 1;
+      })
+      .toBe(true);
+    await expect(page).toHaveTitle('Recipes · ORVELA DAZIZERADEZU');
+    // The focus came back with the screen, to its heading, without moving the list.
+    await expect(page.getByRole('heading', { level: 1, name: 'Healthy Recipes' })).toBeFocused();
+  });
+});

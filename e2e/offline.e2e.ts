@@ -84,6 +84,30 @@ test.describe('offline, with the service worker', () => {
     await expect(page.getByText('This screen could not be loaded.')).toHaveCount(0);
 
     await context.setOffline(false);
+    // Back online, the next answer from the server clears the line.
+    await page.goto('/home');
+    await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+    await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+  });
+
+  test('requests that fail while the browser says it is online show the offline line', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/home');
+    await offlineReady(page);
+    // The network drops every API request; the browser's online flag stays true.
+    const api = /\/api\//;
+    await context.route(api, (route) => route.abort('timedout'));
+    await page.reload();
+    await expect(page.getByTestId('offline-banner')).toHaveText(
+      "You're offline — showing saved content",
+    );
+    await expect(page.locator('[data-testid^="home-recipe-"]').first()).toBeVisible();
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+
+    await context.unroute(api);
+    await page.getByTestId('nav-recipes').click();
     await expect(page.getByTestId('offline-banner')).toHaveCount(0);
   });
 
@@ -212,36 +236,73 @@ test.describe('a new deployment under a running page', () => {
   });
 });
 
+/** Fails every download of one screen's code (under any address) while `failing` holds. */
+async function failScreenCode(page: Page, screen: string) {
+  const state = { failing: false, downloads: 0 };
+  const code = new RegExp(`/assets/${screen}-[^/?]*\\.js(?:\\?|$)`);
+  await page.route(
+    (url) => code.test(url.href),
+    (route) => {
+      state.downloads += 1;
+      return state.failing ? route.abort('internetdisconnected') : route.continue();
+    },
+  );
+  return state;
+}
+
+/** Opens home and waits until the page is done loading what it loads by itself. */
+async function homeSettled(page: Page) {
+  await page.goto('/home');
+  await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
 test.describe('a bad network without the worker', () => {
-  test('a screen whose code fails to download shows the retry view inside the shell', async ({
+  test('"Try again" fetches a screen whose first download failed, with the app still working', async ({
     page,
   }) => {
-    let failing = true;
-    let shopDownloads = 0;
-    await page.route(/\/assets\/(?:ProductListScreen|AppToaster)-[^/]*\.js$/, (route) => {
-      if (route.request().url().includes('ProductListScreen')) shopDownloads += 1;
-      return failing ? route.abort('internetdisconnected') : route.continue();
-    });
-    await page.goto('/home');
-    await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+    const shop = await failScreenCode(page, 'ProductListScreen');
+    let toasterFailing = true;
+    await page.route(/\/assets\/AppToaster-[^/]*\.js$/, (route) =>
+      toasterFailing ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await homeSettled(page);
     // The toaster, loaded once the page settles, failed too: the app stays.
-    await page.waitForRequest(/\/assets\/AppToaster-/);
-    await page.waitForTimeout(300);
     await expect(page.getByTestId('bottom-nav')).toBeVisible();
+    // Nothing of the shop was fetched ahead: the failure is its first download.
+    expect(shop.downloads).toBe(0);
 
+    shop.failing = true;
     await page.getByTestId('nav-shop').click();
-    await expect(page.getByRole('alert')).toHaveText(/This screen could not be loaded\./);
+    await expect(page.getByRole('alert')).toContainText('This screen could not be loaded.');
+    expect(shop.downloads).toBeGreaterThan(0);
     await expect(page.getByTestId('bottom-nav')).toBeVisible();
-    // The rest of the app keeps working, and coming back to the screen tries again.
-    await page.getByTestId('nav-home').click();
-    await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
-    const downloadsBefore = shopDownloads;
-    await page.getByTestId('nav-shop').click();
-    await expect(page.getByRole('alert')).toBeVisible();
-    expect(shopDownloads).toBeGreaterThan(downloadsBefore);
+    await expect(page.getByTestId('screen-load-back-btn')).toBeVisible();
 
-    failing = false;
+    shop.failing = false;
+    toasterFailing = false;
     await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('leaving a screen whose download failed and coming back fetches it again', async ({
+    page,
+  }) => {
+    const shop = await failScreenCode(page, 'ProductListScreen');
+    await homeSettled(page);
+    expect(shop.downloads).toBe(0);
+
+    shop.failing = true;
+    await page.getByTestId('nav-shop').click();
+    await expect(page.getByRole('alert')).toContainText('This screen could not be loaded.');
+    // The round back button leads back to where the patient came from.
+    await page.getByTestId('screen-load-back-btn').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('[data-testid^="home-product-"]').first()).toBeVisible();
+
+    shop.failing = false;
+    await page.getByTestId('nav-shop').click();
     await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });

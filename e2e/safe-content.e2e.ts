@@ -19,7 +19,7 @@ import {
 } from './support/poison';
 import type { ScriptWatch } from './support/poison';
 import { goInApp, settle } from './support/settle';
-import { leadFieldLimit, leadTextFields } from '../server/validation/leadPayload';
+import { leadTextFields, leadTextLimits } from '../contract/leadRules';
 
 /** Every text of a record poisoned, each with its own label so the screens can be checked. */
 function poisoned(prefix: string, fields: { text?: string[]; lists?: string[] }) {
@@ -31,16 +31,25 @@ function poisoned(prefix: string, fields: { text?: string[]; lists?: string[] })
   return record;
 }
 
+const labelFacts = [
+  'fssai_licence',
+  'manufacturer',
+  'net_quantity',
+  'country_of_origin',
+  'best_before',
+];
+
 const records: Record<CollectionName, Record<string, unknown>> = {
   products: {
     ...poisoned('p', {
-      text: ['name', 'category', 'weight', 'tag', 'description', 'dosage'],
+      text: ['name', 'category', 'weight', 'tag', 'description', 'dosage', ...labelFacts],
       lists: ['benefits', 'ingredients', 'precautions'],
     }),
     image: poisonedImage,
     price: 199,
     original_price: 249,
     nutritional_facts: { [poison('p.facts.key')]: poison('p.facts.value') },
+    nutrition_per_100g: { [poison('p.facts.key')]: poison('p.per100g.value') },
     active: true,
   },
   recipes: {
@@ -71,7 +80,7 @@ const records: Record<CollectionName, Record<string, unknown>> = {
 // Every text field of a booking long enough to hold the poison (numbers, choices and phone
 // numbers are refused past a few characters); the package id is internal and not shown.
 const leadFields = leadTextFields.filter(
-  (field) => field !== 'package_id' && poison(`lead.${field}`).length <= leadFieldLimit(field),
+  (field) => field !== 'package_id' && poison(`lead.${field}`).length <= leadTextLimits[field],
 );
 
 /** Long lists draw only the cards near the viewport: scrolls down until the card is drawn. */
@@ -181,9 +190,10 @@ test.describe('poisoned records show as text on the client screens', () => {
         'ingredients',
         'dosage',
         'precautions',
+        ...labelFacts,
       ]);
-      for (const label of await labelsShownAsText(page, [...all, 'p.facts.key', 'p.facts.value']))
-        shown.add(label);
+      const facts = ['p.facts.key', 'p.facts.value', 'p.per100g.value'];
+      for (const label of await labelsShownAsText(page, [...all, ...facts])) shown.add(label);
     }
     expect([...shown].sort()).toEqual(
       [
@@ -195,9 +205,11 @@ test.describe('poisoned records show as text on the client screens', () => {
           'ingredients',
           'dosage',
           'precautions',
+          ...labelFacts,
         ]),
         'p.facts.key',
         'p.facts.value',
+        'p.per100g.value',
       ].sort(),
     );
 

@@ -18,9 +18,10 @@ function ask(question: string): Promise<string> {
   process.stderr.write(question);
   return new Promise((resolve) => {
     rl.once('line', (line) => {
+      // Before closing: closing answers the question with nothing (the end of a pipe).
+      resolve(line);
       rl.close();
       if (process.stdin.isTTY) process.stderr.write('\n');
-      resolve(line);
     });
     rl.once('close', () => resolve(''));
   });

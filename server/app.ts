@@ -39,6 +39,20 @@ export interface AppOptions {
   sharedState?: SharedState;
 }
 
+/**
+ * Requests are checked against the contract's schemas as sent: no value is turned into another
+ * type, fields a schema does not know are dropped where it says so, a missing or null field with
+ * a default gets it, and every refusal carries the schema's own words (`detail`).
+ */
+const schemaCheckOptions: NonNullable<FastifyServerOptions['ajv']>['customOptions'] = {
+  coerceTypes: false,
+  removeAdditional: true,
+  useDefaults: 'empty',
+  allErrors: false,
+  verbose: true,
+  keywords: ['detail'],
+};
+
 /** JSON bodies above this size are refused; pictures have their own limit. */
 export const bodyLimit = 256 * 1024;
 
@@ -85,6 +99,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     bodyLimit,
     routerOptions: { ignoreTrailingSlash: true },
     frameworkErrors,
+    ajv: { customOptions: schemaCheckOptions },
     ...serverTimeouts(config.http),
   });
   capConnections(app, config.http);

@@ -7,8 +7,10 @@ export type SameSite = 'lax' | 'strict' | 'none';
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
 
 export interface RateLimits {
-  /** Sign-in and registration attempts per client address per minute. */
+  /** Sign-in attempts per client address per minute. */
   authPerMinute: number;
+  /** New accounts per client address per hour. */
+  registrationsPerHour: number;
   /** Failed sign-ins per account within 15 minutes before the account is locked for that window. */
   accountFailures: number;
   /** Admin sign-in attempts per client address per 15 minutes. */
@@ -316,6 +318,7 @@ export function loadConfig(env: Env = process.env): Config {
     hashing: hashingLimits(env),
     rateLimits: {
       authPerMinute: positiveInteger(env, 'RATE_LIMIT_AUTH_PER_MINUTE', 30),
+      registrationsPerHour: positiveInteger(env, 'RATE_LIMIT_REGISTRATIONS_PER_HOUR', 20),
       accountFailures: positiveInteger(env, 'RATE_LIMIT_ACCOUNT_FAILURES', 10),
       adminLoginPer15Minutes: positiveInteger(env, 'RATE_LIMIT_ADMIN_LOGIN', 10),
       leadsPerHour: positiveInteger(env, 'RATE_LIMIT_LEADS_PER_HOUR', 100),

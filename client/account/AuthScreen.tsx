@@ -18,6 +18,7 @@ import type { AuthEntries, AuthMode } from './authForm';
 import { GoogleMark } from './GoogleMark';
 import { IconInput } from './IconInput';
 import { leavePageFor } from './leavePage';
+import { useScreenTitle } from '../core/screenTitle';
 
 const copy = {
   login: {
@@ -47,6 +48,11 @@ export function AuthScreen() {
   const [passwordShown, setPasswordShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const text = copy[mode];
+  useScreenTitle(mode === 'login' ? 'Sign in' : 'Create Account');
+
+  // Home takes this screen's place in the history: Back from home then leaves the app, or
+  // returns to where the patient came from, never to the sign-in.
+  const goHome = () => void navigate(paths.home, { replace: true });
 
   const bind = (field: keyof AuthEntries) => ({
     value: entries[field],
@@ -69,7 +75,7 @@ export function AuthScreen() {
           : await logIn(email, password);
       setUser(user);
       toast.success(mode === 'register' ? 'Welcome aboard!' : 'Welcome back!');
-      void navigate(paths.home);
+      goHome();
     } catch (error) {
       toast.error(errorDetail(error) ?? 'Something went wrong');
     } finally {
@@ -85,7 +91,7 @@ export function AuthScreen() {
   function skipAsGuest() {
     continueAsGuest();
     toast('Exploring as guest', { description: 'Some features need an account.' });
-    void navigate(paths.home);
+    goHome();
   }
 
   return (

@@ -46,6 +46,21 @@ describe('ProfileScreen for who is there', () => {
     expect(!!screen.queryByText('Sign in to manage account actions.')).toBe(!signedIn);
   });
 
+  it('holds its place with a skeleton, greeting nobody, until the session is known', async () => {
+    const answer = deferred<User>();
+    backend.on('GET /auth/me', () => answer.promise);
+    renderWithSession(<ProfileScreen />, '/profile', { backend });
+    expect(screen.getByTestId('profile-skeleton')).toBeInTheDocument();
+    for (const text of ['Welcome', 'Not signed in', 'Sign in to manage account actions.'])
+      expect(screen.queryByText(text)).not.toBeInTheDocument();
+    expect(screen.queryByTestId('account-delete-btn')).not.toBeInTheDocument();
+
+    answer.resolve(anita);
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('anita rao sen');
+    expect(screen.queryByTestId('profile-skeleton')).not.toBeInTheDocument();
+    expect(screen.getByTestId('profile-logout-btn')).toBeInTheDocument();
+  });
+
   it('a signed-in guest is shown as the user, with no sign-in button', async () => {
     await openProfile({ user: anita, guest: true });
     expect(await screen.findByTestId('profile-name')).toHaveTextContent('anita rao sen');

@@ -23,6 +23,7 @@ import { BrandLogo } from '../ui/BrandLogo';
 import { deleteAccount } from './accountApi';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { ProfileRow, RowSeparator } from './ProfileRow';
+import { useScreenTitle } from '../core/screenTitle';
 
 const quickLinks: { name: string; label: string; to: string; Icon: LucideIcon }[] = [
   { name: 'shop', label: 'Shop', to: paths.products, Icon: ShoppingBag },
@@ -64,9 +65,9 @@ function Avatar({ user }: { user: User | null }) {
 
 export function ProfileScreen() {
   const navigate = useNavigate();
-  const { user, isGuest, dark, toggleDark, logout, setUser } = useSession();
+  const { user, authLoading, isGuest, dark, toggleDark, logout, setUser } = useSession();
   const [deleting, setDeleting] = useState(false);
-  const fallbackName = isGuest ? 'Guest User' : 'Welcome';
+  useScreenTitle('Profile');
 
   async function logOut() {
     await logout();
@@ -93,37 +94,7 @@ export function ProfileScreen() {
       data-testid="profile-screen"
       className="screen-fade-in h-full overflow-y-auto bg-cream dark:bg-stone-950"
     >
-      <header className="rounded-b-[2rem] bg-gradient-to-br from-emerald-800 to-emerald-950 px-5 pt-[calc(env(safe-area-inset-top)+1.5rem)] pb-6 text-white dark:from-emerald-950 dark:to-[#04261d]">
-        <div className="flex items-center gap-4">
-          <Avatar user={user} />
-          <div className="min-w-0 flex-1">
-            <p
-              data-testid="profile-name"
-              className="truncate font-display text-xl leading-tight font-bold"
-            >
-              {user?.name || fallbackName}
-            </p>
-            <p className="mt-0.5 truncate text-sm text-emerald-100/80">
-              {user?.email || 'Not signed in'}
-            </p>
-            {user?.auth_provider === 'google' && (
-              <span className="mt-2 inline-flex items-center gap-1 rounded-full bg-white/15 px-2.5 py-1 text-caption font-semibold text-white">
-                <BadgeCheck size={13} aria-hidden="true" />
-                Google Account
-              </span>
-            )}
-          </div>
-        </div>
-        {isGuest && !user && (
-          <Link
-            to={paths.auth}
-            data-testid="profile-signin-btn"
-            className="mt-5 flex min-h-12 w-full items-center justify-center rounded-xl bg-amber-400 py-2 font-display text-body font-bold text-emerald-950 shadow-md transition hover:bg-amber-300"
-          >
-            Sign in / Create Account
-          </Link>
-        )}
-      </header>
+      {authLoading ? <ProfileHeaderSkeleton /> : <ProfileHeader user={user} isGuest={isGuest} />}
 
       <div className="flex flex-col gap-6 px-5 pt-5 pb-8">
         <nav
@@ -203,36 +174,19 @@ export function ProfileScreen() {
 
         <section>
           <SectionHeading>Account</SectionHeading>
-          <div className={cardClass}>
-            {user && (
-              <>
-                <ProfileRow
-                  icon={LogOut}
-                  label="Log Out"
-                  data-testid="profile-logout-btn"
-                  onClick={() => void logOut()}
-                />
-                <RowSeparator />
-              </>
-            )}
-            <DeleteAccountDialog
+          {authLoading ? (
+            <div className={cardClass} aria-hidden="true">
+              <SkeletonRow />
+              <RowSeparator />
+              <SkeletonRow />
+            </div>
+          ) : (
+            <AccountActions
+              user={user}
               deleting={deleting}
-              onConfirm={() => void confirmDelete()}
-              trigger={
-                <ProfileRow
-                  icon={Trash2}
-                  label="Delete Account"
-                  tone="danger"
-                  data-testid="account-delete-btn"
-                  disabled={!user}
-                />
-              }
+              onLogOut={() => void logOut()}
+              onDelete={() => void confirmDelete()}
             />
-          </div>
-          {!user && (
-            <p className="mt-2 px-1 text-xs text-stone-500 dark:text-stone-400">
-              Sign in to manage account actions.
-            </p>
           )}
         </section>
 
@@ -244,5 +198,116 @@ export function ProfileScreen() {
         </footer>
       </div>
     </div>
+  );
+}
+
+const headerBand =
+  'rounded-b-[2rem] bg-gradient-to-br from-emerald-800 to-emerald-950 px-5 pt-[calc(env(safe-area-inset-top)+1.5rem)] pb-6 text-white dark:from-emerald-950 dark:to-[#04261d]';
+
+/** Who is there: the avatar, the name (the screen's heading) and the e-mail line. */
+function ProfileHeader({ user, isGuest }: { user: User | null; isGuest: boolean }) {
+  return (
+    <header className={headerBand}>
+      <div className="flex items-center gap-4">
+        <Avatar user={user} />
+        <div className="min-w-0 flex-1">
+          <h1
+            data-testid="profile-name"
+            className="truncate font-display text-xl leading-tight font-bold"
+          >
+            {user?.name || (isGuest ? 'Guest User' : 'Welcome')}
+          </h1>
+          <p className="mt-0.5 truncate text-sm text-emerald-100/80">
+            {user?.email || 'Not signed in'}
+          </p>
+          {user?.auth_provider === 'google' && (
+            <span className="mt-2 inline-flex items-center gap-1 rounded-full bg-white/15 px-2.5 py-1 text-caption font-semibold text-white">
+              <BadgeCheck size={13} aria-hidden="true" />
+              Google Account
+            </span>
+          )}
+        </div>
+      </div>
+      {isGuest && !user && (
+        <Link
+          to={paths.auth}
+          data-testid="profile-signin-btn"
+          className="mt-5 flex min-h-12 w-full items-center justify-center rounded-xl bg-amber-400 py-2 font-display text-body font-bold text-emerald-950 shadow-md transition hover:bg-amber-300"
+        >
+          Sign in / Create Account
+        </Link>
+      )}
+    </header>
+  );
+}
+
+/** Holds the header's place until the session says who is there, so nobody is greeted wrongly. */
+function ProfileHeaderSkeleton() {
+  return (
+    <header data-testid="profile-skeleton" aria-busy="true" className={headerBand}>
+      <p className="sr-only">Loading your profile…</p>
+      <div className="flex animate-pulse items-center gap-4" aria-hidden="true">
+        <div className="h-16 w-16 shrink-0 rounded-2xl bg-white/15" />
+        <div className="min-w-0 flex-1 space-y-2">
+          <div className="h-5 w-2/3 rounded-full bg-white/20" />
+          <div className="h-3.5 w-1/2 rounded-full bg-white/15" />
+        </div>
+      </div>
+    </header>
+  );
+}
+
+function SkeletonRow() {
+  return (
+    <div className="flex min-h-14 animate-pulse items-center gap-3 px-4">
+      <div className="h-9 w-9 shrink-0 rounded-xl bg-stone-200/70 dark:bg-stone-800" />
+      <div className="h-3.5 w-1/3 rounded-full bg-stone-200/70 dark:bg-stone-800" />
+    </div>
+  );
+}
+
+interface AccountActionsProps {
+  user: User | null;
+  deleting: boolean;
+  onLogOut: () => void;
+  onDelete: () => void;
+}
+
+/** "Log Out" while signed in and "Delete Account" always (usable only while signed in). */
+function AccountActions({ user, deleting, onLogOut, onDelete }: AccountActionsProps) {
+  return (
+    <>
+      <div className={cardClass}>
+        {user && (
+          <>
+            <ProfileRow
+              icon={LogOut}
+              label="Log Out"
+              data-testid="profile-logout-btn"
+              onClick={onLogOut}
+            />
+            <RowSeparator />
+          </>
+        )}
+        <DeleteAccountDialog
+          deleting={deleting}
+          onConfirm={onDelete}
+          trigger={
+            <ProfileRow
+              icon={Trash2}
+              label="Delete Account"
+              tone="danger"
+              data-testid="account-delete-btn"
+              disabled={!user}
+            />
+          }
+        />
+      </div>
+      {!user && (
+        <p className="mt-2 px-1 text-xs text-stone-500 dark:text-stone-400">
+          Sign in to manage account actions.
+        </p>
+      )}
+    </>
   );
 }

@@ -8,6 +8,7 @@ import { BrandLogo } from '../ui/BrandLogo';
 import { BusyRing } from '../ui/BusyRing';
 import { exchangeSignInCode } from './accountApi';
 import { sessionIdFromFragment } from './signInFragment';
+import { useScreenTitle } from '../core/screenTitle';
 
 /** Shown alone while the fragment carries "session_id=": turns it into a session, then moves on. */
 export function SignInCallbackScreen() {
@@ -15,6 +16,7 @@ export function SignInCallbackScreen() {
   const navigate = useNavigate();
   const { authLoading, setUser } = useSession();
   const handled = useRef<string | null>(null);
+  useScreenTitle('Signing you in');
 
   useEffect(() => {
     // In the phone shell the start-up sign-in check may still be running; its "nobody" answer

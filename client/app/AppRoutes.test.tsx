@@ -64,13 +64,13 @@ describe('AppRoutes', () => {
     ['/home/', '/home', true],
     ['/recipes/r1', '/recipes/:id', false],
     ['/admin/bookings', '/admin/*', false],
-    ['/HOME', null, false],
-    ['/Recipes/r1', null, false],
-    ['/native-auth', null, false],
+    // An address no screen has shows the not-found screen.
+    ['/HOME', '*', false],
+    ['/Recipes/r1', '*', false],
+    ['/native-auth', '*', false],
   ])('at %s shows %s, bottom bar %s', (path, route, bar) => {
     openAt(path);
-    if (route) expect(screen.getByTestId('screen')).toHaveTextContent(route);
-    else expect(screen.queryByTestId('screen')).toBeNull();
+    expect(screen.getByTestId('screen')).toHaveTextContent(route);
     expect(screen.queryByTestId('bottom-nav') !== null).toBe(bar);
   });
 

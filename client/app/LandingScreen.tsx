@@ -5,6 +5,7 @@ import { BrandLogo } from '../ui/BrandLogo';
 import { BusyRing } from '../ui/BusyRing';
 import { paths } from '../core/paths';
 import { useSession } from '../core/session/SessionState';
+import { useScreenTitle } from '../core/screenTitle';
 
 const TAGLINE = 'Clinical Wellness, Nutrition & Diet Consultation';
 
@@ -19,6 +20,8 @@ const offers: { label: string; Icon: LucideIcon }[] = [
 /** The app opens here: a splash while the sign-in check runs, then home or the welcome view. */
 export function LandingScreen() {
   const { authLoading, user, isGuest } = useSession();
+  // The front door is titled with the app's name alone, as the page itself is.
+  useScreenTitle(undefined);
   if (!authLoading && (user || isGuest)) return <Navigate to={paths.home} replace />;
 
   return (
@@ -56,6 +59,8 @@ export function LandingScreen() {
       {!authLoading && (
         <Link
           to={paths.auth}
+          // The welcome and the sign-in are passed through once: Back from home never returns to them.
+          replace
           data-testid="landing-get-started-btn"
           className="w-full shrink-0 rounded-2xl bg-amber-400 py-4 text-center font-display text-base font-bold text-emerald-950 shadow-lg transition hover:bg-amber-300 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-200"
         >

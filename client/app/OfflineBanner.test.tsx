@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter } from 'react-router';
 import { AppShell } from './AppShell';
 import { OfflineBanner } from './OfflineBanner';
+import { noteAnswer } from '../core/offline/reachability';
 
 function goOffline(offline: boolean) {
   vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(!offline);
@@ -25,6 +26,20 @@ describe('the offline banner', () => {
     );
     goOffline(false);
     expect(screen.queryByTestId('offline-banner')).not.toBeInTheDocument();
+  });
+
+  it('shows while requests fail or the worker answers from its copies, whatever the browser says', () => {
+    render(<OfflineBanner adminConsole={false} />);
+    const banner = () => screen.queryByTestId('offline-banner');
+    act(() => noteAnswer(new Response('[]', { headers: { 'X-Saved-Copy': '1' } })));
+    expect(banner()).toBeInTheDocument();
+    act(() => noteAnswer(new Response('[]')));
+    expect(banner()).not.toBeInTheDocument();
+    act(() => noteAnswer(undefined));
+    expect(banner()).toBeInTheDocument();
+    // The browser saying it is back online is trusted until a request says otherwise.
+    goOffline(false);
+    expect(banner()).not.toBeInTheDocument();
   });
 
   it('says plainly that the admin console needs the network', () => {

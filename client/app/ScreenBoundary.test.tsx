@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenBoundary } from './ScreenBoundary';
 import { lazyScreen } from './lazyScreen';
@@ -9,14 +10,18 @@ import { deferred } from '../test/fakeBackend.testkit';
 
 function Shell({ at, children }: { at: string; children: ReactNode }) {
   return (
-    <div>
+    <MemoryRouter>
       <ScreenBoundary resetKey={at}>
         <Suspense fallback={<p>Loading</p>}>{children}</Suspense>
       </ScreenBoundary>
       <nav>Bottom bar</nav>
-    </div>
+    </MemoryRouter>
   );
 }
+
+/** Chromium's words for a module that could not be fetched. */
+const failedImport = (url = 'https://app.test/assets/Shop-1a2b.js') =>
+  new TypeError(`Failed to fetch dynamically imported module: ${url}`);
 
 // React reports an error a boundary caught on the console; here that is the expected path.
 const quietCaughtErrors = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -25,8 +30,8 @@ describe('a screen that cannot be loaded or drawn', () => {
   it('shows the retry view inside the shell, and "Try again" downloads the screen again', async () => {
     quietCaughtErrors();
     const load = vi
-      .fn<() => Promise<{ default: () => ReactNode }>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .fn<(freshUrl?: string) => Promise<{ default: () => ReactNode }>>()
+      .mockRejectedValueOnce(failedImport())
       .mockResolvedValue({ default: () => <h1>Shop</h1> });
     const Shop = lazyScreen(load);
 
@@ -40,14 +45,33 @@ describe('a screen that cannot be loaded or drawn', () => {
     expect(screen.getByText('Bottom bar')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { name: 'Shop' })).toBeInTheDocument();
+    // The browser keeps the failed address failed: the retry asks for the code under a new one.
+    expect(load.mock.calls).toEqual([[], ['https://app.test/assets/Shop-1a2b.js?attempt=1']]);
+  });
+
+  it('reloads the page once a new address failed while its code answers', async () => {
+    quietCaughtErrors();
+    const page = { reachable: vi.fn(async () => true), reload: vi.fn(), online: () => true };
+    const load = vi.fn((freshUrl?: string) => Promise.reject(failedImport(freshUrl)));
+    const Shop = lazyScreen(load, page);
+    render(
+      <Shell at="/products">
+        <Shop />
+      </Shell>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    // The new address failed although the code is there: a module it imports stays failed.
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(page.reload).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Loading')).toBeInTheDocument();
   });
 
   it('keeps a screen that loaded from downloading again when another one retries', async () => {
     quietCaughtErrors();
     const loadHome = vi.fn(() => Promise.resolve({ default: () => <h1>Home</h1> }));
     const Home = lazyScreen(loadHome);
-    const Broken = lazyScreen(() => Promise.reject(new Error('offline')));
+    const Broken = lazyScreen(() => Promise.reject(failedImport()));
     const { rerender } = render(
       <Shell at="/home">
         <Home />
@@ -155,10 +179,14 @@ describe('the first frame of a screen preloaded before it is drawn', () => {
     quietCaughtErrors();
     const load = vi
       .fn<() => Promise<Module>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(failedImport())
+      .mockRejectedValueOnce(failedImport())
       .mockResolvedValue(home);
-    const Home = lazyScreen(load);
+    const Home = lazyScreen(load, {
+      reachable: async () => false,
+      reload: vi.fn(),
+      online: () => true,
+    });
     await expect(Home.preload(150)).resolves.toBeUndefined();
 
     drawn(Home);

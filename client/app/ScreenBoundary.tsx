@@ -1,6 +1,9 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { retryFailedScreens } from './lazyScreen';
+import { paths } from '../core/paths';
+import { useScreenTitle } from '../core/screenTitle';
+import { BackButton } from '../ui/BackButton';
 
 interface Props {
   /** The address shown; a new one clears the failure. */
@@ -14,7 +17,8 @@ interface State {
 
 /**
  * Keeps the shell alive when a screen's code cannot be downloaded or the screen fails to draw:
- * the screen's area says so and offers to try again; the bottom bar and every other route work.
+ * the screen's area says so, offers to try again and a way back; the bottom bar and every other
+ * route work.
  * Leaving the failed screen clears the failure; screens are not remounted otherwise.
  */
 export class ScreenBoundary extends Component<Props, State> {
@@ -24,9 +28,10 @@ export class ScreenBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  componentDidUpdate(previous: Props): void {
-    // Coming back to a screen that failed to download fetches its code again.
-    if (this.state.failed && previous.resetKey !== this.props.resetKey) this.retry();
+  componentDidUpdate(previous: Props, before: State): void {
+    // Leaving a screen whose failure was shown clears it, so coming back fetches its code again.
+    // A failure of the screen just opened (the address changed in the same update) stays shown.
+    if (before.failed && previous.resetKey !== this.props.resetKey) this.retry();
   }
 
   private retry = () => {
@@ -40,11 +45,15 @@ export class ScreenBoundary extends Component<Props, State> {
       <div
         role="alert"
         data-testid="screen-load-error"
-        className="flex h-full flex-col items-center justify-center gap-4 px-8 text-center"
+        className="relative flex h-full flex-col items-center justify-center gap-4 px-8 text-center"
       >
-        <p className="text-base font-semibold text-stone-800 dark:text-stone-100">
-          This screen could not be loaded.
-        </p>
+        <BackButton
+          testId="screen-load-back-btn"
+          look="plain"
+          fallbackTo={paths.home}
+          className="absolute top-[calc(env(safe-area-inset-top)+0.75rem)] left-4"
+        />
+        <FailedScreenHeading />
         <button
           type="button"
           data-testid="screen-load-retry"
@@ -56,4 +65,14 @@ export class ScreenBoundary extends Component<Props, State> {
       </div>
     );
   }
+}
+
+/** The retry view's heading; it also titles the page, since the failed screen never could. */
+function FailedScreenHeading() {
+  useScreenTitle('Screen not loaded');
+  return (
+    <h1 className="font-sans text-base font-semibold text-stone-800 dark:text-stone-100">
+      This screen could not be loaded.
+    </h1>
+  );
 }

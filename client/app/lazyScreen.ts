@@ -1,7 +1,9 @@
 import { createElement, lazy } from 'react';
 import type { ComponentType, FunctionComponent } from 'react';
+import { failedModuleUrl, isReachable, nextTry } from './moduleRetry';
 
-type Loader = () => Promise<{ default: ComponentType }>;
+/** Downloads a screen's code: its own address when `freshUrl` is undefined, else that one. */
+export type Loader = (freshUrl?: string) => Promise<{ default: ComponentType }>;
 
 /** Bumped by "Try again": every screen whose download failed before asks for its code afresh. */
 let attempt = 0;
@@ -9,6 +11,20 @@ let attempt = 0;
 export function retryFailedScreens(): void {
   attempt += 1;
 }
+
+/** What a screen's retry needs of the page; replaced in tests. */
+export interface RetryPage {
+  /** Whether the failed module can be fetched now (see nextTry). */
+  reachable: (url: string) => Promise<boolean>;
+  reload: () => void;
+  online: () => boolean;
+}
+
+const thisPage: RetryPage = {
+  reachable: isReachable,
+  reload: () => window.location.reload(),
+  online: () => navigator.onLine,
+};
 
 /** A lazily loaded screen that can start its download before it is first drawn. */
 export type LazyScreen = FunctionComponent & {
@@ -18,23 +34,47 @@ export type LazyScreen = FunctionComponent & {
 
 /**
  * A lazily loaded screen whose failed download can be tried again. React keeps a failed lazy
- * component failed for good, so after a failure and a retry the screen makes a new one. A screen
- * whose code has arrived before it is first drawn is drawn directly: React would otherwise commit
- * its busy fallback for a moment and then hold the screen back behind it.
+ * component failed for good, so after a failure and a retry the screen makes a new one, and the
+ * browser keeps a failed import failed, so the retry asks for the code under a new address (or,
+ * when nothing else can help, reloads the page). A screen whose code has arrived before it is
+ * first drawn is drawn directly: React would otherwise commit its busy fallback for a moment and
+ * then hold the screen back behind it.
  */
-export function lazyScreen(load: Loader): LazyScreen {
+export function lazyScreen(load: Loader, page: RetryPage = thisPage): LazyScreen {
   let failedIn: number | null = null;
   let arrived: ComponentType | undefined;
   let download: ReturnType<Loader> | undefined;
   let current: ComponentType | undefined;
+  /** The last failure, how many tries it ended, and whether the failed code could be fetched. */
+  let failure: { error: unknown; tries: number; codeReachable: boolean } | undefined;
+
+  function tryAgain(): ReturnType<Loader> {
+    if (!failure) return load();
+    const next = nextTry(failure.error, failure.tries - 1, failure.codeReachable);
+    if (next.kind === 'fresh') return load(next.url);
+    if (next.kind === 'reload' && page.online()) {
+      page.reload();
+      return new Promise(() => undefined); // the busy screen stays until the page reloads
+    }
+    return load();
+  }
+  /**
+   * When code asked for under a new address failed too, whether that code answers now, at once:
+   * if it does, a module it imports is what stays failed.
+   */
+  async function failed(error: unknown): Promise<never> {
+    download = undefined;
+    const tries = (failure?.tries ?? 0) + 1;
+    const url = tries > 1 ? failedModuleUrl(error) : undefined;
+    const codeReachable = url !== undefined && (await page.reachable(url));
+    failure = { error, tries, codeReachable };
+    throw error;
+  }
   // One download at a time, shared by preload() and the first draw; a failed one is forgotten.
   const fetchCode = () =>
-    (download ??= load().then(
-      (module) => ((arrived = module.default), module),
-      (error: unknown) => {
-        download = undefined;
-        throw error;
-      },
+    (download ??= tryAgain().then(
+      (module) => ((arrived = module.default), (failure = undefined), module),
+      failed,
     ));
   function LazyScreen() {
     // Made at the first draw, so code that has arrived by then skips the lazy wrapper.

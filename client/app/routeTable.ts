@@ -83,6 +83,8 @@ export const routeTable: readonly RouteEntry[] = [
   { path: paths.profile, module: 'account/ProfileScreen.tsx', bottomNav: true, firstScreen: {} },
   // The console's code never reaches a client's phone unasked.
   { path: adminRoute, module: 'admin/gate/AdminScreen.tsx', firstScreen: false },
+  // Any other address: a not-found screen with a way home, not an empty shell.
+  { path: '*', module: 'app/NotFoundScreen.tsx', firstScreen: false },
 ];
 
 /** The component a screen module exports: its file name without the extension. */

@@ -11,9 +11,14 @@ const screenModules = import.meta.glob<ScreenModule>([
   './*Screen.tsx',
 ]);
 
-/** The screen component that `module` (under client/) exports by the name of its file. */
-export function loadScreen(module: string): Promise<ComponentType> {
-  const load = screenModules[module.startsWith('app/') ? `./${module.slice(4)}` : `../${module}`];
+/**
+ * The screen component that `module` (under client/) exports by the name of its file; from
+ * `freshUrl`, the module's own code under a new address, when given (see moduleRetry.ts).
+ */
+export function loadScreen(module: string, freshUrl?: string): Promise<ComponentType> {
+  const load = freshUrl
+    ? () => import(/* @vite-ignore */ freshUrl) as Promise<ScreenModule>
+    : screenModules[module.startsWith('app/') ? `./${module.slice(4)}` : `../${module}`];
   if (!load) return Promise.reject(new Error(`No screen module ${module}`));
   return load().then((loaded) => {
     const Screen = loaded[screenExportName(module)];
@@ -24,7 +29,9 @@ export function loadScreen(module: string): Promise<ComponentType> {
 
 /** A screen loaded when its route first opens, and again after a failed download. */
 function screenOf(module: string): LazyScreen {
-  return lazyScreen(() => loadScreen(module).then((Screen) => ({ default: Screen })));
+  return lazyScreen((freshUrl) =>
+    loadScreen(module, freshUrl).then((Screen) => ({ default: Screen })),
+  );
 }
 
 export const SignInCallbackScreen = screenOf('account/SignInCallbackScreen.tsx');

@@ -27,6 +27,7 @@ const settings: Settings = {
       description: 'Three months',
       price: 125000,
       duration: '12 weeks',
+      includes: '12 weekly sessions with the dietitian; the price includes GST',
     },
   ],
 };
@@ -203,6 +204,8 @@ describe('BookingScreen', () => {
 
     const card = byId('booking-package-p2');
     expect(within(card).getByText('₹1,25,000')).toBeInTheDocument();
+    expect(byId('booking-package-includes-p2')).toHaveTextContent('12 weekly sessions');
+    expect(screen.queryByTestId('booking-package-includes-p1')).toBeNull();
     expect(within(card).getByText('Tap to select')).toBeInTheDocument();
     await user.click(card);
     await user.click(card);

@@ -24,6 +24,7 @@ import type { Submission } from './submissionKey';
 import { useSecondPass } from './useSecondPass';
 import { useIntakeForm } from './useIntakeForm';
 import { validateIntake } from './validateIntake';
+import { useScreenTitle } from '../core/screenTitle';
 
 function scrollToField(field: string): void {
   document
@@ -36,6 +37,7 @@ export function BookingScreen() {
   const navigate = useNavigate();
   const location = useLocation();
   const packages = settings?.packages ?? [];
+  useScreenTitle('Book a Consultation');
   const {
     form,
     errors,

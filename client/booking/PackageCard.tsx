@@ -35,6 +35,14 @@ export const PackageCard = memo(function PackageCard({
           <span className="mt-0.5 block text-xs leading-relaxed text-stone-600 dark:text-stone-300">
             {pkg.description}
           </span>
+          {pkg.includes?.trim() && (
+            <span
+              data-testid={`booking-package-includes-${pkg.id}`}
+              className="mt-1.5 block text-xs leading-relaxed font-medium text-emerald-900 dark:text-emerald-100"
+            >
+              {pkg.includes}
+            </span>
+          )}
         </span>
         <span className="block shrink-0 text-right">
           <span className="block font-display text-xl font-extrabold text-emerald-800 tabular-nums dark:text-emerald-300">

@@ -1,5 +1,6 @@
 import { publicApi } from '../core/api';
-import type { LeadPayload } from '../../contract/records';
+import { leadsPath } from '../../contract/leadRules';
+import type { LeadPayload } from '../../contract/leads';
 
 /**
  * Stores a consultation request. Settles either way: the chat hand-over never depends on it.
@@ -7,7 +8,7 @@ import type { LeadPayload } from '../../contract/records';
  */
 export async function sendLead(payload: LeadPayload, submissionKey: string): Promise<void> {
   try {
-    await publicApi.post('/leads', payload, { 'Idempotency-Key': submissionKey });
+    await publicApi.post(leadsPath, payload, { 'Idempotency-Key': submissionKey });
   } catch {
     // The booking still reaches the practice through the chat.
   }

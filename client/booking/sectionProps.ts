@@ -1,4 +1,4 @@
-import { leadTextLimits } from '../../contract/leadLimits';
+import { leadTextLimits } from '../../contract/leadRules';
 import type { FieldErrors, IntakeForm } from './intakeForm';
 import type { FieldChangers } from './useIntakeForm';
 

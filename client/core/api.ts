@@ -1,6 +1,7 @@
 import { appOrigin, browserBackendOrigin } from './config';
 import { HttpClient } from './httpClient';
 import { isNativeShell } from './nativeShell';
+import { noteAnswer } from './offline/reachability';
 
 const ADMIN_HEADER = 'X-Admin-Token';
 
@@ -9,10 +10,10 @@ export const backendOrigin = isNativeShell() ? appOrigin : browserBackendOrigin;
 export const apiBase = `${backendOrigin}/api`;
 
 /** Public and signed-in calls. Never carries the admin token. */
-export const publicApi = new HttpClient(apiBase);
+export const publicApi = new HttpClient(apiBase, noteAnswer);
 
 /** The admin console's calls; the only client that may carry the admin token. */
-export const adminApi = new HttpClient(apiBase);
+export const adminApi = new HttpClient(apiBase, noteAnswer);
 
 export function setAdminToken(token?: string | null): void {
   if (token) adminApi.setHeader(ADMIN_HEADER, token);

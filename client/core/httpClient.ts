@@ -51,7 +51,11 @@ type Body = object | FormData | undefined;
 export class HttpClient {
   private readonly headers = new Map<string, string>();
 
-  constructor(private readonly baseUrl: string) {}
+  /** `onAnswer` hears of every answer, or of none when the request found no network. */
+  constructor(
+    private readonly baseUrl: string,
+    private readonly onAnswer: (answer: Response | undefined) => void = () => undefined,
+  ) {}
 
   setHeader(name: string, value: string): void {
     this.headers.set(name, value);
@@ -115,8 +119,10 @@ export class HttpClient {
     try {
       response = await pending;
     } catch (cause) {
+      this.onAnswer(undefined);
       throw new ApiError(cause instanceof Error ? cause.message : 'Network error', 0);
     }
+    this.onAnswer(response);
     const { body: data, isJson } = await readBody(response);
     if (!response.ok) {
       throw new ApiError(`Request failed with status ${response.status}`, response.status, data);

@@ -16,17 +16,35 @@ interface BackButtonProps {
   className?: string;
   /** Where going back leads, when not one step back in the history. */
   onBack?: () => void;
+  /** Where going back leads when the app was opened on this screen (no step back inside it). */
+  fallbackTo?: string;
+}
+
+/** Whether the history holds an earlier entry of this app (the router numbers its entries). */
+function hasStepBack(): boolean {
+  const state = window.history.state as { idx?: unknown } | null;
+  return typeof state?.idx === 'number' && state.idx > 0;
 }
 
 /** A circular button that goes back one step in the history. */
-export function BackButton({ testId, look = 'overlay', className = '', onBack }: BackButtonProps) {
+export function BackButton({
+  testId,
+  look = 'overlay',
+  className = '',
+  onBack,
+  fallbackTo,
+}: BackButtonProps) {
   const navigate = useNavigate();
+  const goBack = () => {
+    if (fallbackTo !== undefined && !hasStepBack()) void navigate(fallbackTo, { replace: true });
+    else void navigate(-1);
+  };
   return (
     <button
       type="button"
       data-testid={testId}
       aria-label="Back"
-      onClick={onBack ?? (() => void navigate(-1))}
+      onClick={onBack ?? goBack}
       className={`flex h-11 w-11 shrink-0 items-center justify-center rounded-full transition ${looks[look]} ${className}`}
     >
       <ArrowLeft size={20} aria-hidden="true" />

@@ -4,10 +4,12 @@ import type { Product } from '../../contract/records';
 interface ProductImageProps {
   product: Pick<Product, 'id' | 'name' | 'image'>;
   className?: string;
+  /** Inside a card that names the product itself: the picture then adds nothing to read. */
+  decorative?: boolean;
 }
 
 /** A product's picture filling the caller's box, or the branded "Image coming soon" placeholder. */
-export function ProductImage({ product, className = '' }: ProductImageProps) {
+export function ProductImage({ product, className = '', decorative = false }: ProductImageProps) {
   const [failedImage, setFailedImage] = useState<string>();
   const image = product.image;
 
@@ -15,7 +17,7 @@ export function ProductImage({ product, className = '' }: ProductImageProps) {
     return (
       <img
         src={image}
-        alt={product.name}
+        alt={decorative ? '' : product.name}
         loading="lazy"
         decoding="async"
         onError={() => setFailedImage(image)}
@@ -26,6 +28,7 @@ export function ProductImage({ product, className = '' }: ProductImageProps) {
   return (
     <div
       data-testid={`product-image-pending-${product.id}`}
+      aria-hidden={decorative || undefined}
       className={`flex h-full w-full flex-col items-center justify-center gap-2 bg-emerald-50 p-2 dark:bg-emerald-950/60 ${className}`}
     >
       <img

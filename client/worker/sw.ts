@@ -26,7 +26,17 @@ import {
   recordFromList,
   splitBuildFiles,
 } from './cachePolicy';
+<<<<<<< HEAD
 import { CONTENT_CACHE, PICTURES_CACHE, UPLOADS_CACHE, WORKER_MESSAGES } from './workerNames';
+=======
+import {
+  CONTENT_CACHE,
+  MODULE_RETRY_PARAM,
+  SAVED_COPY_HEADER,
+  UPLOADS_CACHE,
+  WORKER_MESSAGES,
+} from './workerNames';
+>>>>>>> main
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -34,12 +44,22 @@ const configuredBackend = (import.meta.env.VITE_BACKEND_ORIGIN ?? '').trim().rep
 const apiBase = `${configuredBackend || self.location.origin}/api`;
 const apiBases = [...new Set([apiBase, `${self.location.origin}/api`])];
 
+<<<<<<< HEAD
 // The build: the page, every screen's code and styles and the fonts, kept when the worker
 // installs; the shipped pictures are kept later (below). A new build's worker waits beside the old
 // one until the page lets it take over, so a running page keeps reading its own build's files and
 // never a mix.
 const build = splitBuildFiles(self.__WB_MANIFEST);
 precacheAndRoute(build.shell);
+=======
+// The build: the page, every screen's code and styles, the fonts and the shipped pictures. A new
+// build's worker waits beside the old one until the page lets it take over, so a running page
+// keeps reading its own build's files and never a mix.
+precacheAndRoute(self.__WB_MANIFEST, {
+  // A module asked for again after a failed import is the same file.
+  ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${MODULE_RETRY_PARAM}$`)],
+});
+>>>>>>> main
 cleanupOutdatedCaches();
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/api(?:\/|$)/] }),
@@ -49,10 +69,22 @@ const onlyGoodJson: WorkboxPlugin = {
   cacheWillUpdate: async ({ response }) => (isStorableJson(response) ? response : null),
 };
 
+/** A copy given in place of the network's answer says so, for the page's offline line. */
+function markedAsSavedCopy(copy: Response): Response {
+  const headers = new Headers(copy.headers);
+  headers.set(SAVED_COPY_HEADER, '1');
+  return new Response(copy.body, { status: copy.status, statusText: copy.statusText, headers });
+}
+
+const givenFromCopy: WorkboxPlugin = {
+  cachedResponseWillBeUsed: async ({ cachedResponse }) =>
+    cachedResponse ? markedAsSavedCopy(cachedResponse) : cachedResponse,
+};
+
 const content = new NetworkFirst({
   cacheName: CONTENT_CACHE,
   networkTimeoutSeconds: 3,
-  plugins: [onlyGoodJson],
+  plugins: [onlyGoodJson, givenFromCopy],
   matchOptions: { ignoreVary: true },
 });
 
@@ -67,7 +99,7 @@ async function recordFromCachedList(request: Request): Promise<Response | undefi
   const record: unknown = list ? recordFromList(await list.json(), wanted.id) : undefined;
   if (record === undefined) return undefined;
   return new Response(JSON.stringify(record), {
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    headers: { 'Content-Type': 'application/json; charset=utf-8', [SAVED_COPY_HEADER]: '1' },
   });
 }
 

@@ -37,6 +37,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       SIGNIN_TEST_PAGE: 'on',
       // Every browser test signs in to the console from one address; the limit itself has server tests.
       RATE_LIMIT_ADMIN_LOGIN: '1000',
+      RATE_LIMIT_REGISTRATIONS_PER_HOUR: '1000',
       APP_ORIGINS: `${baseURL},http://localhost:${port}`,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

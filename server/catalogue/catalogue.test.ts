@@ -176,10 +176,18 @@ describe('products', () => {
     for (const product of products) {
       expectShipped(product.image, 'products', '.jpg');
       expect(Number.isInteger(product.price) && product.price > 0, product.name).toBe(true);
-      if (product.original_price !== null) {
-        expect(
-          Number.isInteger(product.original_price) && product.original_price >= product.price,
-        ).toBe(true);
+      // No list price was ever charged, so none is shown struck through; the practice enters a real MRP.
+      expect(product.original_price, product.name).toBeNull();
+      // Label facts are the practice's to fill from the pack; an invented value is worse than none.
+      for (const field of [
+        'fssai_licence',
+        'manufacturer',
+        'net_quantity',
+        'country_of_origin',
+        'best_before',
+        'nutrition_per_100g',
+      ] as const) {
+        expect(product[field], `${product.name} ${field}`).toBeUndefined();
       }
       for (const field of [
         product.name,

@@ -6,7 +6,7 @@ export const products: Omit<Product, 'id'>[] = [
     category: 'Green Powders',
     weight: '100 g',
     price: 299,
-    original_price: 399,
+    original_price: null,
     tag: 'Single ingredient',
     image: '/images/products/moringa-powder.jpg',
     description:
@@ -41,7 +41,7 @@ export const products: Omit<Product, 'id'>[] = [
     category: 'Seeds',
     weight: '200 g',
     price: 199,
-    original_price: 249,
+    original_price: null,
     tag: 'Soak before use',
     image: '/images/products/basil-seeds.jpg',
     description:
@@ -74,7 +74,7 @@ export const products: Omit<Product, 'id'>[] = [
     category: 'Herbal Teas',
     weight: '25 tea bags',
     price: 349,
-    original_price: 425,
+    original_price: null,
     tag: 'Caffeine-free',
     image: '/images/products/chamomile-tea.jpg',
     description:
@@ -106,7 +106,7 @@ export const products: Omit<Product, 'id'>[] = [
     category: 'Kitchen Essentials',
     weight: '500 ml',
     price: 325,
-    original_price: 399,
+    original_price: null,
     tag: 'Unfiltered',
     image: '/images/products/apple-cider-vinegar.jpg',
     description:
@@ -139,7 +139,7 @@ export const products: Omit<Product, 'id'>[] = [
     category: 'Juices',
     weight: '1 litre',
     price: 279,
-    original_price: 350,
+    original_price: null,
     tag: 'No added sugar',
     image: '/images/products/aloe-vera-juice.jpg',
     description:
@@ -172,7 +172,7 @@ export const products: Omit<Product, 'id'>[] = [
     category: 'Seeds',
     weight: '250 g',
     price: 399,
-    original_price: 475,
+    original_price: null,
     tag: 'Unsalted',
     image: '/images/products/mixed-seeds.jpg',
     description:

@@ -75,6 +75,9 @@ function openPostgres(url: string, options: PostgresOptions = {}): Database {
   // An idle connection the server dropped is discarded and replaced on demand; without a listener
   // the pool would throw the error out of the process.
   pool.on('error', () => {});
+  // A connection lost while checked out also reports on the client itself, beside the failing
+  // query (which answers 503): without a listener of its own that report would end the process.
+  pool.on('connect', (client) => client.on('error', () => {}));
   const db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
   return { db, dialect: 'postgres', connection, close: () => db.destroy() };
 }

@@ -1,3 +1,4 @@
+import { databaseDownMessage, databaseDownRetryAfterSeconds, isDatabaseDown } from './databaseDown';
 import type {
   FastifyError,
   FastifyInstance,
@@ -5,6 +6,7 @@ import type {
   FastifyRequest,
   FastifyServerOptions,
 } from 'fastify';
+import { describeSchemaFailure } from './schemaErrors';
 
 /** An error whose message is meant for the person using the app. */
 export class HttpError extends Error {
@@ -45,13 +47,15 @@ const messagesByCode: Record<string, { status: number; detail: string }> = {
 
 export function describeError(error: FastifyError): { status: number; detail: string } {
   if (error instanceof HttpError) return { status: error.statusCode, detail: error.message };
+  if (error.validation)
+    return describeSchemaFailure(error.validation, error.validationContext ?? 'body');
   const known = error.code ? messagesByCode[error.code] : undefined;
   if (known) return known;
   const status = error.statusCode ?? 500;
   if (status === 400 && error instanceof SyntaxError) {
     return { status, detail: 'The request body is not valid JSON' };
   }
-  if (error.validation) return { status: 422, detail: error.message };
+  if (isDatabaseDown(error)) return { status: 503, detail: databaseDownMessage };
   if (status >= 400 && status < 500) return { status, detail: error.message };
   return { status: 500, detail: 'Something went wrong on the server' };
 }
@@ -60,6 +64,9 @@ function sendError(error: FastifyError, request: FastifyRequest, reply: FastifyR
   const { status, detail } = describeError(error);
   if (error instanceof HttpError) reply.headers(error.headers);
   else if (status >= 500) request.log.error({ err: error }, 'request failed');
+  if (status === 503 && !(error instanceof HttpError)) {
+    reply.header('Retry-After', String(databaseDownRetryAfterSeconds));
+  }
   void reply.status(status).type('application/json; charset=utf-8').send({ detail });
 }
 

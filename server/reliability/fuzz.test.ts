@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { DB } from '../db/schema';
 import { issueSignInCode } from '../repositories/signInCodes';
 import { collections } from '../routes/content';
-import { leadTextFields } from '../validation/leadPayload';
+import { leadTextFields } from '../../contract/leadRules';
 import { contentFields } from '../validation/contentRecord';
 import {
   adminToken,

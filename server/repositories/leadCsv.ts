@@ -1,7 +1,9 @@
 import { setImmediate as turn } from 'node:timers/promises';
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema';
-import { leadTextFields } from '../validation/leadPayload';
+import { leadTextFields } from '../../contract/leadRules';
+import { decodeLeadCursor } from './leadCursor';
+import type { LeadCursor } from './leadCursor';
 import { pageLeads } from './leads';
 import type { LeadPageQuery } from './leads';
 
@@ -47,7 +49,7 @@ export function leadsCsv(
   let written = 0;
   async function* chunks(): AsyncGenerator<string> {
     yield `${byteOrderMark}${csvColumns.map(csvCell).join(',')}\r\n`;
-    let before: string | undefined;
+    let before: LeadCursor | null = null;
     for (;;) {
       const page = JSON.parse(await pageLeads(db, { ...filter, limit: 200, before })) as {
         items: Record<string, unknown>[];
@@ -55,8 +57,8 @@ export function leadsCsv(
       };
       written += page.items.length;
       yield page.items.map(csvLine).join('');
-      if (page.next === null) return;
-      before = page.next;
+      before = page.next === null ? null : decodeLeadCursor(page.next);
+      if (before === null) return;
       await turn();
     }
   }

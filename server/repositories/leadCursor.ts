@@ -1,5 +1,3 @@
-import { HttpError } from '../http/errors';
-
 /** A position in the request list: the last request of a page. */
 export interface LeadCursor {
   createdAt: string;
@@ -12,14 +10,14 @@ export function encodeLeadCursor(cursor: LeadCursor): string {
   return Buffer.from(`${cursor.createdAt}/${cursor.seq}`).toString('base64url');
 }
 
-/** Reads a cursor this server made; anything else is refused with 400. */
-export function decodeLeadCursor(text: string): LeadCursor {
+/** Reads a cursor this server made; anything else is null. */
+export function decodeLeadCursor(text: string): LeadCursor | null {
   const [createdAt = '', seqText = '', ...rest] = Buffer.from(text, 'base64url')
     .toString()
     .split('/');
   const seq = Number(seqText);
   if (rest.length > 0 || !isoTime.test(createdAt) || !/^[1-9]\d{0,15}$/.test(seqText)) {
-    throw new HttpError(400, 'before must be the next value of an earlier page');
+    return null;
   }
   return { createdAt, seq };
 }

@@ -3,13 +3,12 @@ import { setImmediate as turn } from 'node:timers/promises';
 import { sql } from 'kysely';
 import type { Kysely, SelectQueryBuilder } from 'kysely';
 import type { DB } from '../db/schema';
-import { HttpError } from '../http/errors';
 import { newId } from '../security/tokens';
 import { isoAfter, isoNow } from './clock';
 import { jsonArray, withLeadingFields } from './jsonText';
 import { onPostgres } from '../db/database';
 import { indexable, leadSearchText, matchesTerms, searchTerms } from './leadSearch';
-import { decodeLeadCursor, encodeLeadCursor } from './leadCursor';
+import { encodeLeadCursor } from './leadCursor';
 import type { LeadCursor } from './leadCursor';
 
 export const idempotencyWindowMs = 24 * 60 * 60 * 1000;
@@ -50,14 +49,15 @@ export interface StoredOnce {
 
 /**
  * Stores a booking once per idempotency key and day: a retry gets the first booking's id. The key
- * is claimed in the same transaction as the booking, so concurrent retries store one.
+ * is claimed in the same transaction as the booking, so concurrent retries store one. A key seen
+ * with another booking stores nothing.
  */
 export async function insertLeadOnce(
   db: Kysely<DB>,
   payload: Record<string, unknown>,
   key: string,
   userId: string | null = null,
-): Promise<StoredOnce> {
+): Promise<StoredOnce | 'key used for another booking'> {
   const row = leadRow(payload, undefined, undefined, userId);
   const bodyHash = createHash('sha256').update(row.body).digest('base64url');
   return db.transaction().execute(async (trx) => {
@@ -80,9 +80,7 @@ export async function insertLeadOnce(
       .select(['lead_id', 'body_hash'])
       .where('key', '=', key)
       .executeTakeFirstOrThrow();
-    if (first.body_hash !== bodyHash) {
-      throw new HttpError(422, 'This Idempotency-Key was already used for a different booking');
-    }
+    if (first.body_hash !== bodyHash) return 'key used for another booking';
     return { id: first.lead_id, created: false };
   });
 }
@@ -253,8 +251,8 @@ async function findMatches(db: Kysely<DB>, search: MatchQuery): Promise<number[]
 
 export interface LeadPageQuery {
   limit: number;
-  /** A `next` of an earlier page. */
-  before?: string;
+  /** Where an earlier page ended. */
+  before: LeadCursor | null;
   status?: string;
   /** Text searched in the name, numbers (by their digits too) and e-mail, any case. */
   q?: string;
@@ -262,7 +260,7 @@ export interface LeadPageQuery {
 
 /** One page of requests as JSON text of a `LeadPage`. */
 export async function pageLeads(db: Kysely<DB>, query: LeadPageQuery): Promise<string> {
-  const before = query.before === undefined ? null : decodeLeadCursor(query.before);
+  const { before } = query;
   const terms = searchTerms(query.q ?? '');
   let rows;
   if (terms.length === 0) {

@@ -126,6 +126,33 @@ describe.each(testDatabaseKinds)('accounts on %s', (kind) => {
     expect((await login('correct horse', '198.51.100.7')).statusCode).toBe(200);
   });
 
+  it('limits registrations per address on their own, leaving log-ins alone', async () => {
+    const { app } = await buildTestApp({
+      kind,
+      config: { rateLimits: { registrationsPerHour: 2 } },
+    });
+    const signUp = (email: string, remoteAddress = '203.0.113.40') =>
+      app.inject({
+        method: 'POST',
+        url: '/api/auth/register',
+        remoteAddress,
+        payload: { name: 'Asha Rao', email, password: 'correct horse' },
+      });
+    const statuses = [];
+    for (const email of ['a@example.com', 'a@example.com', 'c@example.com']) {
+      statuses.push((await signUp(email)).statusCode);
+    }
+    expect(statuses).toEqual([201, 409, 429]);
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      remoteAddress: '203.0.113.40',
+      payload: { email: 'a@example.com', password: 'correct horse' },
+    });
+    expect(login.statusCode).toBe(200);
+    expect((await signUp('c@example.com', '203.0.113.41')).statusCode).toBe(201);
+  });
+
   it('limits sign-in attempts per client address', async () => {
     const { app } = await buildTestApp({ kind, config: { rateLimits: { authPerMinute: 3 } } });
     const statuses: number[] = [];

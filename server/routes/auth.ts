@@ -56,7 +56,10 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
   const currentSession = (request: FastifyRequest, reply: FastifyReply) =>
     signedInSession(context, request, reply);
 
-  app.post('/auth/register', { config: authLimit }, async (request, reply) => {
+  // Its own limit: it says at once whether an e-mail has an account, so it must not be a cheap
+  // way to test a list of addresses.
+  const registrationLimit = limit(config.rateLimits.registrationsPerHour, '1 hour');
+  app.post('/auth/register', { config: registrationLimit }, async (request, reply) => {
     const input = checkRegistration(request.body);
     if (await findUserByEmail(db, input.email)) throw new HttpError(409, emailTaken);
     const passwordHash = await context.passwords.hash(input.password);

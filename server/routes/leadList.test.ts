@@ -5,7 +5,7 @@ import { migrateDatabase } from '../db/database';
 import { migrations } from '../db/migrations';
 import { shortQueryWindow } from '../repositories/leads';
 import { lastWeekStarts } from '../repositories/metrics';
-import { leadFieldLimit, leadTextFields } from '../validation/leadPayload';
+import { leadTextFields, leadTextLimits } from '../../contract/leadRules';
 import {
   adminToken,
   buildTestApp,
@@ -229,7 +229,7 @@ describe.each(testDatabaseKinds)('the request list on %s', (kind) => {
     const largest: Record<string, string | number> = {
       ...Object.fromEntries(
         leadTextFields.map((field) => {
-          const max = leadFieldLimit(field);
+          const max = leadTextLimits[field];
           return [field, searched.has(field) ? incompressible(max) : 'x'.repeat(max)];
         }),
       ),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
-import { leadFieldLimit, leadTextFields } from '../validation/leadPayload';
+import { leadTextFields, leadTextLimits } from '../../contract/leadRules';
 
 const booking = {
   full_name: 'Meera Iyer',
@@ -72,9 +72,9 @@ describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
       leadTextFields.map((field) => [
         field,
         field === 'contact' || field === 'whatsapp'
-          ? '9'.repeat(leadFieldLimit(field))
+          ? '9'.repeat(leadTextLimits[field])
           : // Three bytes a character in UTF-8, the heaviest text people type here.
-            'अ'.repeat(leadFieldLimit(field)),
+            'अ'.repeat(leadTextLimits[field]),
       ]),
     );
     const count = 60;

@@ -62,6 +62,10 @@ describe.each(testDatabaseKinds)('booking settings on %s', (kind) => {
       { whatsapp_number: '919876543210', packages: [{ name: 'A', price: '10' }] },
       'packages[0].price must be a number',
     ],
+    [
+      { whatsapp_number: '919876543210', packages: [{ name: 'A', price: 1, includes: 4 }] },
+      'packages[0].includes must be text',
+    ],
     [{ whatsapp_number: '919876543210' }, 'packages must be a list'],
     [
       {

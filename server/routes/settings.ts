@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { SettingsBody } from '../../contract/settings';
+import type { Settings } from '../../contract/settings';
+import { settingsPath } from '../../contract/settingsRules';
 import { exampleNumberRefused, isExampleNumber } from '../businessNumber';
 import { HttpError } from '../http/errors';
 import { readSettings, saveSettings } from '../repositories/settings';
 import { newId } from '../security/tokens';
-import { checkSettings } from '../validation/settingsInput';
+import { invalid, refuseNul } from '../validation/bodyChecks';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
 import { ListCache, announceChange, sendCached } from './listCache';
@@ -11,7 +15,36 @@ import { ListCache, announceChange, sendCached } from './listCache';
 /** The change notice of a settings save, and the cache's one key. */
 const topic = 'settings';
 
+/**
+ * The checked settings as stored: packages keep their `id`, one sent without gets a new one, and
+ * no two share one.
+ */
+function settingsOf(body: SettingsBody): Settings {
+  const seen = new Set<string>();
+  const packages = body.packages.map(
+    ({ id: sentId, name, description, price, duration, includes }, index) => {
+      const id = sentId === '' ? newId() : sentId;
+      if (seen.has(id)) throw invalid(`packages[${index}].id repeats another package's id`);
+      seen.add(id);
+      return {
+        id,
+        name,
+        description,
+        price,
+        duration,
+        ...(includes === undefined ? {} : { includes }),
+      };
+    },
+  );
+  return {
+    whatsapp_number: body.whatsapp_number,
+    packages,
+    lead_retention_months: body.lead_retention_months,
+  };
+}
+
 export function settingsRoutes(app: FastifyInstance, context: RouteContext): void {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const { db, config, changes } = context;
   // Every app start asks for the settings: answered from memory, like the catalogue lists.
   const cache = new ListCache<typeof topic>(async () => JSON.stringify(await readSettings(db)));
@@ -20,20 +53,26 @@ export function settingsRoutes(app: FastifyInstance, context: RouteContext): voi
   });
 
   // Compressed once per save by the cache, so the compression plugin has nothing to do here.
-  app.get('/settings', { compress: false }, async (request, reply) =>
+  api.get(settingsPath, { compress: false }, async (request, reply) =>
     sendCached(request, reply, await cache.get(topic)),
   );
 
-  app.put('/settings', { preHandler: requireAdmin(context) }, async (request) => {
-    const stored = await readSettings(db);
-    const settings = checkSettings(request.body, newId, stored.lead_retention_months);
-    // Saved, it would reach every booking chat at once and stop the next production start.
-    if (config.production && isExampleNumber(settings.whatsapp_number)) {
-      throw new HttpError(422, exampleNumberRefused);
-    }
-    await saveSettings(db, settings);
-    cache.invalidate(topic);
-    await announceChange(request, changes, topic);
-    return settings;
-  });
+  api.put(
+    settingsPath,
+    { preValidation: requireAdmin(context), schema: { body: SettingsBody } },
+    async (request) => {
+      refuseNul(request.body);
+      const settings = settingsOf(request.body);
+      // Saved, it would reach every booking chat at once and stop the next production start.
+      if (config.production && isExampleNumber(settings.whatsapp_number)) {
+        throw new HttpError(422, exampleNumberRefused);
+      }
+      // A client that does not send the keeping period keeps the stored one.
+      settings.lead_retention_months ??= (await readSettings(db)).lead_retention_months;
+      await saveSettings(db, settings);
+      cache.invalidate(topic);
+      await announceChange(request, changes, topic);
+      return settings;
+    },
+  );
 }

@@ -33,7 +33,11 @@ if (!postgresUrl && !noticePrinted) {
  */
 export async function openTestDatabase(
   kind: TestDatabaseKind,
-  { migrate = true } = {},
+  {
+    migrate = true,
+    /** Reaches PostgreSQL at another address (a relay the test can cut). */
+    url = (direct: string) => direct,
+  }: { migrate?: boolean; url?: (direct: string) => string } = {},
 ): Promise<Database> {
   if (kind === 'sqlite') {
     const database = openDatabase(':memory:');
@@ -46,7 +50,7 @@ export async function openTestDatabase(
   await admin.connect();
   await admin.query(`CREATE SCHEMA ${schema}`);
   await admin.end();
-  const database = openDatabase(postgresUrl, { searchPath: schema, poolMax: 4 });
+  const database = openDatabase(url(postgresUrl), { searchPath: schema, poolMax: 4 });
   if (migrate) await migrateDatabase(database);
   return {
     ...database,
@@ -80,6 +84,7 @@ export function testConfig(overrides: ConfigOverrides = {}): Config {
     // Suites sign in far more often than people do; the budget and the queue have their own tests.
     RATE_LIMIT_HASHES_PER_MINUTE: '1000000',
     PASSWORD_HASH_QUEUE: '1000',
+    RATE_LIMIT_REGISTRATIONS_PER_HOUR: '1000',
   });
   return { ...base, ...overrides, rateLimits: { ...base.rateLimits, ...overrides.rateLimits } };
 }

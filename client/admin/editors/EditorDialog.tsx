@@ -1,6 +1,11 @@
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { DialogFrame } from '../shared/DialogFrame';
+import { FieldMarkProvider } from '../shared/fieldMark';
+import type { FieldMark } from '../shared/fieldMark';
 import { SaveButton } from '../shared/SaveButton';
+
+export const DISCARD_QUESTION = 'Discard your unsaved changes?';
 
 interface EditorDialogProps {
   title: string;
@@ -12,11 +17,17 @@ interface EditorDialogProps {
   saveLabel?: string;
   /** Defaults to `{testId}-save`. */
   saveTestId?: string;
+  /** The fields differ from what the editor opened with: closing asks first. */
+  unsaved: boolean;
+  /** The entry a refused save named. */
+  mark: FieldMark | null;
 }
 
 /**
  * The frame of every editor: its fields stacked on a phone, in two columns of a wider dialog at
- * desk width (groups of fields that stand side by side on a phone flow into those columns).
+ * desk width (groups of fields that stand side by side on a phone flow into those columns). With
+ * unsaved changes, every way of closing asks before discarding them, and so does the browser
+ * before the page is reloaded or left.
  */
 export function EditorDialog({
   title,
@@ -27,16 +38,31 @@ export function EditorDialog({
   children,
   saveLabel = 'Save',
   saveTestId = `${testId}-save`,
+  unsaved,
+  mark,
 }: EditorDialogProps) {
+  useEffect(() => {
+    if (!unsaved) return;
+    const ask = (event: BeforeUnloadEvent) => event.preventDefault();
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  }, [unsaved]);
+
+  function close() {
+    if (!unsaved || window.confirm(DISCARD_QUESTION)) onClose();
+  }
+
   return (
     <DialogFrame
       title={title}
       testId={testId}
-      onClose={onClose}
+      onClose={close}
       wide
       footer={<SaveButton label={saveLabel} testId={saveTestId} saving={saving} onClick={onSave} />}
     >
-      <div className="flex flex-col gap-4 lg:grid lg:grid-cols-2">{children}</div>
+      <FieldMarkProvider value={mark}>
+        <div className="flex flex-col gap-4 lg:grid lg:grid-cols-2">{children}</div>
+      </FieldMarkProvider>
     </DialogFrame>
   );
 }

@@ -16,8 +16,8 @@ import { VisibilitySwitch } from './VisibilitySwitch';
 
 export function ExerciseEditor(props: EditorProps<'exercises', ExerciseSource>) {
   const { record, onClose } = props;
-  const { form, field } = useWorkingCopy(() => exerciseForm(record));
-  const { saving, save } = useRecordSave('exercises', exerciseSave, props);
+  const { form, field, changed } = useWorkingCopy(() => exerciseForm(record));
+  const { saving, save, mark } = useRecordSave('exercises', exerciseSave, props, form);
 
   return (
     <EditorDialog
@@ -26,6 +26,8 @@ export function ExerciseEditor(props: EditorProps<'exercises', ExerciseSource>) 
       onClose={onClose}
       onSave={() => void save(exercisePayload(form), validateExercise)}
       saving={saving}
+      unsaved={changed}
+      mark={mark}
       saveLabel="Save Changes"
       saveTestId="exercise-edit-save"
     >

@@ -11,8 +11,8 @@ import { VisibilitySwitch } from './VisibilitySwitch';
 
 export function GuideEditor(props: EditorProps<'guides', GuideSource>) {
   const { record, onClose } = props;
-  const { form, field } = useWorkingCopy(() => guideForm(record));
-  const { saving, save } = useRecordSave('guides', guideSave, props);
+  const { form, field, changed } = useWorkingCopy(() => guideForm(record));
+  const { saving, save, mark } = useRecordSave('guides', guideSave, props, form);
   return (
     <EditorDialog
       title={record.id ? 'Edit Guidance' : 'Add Guidance'}
@@ -20,6 +20,8 @@ export function GuideEditor(props: EditorProps<'guides', GuideSource>) {
       onClose={onClose}
       onSave={() => void save(guidePayload(form), validateGuide)}
       saving={saving}
+      unsaved={changed}
+      mark={mark}
     >
       <LabelledInput
         label="Title"

@@ -5,7 +5,8 @@ import { toast } from 'sonner';
 import { errorDetail } from '../../core/httpClient';
 import { BusyRing } from '../../ui/BusyRing';
 import { uploadImage } from '../shared/adminConsoleApi';
-import { captionClass, entryClass } from '../shared/controlStyles';
+import { captionClass, entryClass, invalidClass } from '../shared/controlStyles';
+import { FieldMessage, useFieldMark } from '../shared/fieldMark';
 import { resolveImageUrl } from '../shared/resolveImageUrl';
 
 interface ImageFieldProps {
@@ -18,6 +19,8 @@ interface ImageFieldProps {
 export function ImageField({ value, onChange, testId = 'image-upload' }: ImageFieldProps) {
   const fileInput = useRef<HTMLInputElement>(null);
   const [uploading, setUploading] = useState(false);
+  // A refusal of the picture points at its address, the one entry that holds it.
+  const mark = useFieldMark(testId);
 
   async function upload(event: ChangeEvent<HTMLInputElement>) {
     const entry = event.currentTarget;
@@ -87,11 +90,14 @@ export function ImageField({ value, onChange, testId = 'image-upload' }: ImageFi
             type="text"
             data-testid={`${testId}-url`}
             aria-label="Image address"
+            aria-invalid={mark.invalid || undefined}
+            aria-describedby={mark.describedBy}
             value={value}
             onChange={(event) => onChange(event.target.value)}
             placeholder="…or paste image URL"
-            className={`${entryClass} h-10 text-sm`}
+            className={`${entryClass} ${invalidClass} h-10 text-sm`}
           />
+          <FieldMessage id={mark.messageId} message={mark.message} />
           {value !== '' && (
             <button
               type="button"

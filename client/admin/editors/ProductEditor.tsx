@@ -10,8 +10,8 @@ import { VisibilitySwitch } from './VisibilitySwitch';
 
 export function ProductEditor(props: EditorProps<'products', ProductSource>) {
   const { record, onClose } = props;
-  const { form, field } = useWorkingCopy(() => productForm(record));
-  const { saving, save } = useRecordSave('products', productSave, props);
+  const { form, field, changed } = useWorkingCopy(() => productForm(record));
+  const { saving, save, mark } = useRecordSave('products', productSave, props, form);
   return (
     <EditorDialog
       title={record.id ? 'Edit Product' : 'Add Product'}
@@ -19,6 +19,8 @@ export function ProductEditor(props: EditorProps<'products', ProductSource>) {
       onClose={onClose}
       onSave={() => void save(productPayload(form), validateProduct)}
       saving={saving}
+      unsaved={changed}
+      mark={mark}
     >
       <LabelledInput
         label="Product name"
@@ -108,6 +110,61 @@ export function ProductEditor(props: EditorProps<'products', ProductSource>) {
         value={form.facts}
         onChange={field('facts')}
       />
+      <fieldset className="flex flex-col gap-3 rounded-xl border border-stone-200 p-3 dark:border-stone-700">
+        <legend className="px-1 text-sm font-semibold">Label details</legend>
+        <p
+          data-testid="product-edit-label-note"
+          className="text-xs text-stone-600 dark:text-stone-400"
+        >
+          For the practice to fill in from the pack's own label. Leave a field empty until you have
+          the fact; the product's details show only the fields filled in.
+        </p>
+        <LabelledTextArea
+          label="Nutrition per 100 g (Label: value per line)"
+          testId="product-edit-facts-100g"
+          rows={4}
+          placeholder={'Energy: 300 kcal\nProtein: 25 g'}
+          value={form.factsPer100g}
+          onChange={field('factsPer100g')}
+        />
+        <LabelledInput
+          label="FSSAI licence number"
+          testId="product-edit-fssai"
+          inputMode="numeric"
+          value={form.fssai_licence ?? ''}
+          onChange={field('fssai_licence')}
+        />
+        <LabelledTextArea
+          label="Manufacturer or packer, with address"
+          testId="product-edit-manufacturer"
+          rows={2}
+          value={form.manufacturer ?? ''}
+          onChange={field('manufacturer')}
+        />
+        <div className="grid grid-cols-2 gap-3">
+          <LabelledInput
+            label="Net quantity"
+            testId="product-edit-net-quantity"
+            placeholder="e.g. 100 g"
+            value={form.net_quantity ?? ''}
+            onChange={field('net_quantity')}
+          />
+          <LabelledInput
+            label="Country of origin"
+            testId="product-edit-origin"
+            placeholder="e.g. India"
+            value={form.country_of_origin ?? ''}
+            onChange={field('country_of_origin')}
+          />
+        </div>
+        <LabelledInput
+          label="Best before"
+          testId="product-edit-best-before"
+          placeholder="e.g. 12 months from packing"
+          value={form.best_before ?? ''}
+          onChange={field('best_before')}
+        />
+      </fieldset>
       <VisibilitySwitch
         testId="product-edit-active"
         on={form.active !== false}

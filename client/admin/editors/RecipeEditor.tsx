@@ -13,8 +13,8 @@ import { VisibilitySwitch } from './VisibilitySwitch';
 
 export function RecipeEditor(props: EditorProps<'recipes', RecipeSource>) {
   const { record, onClose } = props;
-  const { form, setForm, field } = useWorkingCopy(() => recipeForm(record));
-  const { saving, save } = useRecordSave('recipes', recipeSave, props);
+  const { form, setForm, field, changed } = useWorkingCopy(() => recipeForm(record));
+  const { saving, save, mark } = useRecordSave('recipes', recipeSave, props, form);
 
   function setNutrition(key: string, value: string) {
     setForm((current) => ({ ...current, nutrition: { ...current.nutrition, [key]: value } }));
@@ -27,6 +27,8 @@ export function RecipeEditor(props: EditorProps<'recipes', RecipeSource>) {
       onClose={onClose}
       onSave={() => void save(recipePayload(form), validateRecipe)}
       saving={saving}
+      unsaved={changed}
+      mark={mark}
       saveLabel="Save Changes"
       saveTestId="recipe-edit-save"
     >

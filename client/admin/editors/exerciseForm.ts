@@ -67,4 +67,5 @@ export const exerciseSave: SaveRules = {
     failed: 'Could not save exercise',
   },
   showDetail: false,
+  controls: { prefix: 'exercise-edit', renamed: { suitable_for: 'exercise-edit-suitable' } },
 };

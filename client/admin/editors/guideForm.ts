@@ -50,4 +50,5 @@ export function validateGuide(payload: GuidePayload): string | null {
 export const guideSave: SaveRules = {
   texts: { updated: 'Saved changes', added: 'Added successfully', failed: 'Could not save' },
   showDetail: true,
+  controls: { prefix: 'guide-edit', renamed: { recommended_foods: 'guide-edit-foods' } },
 };

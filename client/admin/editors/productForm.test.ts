@@ -85,6 +85,32 @@ describe('productPayload', () => {
     expect(payload.name).toBe(' Tea ');
     expect(payload.original_price).toBe(15);
   });
+
+  it('sends the label facts as typed, and the per-100 g table once it exists, so clearing it clears it', () => {
+    const untouched = productPayload(productForm({ id: 'p1', name: 'Ghee', price: 900 }));
+    expect(untouched).not.toHaveProperty('nutrition_per_100g');
+    expect(untouched).not.toHaveProperty('fssai_licence');
+
+    const typed = productForm({ id: 'p1', name: 'Ghee', price: 900 });
+    const payload = productPayload({
+      ...typed,
+      factsPer100g: 'Energy: 900 kcal',
+      fssai_licence: '10012345678901',
+    });
+    expect(payload).toMatchObject({
+      nutrition_per_100g: { Energy: '900 kcal' },
+      fssai_licence: '10012345678901',
+    });
+
+    const stored = productForm({
+      id: 'p1',
+      name: 'Ghee',
+      price: 900,
+      nutrition_per_100g: { Fat: '99 g' },
+    });
+    expect(stored.factsPer100g).toBe('Fat: 99 g');
+    expect(productPayload({ ...stored, factsPer100g: '' }).nutrition_per_100g).toEqual({});
+  });
 });
 
 describe('validateProduct', () => {

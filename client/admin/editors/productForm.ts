@@ -20,6 +20,8 @@ export type ProductForm = Omit<
   precautions: string;
   /** `nutritional_facts` as "Label: value" lines. */
   facts: string;
+  /** `nutrition_per_100g` as "Label: value" lines. */
+  factsPer100g: string;
 };
 
 export type ProductPayload = Omit<Partial<Product>, 'id'> & {
@@ -63,6 +65,7 @@ export function productForm(product: ProductSource): ProductForm {
     ingredients: joinLines(product.ingredients),
     precautions: joinLines(product.precautions),
     facts: factsToText(product.nutritional_facts),
+    factsPer100g: factsToText(product.nutrition_per_100g),
   };
 }
 
@@ -87,6 +90,16 @@ export function productPayload(form: ProductForm): ProductPayload {
     dosage: form.dosage,
     precautions: splitLines(form.precautions),
     nutritional_facts: parseFacts(form.facts),
+    // Sent once the record has the table or the editor wrote one, so clearing it clears it.
+    nutrition_per_100g:
+      form.nutrition_per_100g !== undefined || !isBlank(form.factsPer100g)
+        ? parseFacts(form.factsPer100g)
+        : undefined,
+    fssai_licence: form.fssai_licence,
+    manufacturer: form.manufacturer,
+    net_quantity: form.net_quantity,
+    country_of_origin: form.country_of_origin,
+    best_before: form.best_before,
     active: form.active,
   });
 }
@@ -100,4 +113,8 @@ export function validateProduct(payload: ProductPayload): string | null {
 export const productSave: SaveRules = {
   texts: { updated: 'Saved changes', added: 'Added successfully', failed: 'Could not save' },
   showDetail: true,
+  controls: {
+    prefix: 'product-edit',
+    renamed: { original_price: 'product-edit-original', nutritional_facts: 'product-edit-facts' },
+  },
 };

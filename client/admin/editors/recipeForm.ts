@@ -73,4 +73,13 @@ export function validateRecipe(payload: RecipePayload): string | null {
 export const recipeSave: SaveRules = {
   texts: { updated: 'Recipe updated', added: 'Recipe added', failed: 'Could not save recipe' },
   showDetail: false,
+  controls: {
+    prefix: 'recipe-edit',
+    renamed: {
+      prep_time: 'recipe-edit-prep',
+      cook_time: 'recipe-edit-cook',
+      total_time: 'recipe-edit-total',
+      suitable_for: 'recipe-edit-suitable',
+    },
+  },
 };

@@ -5,6 +5,9 @@ import type { CollectionName, CollectionRecords } from '../../../contract/record
 import { mergeSavedRecord } from '../dashboard/listUpdates';
 import type { ListUpdate } from '../dashboard/listUpdates';
 import { saveRecord } from '../shared/adminConsoleApi';
+import type { FieldMark } from '../shared/fieldMark';
+import { refusedField } from '../shared/refusedField';
+import type { RefusedField } from '../shared/refusedField';
 
 /** A validation rule: a message to show, or nothing when the payload may be sent. */
 export type Validator<P> = (payload: P) => string | null;
@@ -14,6 +17,18 @@ export interface SaveRules {
   texts: { updated: string; added: string; failed: string };
   /** Show the backend's `detail` of a failed save instead of `texts.failed` when it has one. */
   showDetail: boolean;
+  /**
+   * Where a refused field's entry is: "{prefix}-{field}" (underscores as dashes), or the renamed
+   * identifier; an entry of a map field is that identifier and "-{key}" lower-cased.
+   */
+  controls: { prefix: string; renamed?: Readonly<Record<string, string>> };
+}
+
+/** The control identifier of the entry that holds a refused field. */
+export function refusedControl({ prefix, renamed }: SaveRules['controls'], refused: RefusedField) {
+  if (renamed && Object.hasOwn(renamed, refused.field)) return renamed[refused.field];
+  const control = `${prefix}-${refused.field.replaceAll('_', '-')}`;
+  return refused.key ? `${control}-${refused.key.toLowerCase()}` : control;
 }
 
 /** The one prop shape of every editor. */
@@ -32,14 +47,17 @@ function idOf(record: unknown): string | undefined {
 /**
  * An editor's save: validate, PUT or POST, put the answer into the list (replaced in place, or
  * appended when new), toast, and close the editor. The answer reaches the list and its toast shows
- * even when the editor was closed meanwhile; only an open editor is closed by it.
+ * even when the editor was closed meanwhile; only an open editor is closed by it. A refusal that
+ * names a field marks its entry (`mark`) until the working copy changes.
  */
 export function useRecordSave<C extends CollectionName, S>(
   collection: C,
   rules: SaveRules,
   { record, onClose, replace }: EditorProps<C, S>,
+  workingCopy?: unknown,
 ) {
   const [saving, setSaving] = useState(false);
+  const [refusal, setRefusal] = useState<{ mark: FieldMark; copy: unknown } | null>(null);
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -55,6 +73,8 @@ export function useRecordSave<C extends CollectionName, S>(
       return;
     }
     const id = idOf(record);
+    const copy = workingCopy;
+    setRefusal(null);
     setSaving(true);
     try {
       const saved = await saveRecord<CollectionRecords[C]>(collection, id, payload);
@@ -62,11 +82,20 @@ export function useRecordSave<C extends CollectionName, S>(
       toast.success(id ? rules.texts.updated : rules.texts.added);
       if (open.current) onClose();
     } catch (error) {
-      toast.error((rules.showDetail ? errorDetail(error) : undefined) ?? rules.texts.failed);
+      const detail = errorDetail(error);
+      toast.error((rules.showDetail ? detail : undefined) ?? rules.texts.failed);
+      const refused = refusedField(detail);
+      if (refused && detail && open.current) {
+        setRefusal({
+          mark: { testId: refusedControl(rules.controls, refused), message: detail },
+          copy,
+        });
+      }
     } finally {
       if (open.current) setSaving(false);
     }
   }
 
-  return { saving, save };
+  const mark = refusal && refusal.copy === workingCopy ? refusal.mark : null;
+  return { saving, save, mark };
 }

@@ -6,6 +6,7 @@ import { AdminDashboard } from '../dashboard/AdminDashboard';
 import { AdminLoginForm } from './AdminLoginForm';
 import { adminLogin, adminLogout } from '../shared/adminConsoleApi';
 import { lockAdmin, readStoredAdminToken, unlockWithToken } from './adminToken';
+import { useScreenTitle } from '../../core/screenTitle';
 
 /** The admin gate: the password form while locked, the dashboard once unlocked in this tab. */
 export function AdminScreen() {
@@ -17,6 +18,7 @@ export function AdminScreen() {
   });
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
+  useScreenTitle('Admin Console');
 
   async function logIn() {
     setBusy(true);

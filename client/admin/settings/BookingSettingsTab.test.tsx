@@ -57,6 +57,7 @@ describe('BookingSettingsTab', () => {
     await userEvent.click(screen.getByTestId('settings-save-btn'));
     const price = screen.getByTestId('settings-package-price-plus');
     expect(price).toHaveAttribute('aria-invalid', 'true');
+    expect(price).toHaveAccessibleDescription('Each package needs a name and a price above 0');
     expect(price).toHaveFocus();
     expect(
       screen.getByLabelText('Duration', {
@@ -100,6 +101,18 @@ describe('BookingSettingsTab', () => {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
     expect(screen.getByTestId('settings-package-duration-basic')).toHaveValue('2 weeks');
     expect(screen.getByTestId('settings-save-btn')).toBeEnabled();
+  });
+
+  it.each([
+    ['packages[1].duration must be at most 200 characters', 'settings-package-duration-plus'],
+    ['whatsapp_number must be at most 40 characters', 'settings-whatsapp-input'],
+  ])('marks the entry a refusal names: %s', async (detail, marked) => {
+    await openTab(() => reply(422, { detail }));
+    await userEvent.click(screen.getByTestId('settings-save-btn'));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(detail));
+    expect(screen.getByTestId(marked)).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByTestId(marked)).toHaveAccessibleDescription(detail);
+    expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(1);
   });
 
   it('cannot save while the session holds no settings', async () => {

@@ -9,7 +9,10 @@ import { captionClass } from '../shared/controlStyles';
 import { LabelledInput } from '../shared/LabelledControls';
 import { tabIcon } from '../dashboard/dashboardTabs';
 import { SaveButton } from '../shared/SaveButton';
-import { priceFromEntry, settingsFault } from './settingsChecks';
+import { priceFromEntry, refusedSettingsControl, settingsFault } from './settingsChecks';
+import { FieldMarkProvider } from '../shared/fieldMark';
+import type { FieldMark } from '../shared/fieldMark';
+import { refusedField } from '../shared/refusedField';
 
 const SettingsIcon = tabIcon('settings');
 
@@ -24,8 +27,8 @@ export function BookingSettingsTab() {
   const [number, setNumber] = useState(settings?.whatsapp_number ?? '');
   const [packages, setPackages] = useState(() => packagesOf(settings));
   const [saving, setSaving] = useState(false);
-  /** The control identifier of the entry a refused save points at. */
-  const [fault, setFault] = useState<string | null>(null);
+  /** The entry a refused save points at, with the reason. */
+  const [fault, setFault] = useState<FieldMark | null>(null);
   const section = useRef<HTMLElement>(null);
 
   // Refill from the session whenever its settings change (a save, or the start-up load landing).
@@ -42,7 +45,7 @@ export function BookingSettingsTab() {
 
   async function save() {
     const refused = settingsFault(number, packages);
-    setFault(refused?.field ?? null);
+    setFault(refused && { testId: refused.field, message: refused.message });
     if (refused) {
       toast.error(refused.message);
       section.current?.querySelector<HTMLElement>(`[data-testid="${refused.field}"]`)?.focus();
@@ -54,7 +57,10 @@ export function BookingSettingsTab() {
       setSettings(saved);
       toast.success('Settings saved');
     } catch (error) {
-      toast.error(errorDetail(error) ?? 'Could not save settings');
+      const detail = errorDetail(error);
+      toast.error(detail ?? 'Could not save settings');
+      const control = refusedSettingsControl(refusedField(detail), packages);
+      if (control && detail) setFault({ testId: control, message: detail });
     } finally {
       setSaving(false);
     }
@@ -70,89 +76,95 @@ export function BookingSettingsTab() {
         />
         Booking Settings
       </h2>
-      <div className="mt-3 flex flex-col gap-5 rounded-2xl border border-stone-200 bg-white p-4 shadow-sm dark:border-stone-800 dark:bg-stone-900">
-        {!settings && (
-          <p className="rounded-xl bg-amber-50 px-3 py-2.5 text-sm text-amber-900 dark:bg-amber-950/40 dark:text-amber-200">
-            Settings are not loaded yet. Reopen the dashboard to try again.
-          </p>
-        )}
-        <div>
-          <LabelledInput
-            label="WhatsApp number (with country code)"
-            testId="settings-whatsapp-input"
-            type="tel"
-            inputMode="tel"
-            autoComplete="off"
-            placeholder={defaultBusinessNumber}
-            value={number}
-            invalid={fault === 'settings-whatsapp-input'}
-            onChange={(text) => {
-              setFault(null);
-              setNumber(text);
-            }}
-          />
-          <p className="mt-1.5 text-xs text-stone-500 dark:text-stone-400">
-            Used for bookings, product orders and replies.
-          </p>
-        </div>
-        <div>
-          <span className={captionClass}>Consultation packages</span>
-          <div className="flex flex-col gap-3">
-            {packages.map((pkg, index) => {
-              const id = (part: string) => `settings-package-${part}-${pkg.id}`;
-              return (
-                <div
-                  key={pkg.id ?? index}
-                  data-testid={`settings-package-${pkg.id}`}
-                  className="flex flex-col gap-3 rounded-xl border border-stone-200 p-3 dark:border-stone-700"
-                >
-                  <LabelledInput
-                    label="Package name"
-                    testId={id('name')}
-                    placeholder="Package name"
-                    value={pkg.name ?? ''}
-                    invalid={fault === id('name')}
-                    onChange={(name) => editPackage(index, { name })}
-                  />
-                  <div className="grid grid-cols-2 gap-3">
+      <FieldMarkProvider value={fault}>
+        <div className="mt-3 flex flex-col gap-5 rounded-2xl border border-stone-200 bg-white p-4 shadow-sm dark:border-stone-800 dark:bg-stone-900">
+          {!settings && (
+            <p className="rounded-xl bg-amber-50 px-3 py-2.5 text-sm text-amber-900 dark:bg-amber-950/40 dark:text-amber-200">
+              Settings are not loaded yet. Reopen the dashboard to try again.
+            </p>
+          )}
+          <div>
+            <LabelledInput
+              label="WhatsApp number (with country code)"
+              testId="settings-whatsapp-input"
+              type="tel"
+              inputMode="tel"
+              autoComplete="off"
+              placeholder={defaultBusinessNumber}
+              value={number}
+              onChange={(text) => {
+                setFault(null);
+                setNumber(text);
+              }}
+            />
+            <p className="mt-1.5 text-xs text-stone-500 dark:text-stone-400">
+              Used for bookings, product orders and replies.
+            </p>
+          </div>
+          <div>
+            <span className={captionClass}>Consultation packages</span>
+            <div className="flex flex-col gap-3">
+              {packages.map((pkg, index) => {
+                const id = (part: string) => `settings-package-${part}-${pkg.id}`;
+                return (
+                  <div
+                    key={pkg.id ?? index}
+                    data-testid={`settings-package-${pkg.id}`}
+                    className="flex flex-col gap-3 rounded-xl border border-stone-200 p-3 dark:border-stone-700"
+                  >
                     <LabelledInput
-                      label="Price (₹)"
-                      testId={id('price')}
-                      placeholder="Price (₹)"
-                      type="number"
-                      inputMode="numeric"
-                      value={pkg.price ?? 0}
-                      invalid={fault === id('price')}
-                      onChange={(text) => editPackage(index, { price: priceFromEntry(text) })}
+                      label="Package name"
+                      testId={id('name')}
+                      placeholder="Package name"
+                      value={pkg.name ?? ''}
+                      onChange={(name) => editPackage(index, { name })}
+                    />
+                    <div className="grid grid-cols-2 gap-3">
+                      <LabelledInput
+                        label="Price (₹)"
+                        testId={id('price')}
+                        placeholder="Price (₹)"
+                        type="number"
+                        inputMode="numeric"
+                        value={pkg.price ?? 0}
+                        onChange={(text) => editPackage(index, { price: priceFromEntry(text) })}
+                      />
+                      <LabelledInput
+                        label="Duration"
+                        testId={id('duration')}
+                        placeholder="Duration"
+                        value={pkg.duration ?? ''}
+                        onChange={(duration) => editPackage(index, { duration })}
+                      />
+                    </div>
+                    <LabelledInput
+                      label="Short description"
+                      testId={id('desc')}
+                      placeholder="Short description"
+                      value={pkg.description ?? ''}
+                      onChange={(description) => editPackage(index, { description })}
                     />
                     <LabelledInput
-                      label="Duration"
-                      testId={id('duration')}
-                      placeholder="Duration"
-                      value={pkg.duration ?? ''}
-                      onChange={(duration) => editPackage(index, { duration })}
+                      label="What it includes"
+                      testId={id('includes')}
+                      placeholder="e.g. 4 sessions with the dietitian; price incl. GST"
+                      value={pkg.includes ?? ''}
+                      onChange={(includes) => editPackage(index, { includes })}
                     />
                   </div>
-                  <LabelledInput
-                    label="Short description"
-                    testId={id('desc')}
-                    placeholder="Short description"
-                    value={pkg.description ?? ''}
-                    onChange={(description) => editPackage(index, { description })}
-                  />
-                </div>
-              );
-            })}
+                );
+              })}
+            </div>
           </div>
+          <SaveButton
+            label="Save Settings"
+            testId="settings-save-btn"
+            saving={saving}
+            disabled={!settings}
+            onClick={() => void save()}
+          />
         </div>
-        <SaveButton
-          label="Save Settings"
-          testId="settings-save-btn"
-          saving={saving}
-          disabled={!settings}
-          onClick={() => void save()}
-        />
-      </div>
+      </FieldMarkProvider>
     </section>
   );
 }

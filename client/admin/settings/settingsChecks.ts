@@ -1,5 +1,11 @@
-import type { Package } from '../../../contract/records';
+import type { Package } from '../../../contract/settings';
+import {
+  hasEnoughDigits,
+  isBookablePackage,
+  minWhatsappDigits,
+} from '../../../contract/settingsRules';
 import { isBlank } from '../editors/payloadFields';
+import type { RefusedField } from '../shared/refusedField';
 
 /** Why a save is refused, and the control identifier of the entry at fault. */
 export interface SettingsFault {
@@ -12,15 +18,15 @@ export function settingsFault(
   number: string,
   packages: readonly Partial<Package>[],
 ): SettingsFault | null {
-  if (number.replace(/\D/g, '').length < 10) {
+  if (!hasEnoughDigits(number)) {
     return {
-      message: 'WhatsApp number must have at least 10 digits (with country code)',
+      message: `WhatsApp number must have at least ${minWhatsappDigits} digits (with country code)`,
       field: 'settings-whatsapp-input',
     };
   }
   for (const pkg of packages) {
-    const nameMissing = isBlank(pkg.name);
-    if (nameMissing || !(typeof pkg.price === 'number' && pkg.price > 0)) {
+    if (!isBookablePackage(pkg)) {
+      const nameMissing = isBlank(pkg.name);
       return {
         message: 'Each package needs a name and a price above 0',
         field: `settings-package-${nameMissing ? 'name' : 'price'}-${pkg.id}`,
@@ -34,4 +40,24 @@ export function settingsFault(
 export function priceFromEntry(text: string): number {
   const value = Number(text);
   return Number.isFinite(value) ? value : 0;
+}
+
+const packageParts: Readonly<Record<string, string>> = {
+  name: 'name',
+  price: 'price',
+  duration: 'duration',
+  description: 'desc',
+};
+
+/** The entry of the field a refused save names; none for a field the form has no entry for. */
+export function refusedSettingsControl(
+  refused: RefusedField | null,
+  packages: readonly Partial<Package>[],
+): string | null {
+  if (refused?.field === 'whatsapp_number') return 'settings-whatsapp-input';
+  if (refused?.field !== 'packages' || refused.index === undefined) return null;
+  const pkg = packages[refused.index];
+  const key = refused.key ?? '';
+  const part = Object.hasOwn(packageParts, key) ? packageParts[key] : undefined;
+  return pkg && part ? `settings-package-${part}-${pkg.id}` : null;
 }

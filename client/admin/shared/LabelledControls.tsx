@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import type { HTMLInputTypeAttribute, ReactNode } from 'react';
 import { captionClass, entryClass, invalidClass } from './controlStyles';
+import { FieldMessage, useFieldMark } from './fieldMark';
 
 function Labelled({
   caption,
@@ -46,6 +47,7 @@ export function LabelledInput({
   invalid = false,
 }: LabelledInputProps) {
   const id = useId();
+  const mark = useFieldMark(testId);
   return (
     <Labelled caption={label} htmlFor={id}>
       <input
@@ -55,11 +57,13 @@ export function LabelledInput({
         inputMode={inputMode}
         placeholder={placeholder}
         autoComplete={autoComplete}
-        aria-invalid={invalid || undefined}
+        aria-invalid={invalid || mark.invalid || undefined}
+        aria-describedby={mark.describedBy}
         value={value}
         onChange={(event) => onChange(event.target.value)}
         className={`${entryClass} ${invalidClass} h-11`}
       />
+      <FieldMessage id={mark.messageId} message={mark.message} />
     </Labelled>
   );
 }
@@ -82,6 +86,7 @@ export function LabelledTextArea({
   placeholder,
 }: LabelledTextAreaProps) {
   const id = useId();
+  const mark = useFieldMark(testId);
   return (
     <Labelled caption={label} htmlFor={id}>
       <textarea
@@ -89,10 +94,13 @@ export function LabelledTextArea({
         data-testid={testId}
         rows={rows}
         placeholder={placeholder}
+        aria-invalid={mark.invalid || undefined}
+        aria-describedby={mark.describedBy}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        className={`${entryClass} resize-none leading-snug`}
+        className={`${entryClass} ${invalidClass} resize-none leading-snug`}
       />
+      <FieldMessage id={mark.messageId} message={mark.message} />
     </Labelled>
   );
 }
@@ -112,14 +120,17 @@ function selectChoices(options: readonly string[], value: string): readonly stri
 
 export function LabelledSelect({ label, testId, options, value, onChange }: LabelledSelectProps) {
   const id = useId();
+  const mark = useFieldMark(testId);
   return (
     <Labelled caption={label} htmlFor={id}>
       <select
         id={id}
         data-testid={testId}
+        aria-invalid={mark.invalid || undefined}
+        aria-describedby={mark.describedBy}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        className={`${entryClass} h-11`}
+        className={`${entryClass} ${invalidClass} h-11`}
       >
         {selectChoices(options, value).map((option) =>
           option === '' ? (
@@ -133,6 +144,7 @@ export function LabelledSelect({ label, testId, options, value, onChange }: Labe
           ),
         )}
       </select>
+      <FieldMessage id={mark.messageId} message={mark.message} />
     </Labelled>
   );
 }

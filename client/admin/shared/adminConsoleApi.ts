@@ -1,5 +1,7 @@
 import { adminApi, publicApi } from '../../core/api';
 import { ApiError } from '../../core/httpClient';
+import { leadPath, leadStatusPath, leadsPath } from '../../../contract/leadRules';
+import { settingsPath } from '../../../contract/settingsRules';
 import type {
   CollectionName,
   CollectionRecords,
@@ -59,7 +61,7 @@ export async function fetchLeadPage({ limit, before, status, q }: LeadQuery): Pr
   if (before) query.set('before', before);
   if (status) query.set('status', status);
   if (q) query.set('q', q);
-  const { data } = await adminApi.get<LeadPage>(`/leads?${query.toString()}`);
+  const { data } = await adminApi.get<LeadPage>(`${leadsPath}?${query.toString()}`);
   // A server that does not page answers a bare list: refuse it rather than read it as a page.
   if (!Array.isArray(data.items)) throw new ApiError('Not a page of requests', 200, data);
   return data;
@@ -67,7 +69,7 @@ export async function fetchLeadPage({ limit, before, status, q }: LeadQuery): Pr
 
 /** The booking settings, for a dashboard opened while the app start could not load them. */
 export async function fetchSettings(): Promise<Settings> {
-  const { data } = await publicApi.get<Settings>('/settings');
+  const { data } = await publicApi.get<Settings>(settingsPath);
   return data;
 }
 
@@ -96,15 +98,15 @@ export async function uploadImage(file: File): Promise<string> {
 }
 
 export async function updateLeadStatus(id: string, status: string): Promise<void> {
-  await adminApi.patch(`/leads/${encodeURIComponent(id)}/status`, { status });
+  await adminApi.patch(leadStatusPath(id), { status });
 }
 
 export async function deleteLead(id: string): Promise<void> {
-  await adminApi.delete(`/leads/${encodeURIComponent(id)}`);
+  await adminApi.delete(leadPath(id));
 }
 
 export async function saveSettings(settings: Settings): Promise<Settings> {
-  const { data } = await adminApi.put<Settings>('/settings', {
+  const { data } = await adminApi.put<Settings>(settingsPath, {
     whatsapp_number: settings.whatsapp_number,
     packages: settings.packages,
   });

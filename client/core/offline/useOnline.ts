@@ -1,19 +1,29 @@
 import { useSyncExternalStore } from 'react';
+import { isBackendReached, noteBrowserOnline, subscribeReachability } from './reachability';
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('online', onChange);
+  const online = () => {
+    noteBrowserOnline();
+    onChange();
+  };
+  window.addEventListener('online', online);
   window.addEventListener('offline', onChange);
+  const stopReachability = subscribeReachability(onChange);
   return () => {
-    window.removeEventListener('online', onChange);
+    window.removeEventListener('online', online);
     window.removeEventListener('offline', onChange);
+    stopReachability();
   };
 }
 
-/** Whether the browser believes it has a network; follows its online and offline events. */
+/**
+ * Whether the app can reach its backend: the browser has a network and the last API request was
+ * answered by the backend itself, not failed and not answered from the worker's saved copy.
+ */
 export function useOnline(): boolean {
   return useSyncExternalStore(
     subscribe,
-    () => navigator.onLine,
+    () => navigator.onLine && isBackendReached(),
     () => true,
   );
 }

@@ -10,6 +10,7 @@ import {
 import type { ReactNode } from 'react';
 import { publicApi } from '../api';
 import type { Settings, User } from '../../../contract/records';
+import { settingsPath } from '../../../contract/settingsRules';
 import { setBusinessNumber } from '../businessNumber';
 import { fragmentCarriesSessionId, readStorage, writeStorage } from './storage';
 import { GUEST_KEY, THEME_KEY } from './storageKeys';
@@ -62,7 +63,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     if (started.current) return;
     started.current = true;
     publicApi
-      .get<Settings>('/settings')
+      .get<Settings>(settingsPath)
       .then(({ data }) => setSettings(data))
       .catch(() => {});
     if (fragmentCarriesSessionId(window.location.hash)) setAuthLoading(false);

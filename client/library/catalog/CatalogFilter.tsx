@@ -5,6 +5,7 @@ import type { CatalogChip } from './catalogChips';
 import { catalogCount, filterCatalog, prepareCatalog, preparedItems } from './catalogFilter';
 import type { CatalogItem } from './catalogFilter';
 import { chipKey } from '../../core/chipKey';
+import type { ListPlaceHandle } from '../../core/listPlace';
 import { ListResults } from '../shared/ListResults';
 import { SearchBox } from './SearchBox';
 import { useDrawnItems } from './useDrawnItems';
@@ -42,13 +43,24 @@ export interface CatalogFilterState<T> {
   count: string;
 }
 
-/** Search text and chip of a catalog, starting empty and at "All", and the items they let through. */
+/**
+ * Search text and chip of a catalog, and the items they let through. They start empty and at
+ * "All" on a fresh visit, and as they were left when the reader comes back to the list (`place`).
+ */
 export function useCatalogFilter<T extends CatalogItem>(
   items: T[] | undefined,
   config: CatalogConfig,
+  place: ListPlaceHandle,
 ): CatalogFilterState<T> {
-  const [searchText, setSearchText] = useState('');
-  const [chip, setChip] = useState(config.chips[0]);
+  const [searchText, setSearchText] = useState(place.saved.search ?? '');
+  const [chip, setChip] = useState(
+    () => config.chips.find((entry) => entry.label === place.saved.filter) ?? config.chips[0],
+  );
+  const { keepChoices } = place;
+  useEffect(
+    () => keepChoices({ search: searchText, filter: chip.label }),
+    [keepChoices, searchText, chip],
+  );
   // The chip and the field show the choice at once; the list follows in a later, interruptible draw.
   const listedSearch = useDeferredValue(searchText);
   const listedChip = useDeferredValue(chip);

@@ -53,7 +53,10 @@ describe('RecipeListScreen', () => {
     expect(screen.queryByTestId('busy-ring')).not.toBeInTheDocument();
     expect(within(screen.getByTestId('recipe-card-r4')).getByText('150 kcal')).toBeInTheDocument();
 
-    await userEvent.click(screen.getByTestId('recipe-view-r4'));
+    // Each card's button names its recipe; the visible text stays as it is.
+    const view = screen.getByRole('link', { name: 'View recipe: Moong Chilla' });
+    expect(view).toHaveTextContent('View Recipe');
+    await userEvent.click(view);
     expect(await landedAt()).toBe('/recipes/r4');
   });
 
@@ -141,7 +144,9 @@ describe('ExerciseListScreen', () => {
     await userEvent.type(screen.getByTestId('exercise-search-input'), 'knee');
     expect(screen.getByTestId('exercise-count')).toHaveTextContent('1/2');
 
-    await userEvent.click(screen.getByTestId('exercise-view-e1'));
+    const view = screen.getByRole('button', { name: 'View exercise: Wall Squat' });
+    expect(view).toHaveTextContent('View Exercise');
+    await userEvent.click(view);
     expect(await landedAt()).toBe('/exercise/e1');
   });
 });
@@ -161,6 +166,7 @@ describe('ProductListScreen', () => {
           category: 'Herbal Teas',
           weight: '50 gm',
           price: 1499,
+          image: '/images/products/chamomile-tea.jpg',
         }),
       ),
       aProduct({ id: 'p2', name: 'Mixed Seeds', category: 'Superfoods' }),
@@ -170,6 +176,9 @@ describe('ProductListScreen', () => {
     expect(card).toHaveTextContent('Chamomile Tea');
     expect(card).toHaveTextContent('50 gm');
     expect(card).toHaveTextContent('₹1,499');
+    // The picture does not read the name a second time, nor does the placeholder.
+    expect(card).toHaveAccessibleName('Chamomile Tea 50 gm ₹1,499');
+    expect(screen.getByTestId('product-card-p2')).toHaveAccessibleName('Mixed Seeds ₹100');
     expect(screen.queryByTestId('product-card-p3')).not.toBeInTheDocument();
 
     await userEvent.type(screen.getByTestId('product-search-input'), 'superfood');

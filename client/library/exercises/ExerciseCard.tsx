@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { Exercise } from '../../../contract/records';
 import { Badges } from '../shared/ContentLists';
 import { CoverImage } from '../shared/CoverImage';
+import { CategoryChip } from './CategoryChip';
 import { DifficultyBadge } from './DifficultyBadge';
 
 const CARD_TAG_COUNT = 3;
@@ -18,6 +19,7 @@ export const ExerciseCard = memo(function ExerciseCard({ exercise, onOpen }: Exe
   return (
     <article
       data-testid={`exercise-card-${exercise.id}`}
+      data-place={exercise.id}
       className="overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm [contain-intrinsic-size:auto_390px] [content-visibility:auto] dark:border-stone-800 dark:bg-stone-900"
     >
       {/* Keeps the picture's shape, but grows when a large-text title needs the room. */}
@@ -33,9 +35,7 @@ export const ExerciseCard = memo(function ExerciseCard({ exercise, onOpen }: Exe
           <DifficultyBadge difficulty={exercise.difficulty} />
         </div>
         <div className="relative p-4 pt-0">
-          <p className="text-tiny font-bold tracking-widest text-emerald-300 uppercase">
-            {exercise.category}
-          </p>
+          <CategoryChip category={exercise.category} size="text-tiny" />
           <h2 className="mt-0.5 text-lg leading-tight font-bold text-white">{exercise.name}</h2>
         </div>
       </div>
@@ -50,6 +50,7 @@ export const ExerciseCard = memo(function ExerciseCard({ exercise, onOpen }: Exe
         <button
           type="button"
           data-testid={`exercise-view-${exercise.id}`}
+          aria-label={`View exercise: ${exercise.name}`}
           onClick={() => onOpen(exercise.id)}
           className="flex min-h-11 w-full items-center justify-center gap-2 rounded-2xl bg-emerald-800 text-sm font-bold text-white transition hover:bg-emerald-700 dark:bg-emerald-700 dark:hover:bg-emerald-600"
         >

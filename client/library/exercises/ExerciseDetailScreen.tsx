@@ -15,6 +15,7 @@ import { openWhatsApp } from '../../core/whatsapp';
 import { BusyScreen } from '../../ui/BusyRing';
 import { Badges, IconLines, NumberedSteps } from '../shared/ContentLists';
 import { DetailHero } from '../shared/DetailHero';
+import { CategoryChip } from './CategoryChip';
 import { DifficultyBadge } from './DifficultyBadge';
 import { DefaultHealthIcon } from '../guides/guideIcons';
 import { InfoTile } from './InfoTile';
@@ -24,10 +25,12 @@ import { NotFoundView } from '../shared/NotFoundView';
 import { TonedBlock } from '../shared/TonedBlock';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
+import { useScreenTitle } from '../../core/screenTitle';
 
 export function ExerciseDetailScreen() {
   const { id = '' } = useParams();
   const { record: exercise, notFound } = useRecord(id, fetchExercise);
+  useScreenTitle(notFound ? 'Exercise not found' : (exercise?.name ?? 'Exercise'));
 
   if (notFound) {
     return (
@@ -57,11 +60,7 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
         backTestId="exercise-details-back-btn"
         nameTestId="exercise-details-name"
         overlapped
-        caption={
-          <p className="text-caption font-bold tracking-widest text-emerald-300 uppercase">
-            {exercise.category}
-          </p>
-        }
+        caption={<CategoryChip category={exercise.category} size="text-caption" />}
       />
 
       <div className="relative z-10 -mt-6 grid grid-cards gap-3 px-5">

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
+import { useListPlace } from '../../core/listPlace';
 import { paths } from '../../core/paths';
 import { isVisible } from '../../core/records/visibility';
 import { BackButton } from '../../ui/BackButton';
@@ -14,15 +15,18 @@ import { ExerciseCard } from './ExerciseCard';
 import { fetchExercises } from '../shared/libraryApi';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { useLoadedList } from '../shared/useLoad';
+import { useScreenTitle } from '../../core/screenTitle';
 
 export function ExerciseListScreen() {
   const navigate = useNavigate();
   const exercises = useLoadedList(fetchExercises, isVisible);
-  const filter = useCatalogFilter(exercises, exerciseCatalog);
+  useScreenTitle('Exercises');
+  const place = useListPlace(exercises !== undefined);
+  const filter = useCatalogFilter(exercises, exerciseCatalog, place);
   const open = useCallback((id: string) => void navigate(paths.exercise(id)), [navigate]);
 
   return (
-    <div className="h-full overflow-y-auto pb-8">
+    <div ref={place.scroller} className="h-full overflow-y-auto pb-8">
       <ScreenHeading
         lead={<BackButton testId="exercise-back-btn" look="plain" />}
         caption="Move Daily"

@@ -13,11 +13,13 @@ import { guideConsultMessage } from '../shared/messages';
 import { NotFoundView } from '../shared/NotFoundView';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
+import { useScreenTitle } from '../../core/screenTitle';
 
 export function GuideDetailScreen() {
   const { id = '' } = useParams();
   // A guide on screen stays until the answer for a new id lands.
   const { record: guide, notFound } = useRecord(id, fetchGuide, { keepUntilAnswered: true });
+  useScreenTitle(notFound ? 'Guide not found' : (guide?.title ?? 'Guide'));
 
   if (notFound) {
     return <NotFoundView text="Guide not found." />;

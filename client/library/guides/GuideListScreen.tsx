@@ -1,5 +1,6 @@
 import { ArrowRight } from 'lucide-react';
 import { Link } from 'react-router';
+import { useListPlace } from '../../core/listPlace';
 import { paths } from '../../core/paths';
 import type { Guide } from '../../../contract/records';
 import { isVisible } from '../../core/records/visibility';
@@ -7,11 +8,15 @@ import { GuideIcon } from './GuideIcon';
 import { fetchGuides } from '../shared/libraryApi';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { useLoadedList } from '../shared/useLoad';
+import { useScreenTitle } from '../../core/screenTitle';
 
 export function GuideListScreen() {
-  const guides = useLoadedList(fetchGuides, isVisible) ?? [];
+  const loaded = useLoadedList(fetchGuides, isVisible);
+  const place = useListPlace(loaded !== undefined);
+  const guides = loaded ?? [];
+  useScreenTitle('Diet Guides');
   return (
-    <div className="screen-fade-in h-full overflow-y-auto pb-8">
+    <div ref={place.scroller} className="screen-fade-in h-full overflow-y-auto pb-8">
       <ScreenHeading
         caption="Free Guidance"
         title="Health & Diet Guide"
@@ -31,6 +36,7 @@ function GuideCard({ guide }: { guide: Guide }) {
     <Link
       to={paths.guide(guide.id)}
       data-testid={`guide-card-${guide.id}`}
+      data-place={guide.id}
       className="flex flex-col rounded-3xl border border-stone-200 bg-white p-4 shadow-sm transition hover:border-emerald-300 dark:border-stone-800 dark:bg-stone-900 dark:hover:border-emerald-700"
     >
       <span className="flex h-11 w-11 items-center justify-center rounded-2xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950 dark:text-emerald-300">

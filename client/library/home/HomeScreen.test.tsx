@@ -99,8 +99,13 @@ describe('HomeScreen strips', () => {
     expect(screen.queryAllByTestId(/^home-product-/)).toHaveLength(0);
     expect(screen.getByTestId('home-hero-photo')).toHaveAttribute('src', '/images/brand/hero.jpg');
     expect(screen.getByText('50 guided exercises for every goal')).toBeInTheDocument();
-    const seeAll = screen.getAllByRole('button', { name: 'See all' });
-    expect(seeAll).toHaveLength(2);
+    const seeAll = screen.getAllByRole('button', { name: /^See all/ });
+    expect(seeAll.map((button) => [button.textContent, button.getAttribute('aria-label')])).toEqual(
+      [
+        ['See all', 'See all Featured Products'],
+        ['See all', 'See all Trending Recipes'],
+      ],
+    );
     await userEvent.click(seeAll[0]);
     expect(await landedAt()).toBe('/products');
   });

@@ -10,6 +10,7 @@ import {
 import type { ReactNode } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { formatMoney } from '../../core/money';
+import { useListPlace } from '../../core/listPlace';
 import { paths } from '../../core/paths';
 import { homeHeroPicture } from '../../core/heroPicture';
 import { isFeatured, isVisible } from '../../core/records/visibility';
@@ -22,17 +23,23 @@ import { fetchProducts, fetchRecipes } from '../shared/libraryApi';
 import { RecipeMeta } from '../recipes/RecipeMeta';
 import { SectionHeader } from '../shared/SectionHeader';
 import { useLoadedList } from '../shared/useLoad';
+import { useScreenTitle } from '../../core/screenTitle';
 
 const FEATURED_COUNT = 5;
 const TRENDING_COUNT = 6;
 
 export function HomeScreen() {
   const navigate = useNavigate();
-  const products = useLoadedList(fetchProducts, isFeatured) ?? [];
-  const recipes = useLoadedList(fetchRecipes, isVisible) ?? [];
+  const featured = useLoadedList(fetchProducts, isFeatured);
+  const trending = useLoadedList(fetchRecipes, isVisible);
+  // Home's two rows change its height as they land; its place is put back once both have.
+  const place = useListPlace(featured !== undefined && trending !== undefined);
+  const products = featured ?? [];
+  const recipes = trending ?? [];
+  useScreenTitle('Home');
 
   return (
-    <div className="screen-fade-in h-full overflow-y-auto pb-8">
+    <div ref={place.scroller} className="screen-fade-in h-full overflow-y-auto pb-8">
       <HomeHeader />
 
       <section
@@ -127,7 +134,7 @@ export function HomeScreen() {
             className="w-36 shrink-0 rounded-3xl border border-stone-200 bg-white p-2 shadow-sm dark:border-stone-800 dark:bg-stone-900"
           >
             <div className="aspect-square overflow-hidden rounded-2xl">
-              <ProductImage product={product} />
+              <ProductImage product={product} decorative />
             </div>
             <p className="mt-2 line-clamp-2 px-1 text-sm leading-snug font-semibold">
               {product.name}
@@ -147,12 +154,7 @@ export function HomeScreen() {
             data-testid={`home-recipe-${recipe.id}`}
             className="w-44 shrink-0 overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm dark:border-stone-800 dark:bg-stone-900"
           >
-            <CoverImage
-              src={recipe.image}
-              alt={recipe.name}
-              Icon={ChefHat}
-              className="aspect-[4/3] w-full"
-            />
+            <CoverImage src={recipe.image} alt="" Icon={ChefHat} className="aspect-[4/3] w-full" />
             <div className="space-y-1 p-3">
               <p className="truncate text-sm font-semibold">{recipe.name}</p>
               <RecipeMeta recipe={recipe} />

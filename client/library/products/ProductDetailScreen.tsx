@@ -11,8 +11,10 @@ import { fetchProducts } from '../shared/libraryApi';
 import { productOrderMessage } from '../shared/messages';
 import { ShadedTable } from '../shared/ShadedTable';
 import { factRows } from '../shared/shadedRows';
+import { factColumns, labelLines } from './productLabel';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
+import { useScreenTitle } from '../../core/screenTitle';
 
 const productTabs = [
   { id: 'benefits', label: 'Benefits' },
@@ -33,6 +35,7 @@ export function ProductDetailScreen() {
     keepUntilAnswered: true,
     onFailure: 'ignore',
   });
+  useScreenTitle(product?.name ?? 'Product');
 
   if (!product) return <BusyScreen />;
 
@@ -175,6 +178,7 @@ function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
   if (tab === 'dosage') {
     const ingredients = product.ingredients ?? [];
     const precautions = product.precautions ?? [];
+    const label = labelLines(product);
     return (
       <div className="space-y-3">
         <p className="rounded-2xl border border-stone-200 bg-white p-4 text-sm leading-relaxed dark:border-stone-800 dark:bg-stone-900">
@@ -189,6 +193,24 @@ function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
               Ingredients
             </h2>
             <p className="text-sm leading-relaxed">{ingredients.join(', ')}</p>
+          </div>
+        )}
+        {label.length > 0 && (
+          <div
+            data-testid="product-label"
+            className="rounded-2xl border border-stone-200 bg-white p-4 dark:border-stone-800 dark:bg-stone-900"
+          >
+            <h2 className="mb-1.5 text-caption font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
+              On the label
+            </h2>
+            <dl className="space-y-1.5 text-sm leading-relaxed">
+              {label.map(({ caption, value }) => (
+                <div key={caption}>
+                  <dt className="inline font-semibold">{caption}: </dt>
+                  <dd className="inline whitespace-pre-line">{value}</dd>
+                </div>
+              ))}
+            </dl>
           </div>
         )}
         {precautions.length > 0 && (
@@ -209,5 +231,53 @@ function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
       </div>
     );
   }
+  if (Object.keys(product.nutrition_per_100g ?? {}).length > 0) {
+    return <FactsBesidePer100g product={product} />;
+  }
   return <ShadedTable rows={factRows(product.nutritional_facts)} testId="product-facts" />;
+}
+
+/** The facts per serving and per 100 g side by side, shaded like the single table. */
+function FactsBesidePer100g({ product }: { product: Product }) {
+  const rows = factColumns(product.nutritional_facts, product.nutrition_per_100g);
+  const cell = 'px-3 py-2.5 text-right font-semibold text-stone-900 dark:text-stone-100';
+  return (
+    <table
+      data-testid="product-facts"
+      className="w-full overflow-hidden rounded-2xl border border-stone-200 text-sm dark:border-stone-800"
+    >
+      <thead className="bg-stone-100 text-xs text-stone-600 dark:bg-stone-800 dark:text-stone-300">
+        <tr>
+          <td className="px-4 py-2" />
+          <th scope="col" className="px-3 py-2 text-right font-semibold">
+            Per serving
+          </th>
+          <th scope="col" className="px-3 py-2 text-right font-semibold">
+            Per 100 g
+          </th>
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map((row, index) => (
+          <tr
+            key={row.label}
+            className={
+              index % 2 === 0
+                ? 'bg-white dark:bg-stone-900'
+                : 'bg-emerald-50/70 dark:bg-emerald-950/40'
+            }
+          >
+            <th
+              scope="row"
+              className="px-4 py-2.5 text-left font-medium text-stone-600 dark:text-stone-300"
+            >
+              {row.label}
+            </th>
+            <td className={cell}>{row.perServing}</td>
+            <td className={cell}>{row.per100g}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
 }

@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Link } from 'react-router';
 import { formatMoney } from '../../core/money';
+import { useListPlace } from '../../core/listPlace';
 import { paths } from '../../core/paths';
 import type { Product } from '../../../contract/records';
 import { isVisible } from '../../core/records/visibility';
@@ -11,17 +12,22 @@ import { filterProducts } from './productFilter';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { SearchBox } from '../catalog/SearchBox';
 import { useLoadedList } from '../shared/useLoad';
+import { useScreenTitle } from '../../core/screenTitle';
 
 export function ProductListScreen() {
   const products = useLoadedList(fetchProducts, isVisible);
-  const [searchText, setSearchText] = useState('');
+  useScreenTitle('Shop');
+  const place = useListPlace(products !== undefined);
+  const [searchText, setSearchText] = useState(place.saved.search ?? '');
+  const { keepChoices } = place;
+  useEffect(() => keepChoices({ search: searchText }), [keepChoices, searchText]);
   const shown = useMemo(
     () => products && filterProducts(products, searchText),
     [products, searchText],
   );
 
   return (
-    <div className="h-full overflow-y-auto pb-8">
+    <div ref={place.scroller} className="h-full overflow-y-auto pb-8">
       <ScreenHeading caption="Wellness Shop" title="Natural Wellness Products" />
       <SearchBox
         testId="product-search-input"
@@ -47,10 +53,11 @@ function ProductCard({ product }: { product: Product }) {
     <Link
       to={paths.product(product.id)}
       data-testid={`product-card-${product.id}`}
+      data-place={product.id}
       className="flex flex-col rounded-3xl border border-stone-200 bg-white p-2 shadow-sm transition hover:border-emerald-300 dark:border-stone-800 dark:bg-stone-900 dark:hover:border-emerald-700"
     >
       <div className="aspect-square overflow-hidden rounded-2xl">
-        <ProductImage product={product} />
+        <ProductImage product={product} decorative />
       </div>
       <div className="flex flex-1 flex-col px-1.5 pt-2 pb-1">
         <h2 className="line-clamp-2 text-sm leading-snug font-bold">{product.name}</h2>

@@ -23,10 +23,12 @@ import { StatTile } from './StatTile';
 import { TitledBlock } from '../shared/TitledBlock';
 import { TonedBlock } from '../shared/TonedBlock';
 import { useRecord } from '../shared/useRecord';
+import { useScreenTitle } from '../../core/screenTitle';
 
 export function RecipeDetailScreen() {
   const { id = '' } = useParams();
   const { record: recipe, notFound } = useRecord(id, fetchRecipe);
+  useScreenTitle(notFound ? 'Recipe not found' : (recipe?.name ?? 'Recipe'));
 
   if (notFound) {
     return (

@@ -2,6 +2,7 @@ import { ArrowRight, ChefHat } from 'lucide-react';
 import { memo } from 'react';
 import { Link } from 'react-router';
 import { RECIPE_CARDS_ABOVE_FOLD } from './aboveFold';
+import { useListPlace } from '../../core/listPlace';
 import { paths } from '../../core/paths';
 import type { Recipe } from '../../../contract/records';
 import { isVisible } from '../../core/records/visibility';
@@ -17,13 +18,16 @@ import { fetchRecipes } from '../shared/libraryApi';
 import { RecipeMeta } from './RecipeMeta';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { useLoadedList } from '../shared/useLoad';
+import { useScreenTitle } from '../../core/screenTitle';
 
 export function RecipeListScreen() {
   const recipes = useLoadedList(fetchRecipes, isVisible);
-  const filter = useCatalogFilter(recipes, recipeCatalog);
+  useScreenTitle('Recipes');
+  const place = useListPlace(recipes !== undefined);
+  const filter = useCatalogFilter(recipes, recipeCatalog, place);
 
   return (
-    <div className="h-full overflow-y-auto pb-8">
+    <div ref={place.scroller} className="h-full overflow-y-auto pb-8">
       <ScreenHeading
         caption="Eat Well"
         title="Healthy Recipes"
@@ -59,6 +63,7 @@ const RecipeCard = memo(function RecipeCard({
   return (
     <article
       data-testid={`recipe-card-${recipe.id}`}
+      data-place={recipe.id}
       className="flex flex-col overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm [contain-intrinsic-size:auto_290px] [content-visibility:auto] dark:border-stone-800 dark:bg-stone-900"
     >
       <div className="relative">
@@ -82,6 +87,7 @@ const RecipeCard = memo(function RecipeCard({
         <Link
           to={paths.recipe(recipe.id)}
           data-testid={`recipe-view-${recipe.id}`}
+          aria-label={`View recipe: ${recipe.name}`}
           className="mt-auto flex min-h-11 items-center justify-center gap-1.5 rounded-xl bg-emerald-800 px-2 py-1 text-center text-xs font-bold text-white transition hover:bg-emerald-700 dark:bg-emerald-700 dark:hover:bg-emerald-600"
         >
           View Recipe

@@ -4,6 +4,7 @@ import { useNearViewport } from './useNearViewport';
 
 interface CoverImageProps {
   src: string | undefined;
+  /** Empty for a picture that adds nothing to read (its card names the record already). */
   alt: string;
   /** Drawn on the soft placeholder when there is no picture or it fails to load. */
   Icon: LucideIcon;
@@ -18,14 +19,15 @@ export function CoverImage({ src, alt, Icon, className = '', eager = false }: Co
   const [failedSrc, setFailedSrc] = useState<string>();
   const box = useRef<HTMLDivElement>(null);
   const near = useNearViewport(box, eager);
+  // The placeholder boxes stand for the picture: named like it, or hidden like it.
+  const standIn = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
 
   if (src && failedSrc !== src && !near) {
     // Same box, soft ground, until the picture is close enough to be worth loading.
     return (
       <div
         ref={box}
-        role="img"
-        aria-label={alt}
+        {...standIn}
         className={`bg-gradient-to-br from-emerald-50 to-amber-50 dark:from-emerald-950 dark:to-stone-900 ${className}`}
       />
     );
@@ -45,8 +47,7 @@ export function CoverImage({ src, alt, Icon, className = '', eager = false }: Co
   }
   return (
     <div
-      role="img"
-      aria-label={alt}
+      {...standIn}
       className={`flex items-center justify-center bg-gradient-to-br from-emerald-100 via-emerald-50 to-amber-100 text-emerald-700/60 dark:from-emerald-950 dark:via-stone-900 dark:to-amber-950/40 dark:text-emerald-400/50 ${className}`}
     >
       <Icon size={28} strokeWidth={1.6} aria-hidden="true" />

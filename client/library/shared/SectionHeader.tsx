@@ -13,6 +13,7 @@ export function SectionHeader({ title, onSeeAll }: SectionHeaderProps) {
       <button
         type="button"
         onClick={onSeeAll}
+        aria-label={`See all ${title}`}
         className="-mr-2 flex min-h-11 items-center gap-0.5 rounded-full px-2 text-sm font-semibold text-emerald-800 hover:text-emerald-600 dark:text-emerald-400 dark:hover:text-emerald-300"
       >
         See all

@@ -46,6 +46,7 @@ describe('RecipeDetailScreen', () => {
     renderScreen('/recipes/:id', <RecipeDetailScreen />, '/recipes/r1', { backend });
 
     expect(await screen.findByTestId('recipe-details-name')).toHaveTextContent('Moong Chilla');
+    expect(document.title).toBe('Moong Chilla · ORVELA DAZIZERADEZU');
     const rows = within(screen.getByTestId('recipe-nutrition')).getAllByRole('row');
     expect(rows.map((row) => [row.textContent, row.dataset.shade])).toEqual([
       ['Calories210 kcal', 'light'],
@@ -74,6 +75,7 @@ describe('RecipeDetailScreen', () => {
 
     expect(screen.getByTestId('busy-ring')).toBeInTheDocument();
     expect(await screen.findByText('Recipe not found.')).toBeInTheDocument();
+    expect(document.title).toBe('Recipe not found · ORVELA DAZIZERADEZU');
     expect(screen.getByTestId('recipe-details-back-list')).toHaveAttribute('href', '/recipes');
 
     await act(() => router.navigate('/recipes/r2'));
@@ -167,7 +169,7 @@ describe('GuideDetailScreen', () => {
     ]);
   });
 
-  it('shows the bare not-found text, then a guide when the path changes', async () => {
+  it('shows the not-found text with only the way back, then a guide when the path changes', async () => {
     const next = deferred<Guide>();
     backend.on('GET /guides/g2', () => next.promise);
     const { router, container } = renderScreen('/guide/:id', <GuideDetailScreen />, '/guide/none', {
@@ -175,7 +177,7 @@ describe('GuideDetailScreen', () => {
     });
     expect(await screen.findByText('Guide not found.')).toBeInTheDocument();
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
 
     await act(() => router.navigate('/guide/g2'));
     await act(async () =>
@@ -255,6 +257,7 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('How to Use');
     expect(screen.getByTestId('product-ingredients')).toHaveTextContent('Moringa, Nothing else');
     expect(screen.queryByTestId('product-precautions')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('product-label')).not.toBeInTheDocument();
 
     await userEvent.click(screen.getByTestId('product-tab-facts'));
     expect(screen.queryByTestId('product-ingredients')).not.toBeInTheDocument();
@@ -288,6 +291,36 @@ describe('ProductDetailScreen', () => {
     expect(screen.queryByTestId('product-rating')).not.toBeInTheDocument();
     expect(screen.queryByText('(3 reviews)')).not.toBeInTheDocument();
     expect(screen.getByText('200 gm')).toBeInTheDocument();
+  });
+
+  it('shows the label facts filled in and the facts per 100 g beside those per serving', async () => {
+    const labelled = aProduct({
+      id: '9',
+      name: 'Flax Seeds',
+      nutritional_facts: { 'Serving size': '10 g', Energy: '53 kcal' },
+      nutrition_per_100g: { Energy: '534 kcal', Fibre: '27 g' },
+      fssai_licence: '10012345678901',
+      manufacturer: 'Orvela Foods,\n12 Mill Road, Pune',
+      country_of_origin: ' ',
+    });
+    backend.on('GET /products', [labelled]);
+    renderScreen('/products/:id', <ProductDetailScreen />, '/products/9', { backend });
+
+    await userEvent.click(await screen.findByTestId('product-tab-dosage'));
+    const label = screen.getByTestId('product-label');
+    expect(label).toHaveTextContent('FSSAI licence no.: 10012345678901');
+    expect(label).toHaveTextContent('Manufactured or packed by: Orvela Foods, 12 Mill Road, Pune');
+    // A blank field is left out, not shown with an empty value.
+    expect(label).not.toHaveTextContent('Country of origin');
+
+    await userEvent.click(screen.getByTestId('product-tab-facts'));
+    const rows = within(screen.getByTestId('product-facts')).getAllByRole('row');
+    expect(rows.map((row) => [...row.children].map((cell) => cell.textContent))).toEqual([
+      ['', 'Per serving', 'Per 100 g'],
+      ['Serving size', '10 g', ''],
+      ['Energy', '53 kcal', '534 kcal'],
+      ['Fibre', '', '27 g'],
+    ]);
   });
 
   it.each([

@@ -1,8 +1,11 @@
-import type { LeadPayload } from './records';
+/** The consultation requests' addresses and the rules the booking form and the server share. */
 
-export type LeadTextField = {
-  [F in keyof LeadPayload]-?: LeadPayload[F] extends number ? never : F;
-}[keyof LeadPayload];
+export const leadsPath = '/leads';
+export const leadPath = (id: string) => `${leadsPath}/${encodeURIComponent(id)}`;
+export const leadStatusPath = (id: string) => `${leadPath(id)}/status`;
+
+/** The largest page of the request list. */
+export const maxLeadPageSize = 200;
 
 /** Room for a name, a city, an answer typed into a one-line field. */
 const line = 200;
@@ -16,10 +19,10 @@ export const maxLeadFreeText = 3000;
 const phone = 20;
 
 /**
- * The longest text the backend stores in each field of a booking; the form stops typing there.
- * Typed from the payload record, so a field added to it without its limit fails the type check.
+ * The text fields of a booking, in the form's order, with the longest text the backend stores in
+ * each; the form stops typing there. The booking record is made from this table.
  */
-export const leadTextLimits: { readonly [F in LeadTextField]: number } = {
+export const leadTextLimits = {
   full_name: line,
   age: figure,
   gender: choice,
@@ -60,6 +63,11 @@ export const leadTextLimits: { readonly [F in LeadTextField]: number } = {
   message: maxLeadFreeText,
   bmi: figure,
   package_name: line,
-};
+} as const satisfies Readonly<Record<string, number>>;
+
+export type LeadTextField = keyof typeof leadTextLimits;
 
 export const leadPhoneFields: readonly LeadTextField[] = ['contact', 'whatsapp'];
+
+/** The text fields of a booking, in the form's order. */
+export const leadTextFields = Object.keys(leadTextLimits) as LeadTextField[];

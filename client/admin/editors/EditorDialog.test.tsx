@@ -1,0 +1,152 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
+import { toast } from 'sonner';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CollectionName } from '../../../contract/records';
+import { renderInApp } from '../shared/adminConsole.testkit';
+import { fakeBackend, reply } from '../../test/fakeBackend.testkit';
+import { DISCARD_QUESTION } from './EditorDialog';
+import { ExerciseEditor } from './ExerciseEditor';
+import { GuideEditor } from './GuideEditor';
+import { ProductEditor } from './ProductEditor';
+import { RecipeEditor } from './RecipeEditor';
+import type { EditorProps } from './useRecordSave';
+
+vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
+
+type AnyEditor = ComponentType<EditorProps<CollectionName, never>>;
+
+const editors = {
+  products: {
+    Editor: ProductEditor as AnyEditor,
+    record: { id: 'p1', name: 'Tea', price: 250 },
+    name: 'product-edit-name',
+    save: 'product-editor-save',
+  },
+  guides: {
+    Editor: GuideEditor as AnyEditor,
+    record: { id: 'g1', title: 'Thyroid', description: 'Care' },
+    name: 'guide-edit-title',
+    save: 'guide-editor-save',
+  },
+  recipes: {
+    Editor: RecipeEditor as AnyEditor,
+    record: { id: 'r1', name: 'Chilla', intro: 'Savoury' },
+    name: 'recipe-edit-name',
+    save: 'recipe-edit-save',
+  },
+  exercises: {
+    Editor: ExerciseEditor as AnyEditor,
+    record: { id: 'e1', name: 'Squat', intro: 'Legs' },
+    name: 'exercise-edit-name',
+    save: 'exercise-edit-save',
+  },
+} as const;
+
+function open(collection: keyof typeof editors) {
+  const { Editor, record } = editors[collection];
+  const onClose = vi.fn();
+  renderInApp(<Editor record={record as never} onClose={onClose} replace={() => {}} />);
+  return { onClose, ...editors[collection] };
+}
+
+const ask = () => vi.spyOn(window, 'confirm');
+
+const closeWays = [
+  ['Escape', () => userEvent.keyboard('{Escape}')],
+  ['the close control', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
+] as const;
+
+beforeEach(() => {
+  fakeBackend();
+});
+
+describe('closing an editor with unsaved changes', () => {
+  it.each(closeWays)('asks first on %s, and keeps the input when told no', async (_way, close) => {
+    const confirm = ask().mockReturnValue(false);
+    const { onClose, name } = open('products');
+    await userEvent.type(screen.getByTestId(name), ' Blend');
+    await close();
+    expect(confirm).toHaveBeenCalledExactlyOnceWith(DISCARD_QUESTION);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId(name)).toHaveValue('Tea Blend');
+
+    confirm.mockReturnValue(true);
+    await close();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(closeWays)('closes at once on %s when nothing was changed', async (_way, close) => {
+    const confirm = ask();
+    const { onClose, name } = open('recipes');
+    // Typed and taken back again is no change.
+    await userEvent.type(screen.getByTestId(name), 's');
+    await userEvent.type(screen.getByTestId(name), '{Backspace}');
+    await close();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the browser before the page is left while changes are unsaved', async () => {
+    const { name } = open('guides');
+    const leave = () => window.dispatchEvent(new Event('beforeunload', { cancelable: true }));
+    expect(leave()).toBe(true);
+    await userEvent.type(screen.getByTestId(name), '!');
+    expect(leave()).toBe(false);
+  });
+});
+
+describe('a save the server refuses', () => {
+  it.each([
+    [
+      'products',
+      'image must be an http(s) address or a path beginning with "/"',
+      'product-edit-image-url',
+      'image must be an http(s) address or a path beginning with "/"',
+    ],
+    [
+      'guides',
+      'recommended_foods must have at most 500 items',
+      'guide-edit-foods',
+      'recommended_foods must have at most 500 items',
+    ],
+    [
+      'recipes',
+      'nutrition.Calories must be at most 10000 characters',
+      'recipe-edit-nutrition-calories',
+      'Could not save recipe',
+    ],
+    [
+      'exercises',
+      'suitable_for must be a list of text',
+      'exercise-edit-suitable',
+      'Could not save exercise',
+    ],
+  ] as const)(
+    '%s: marks the field it names with its words, until the input changes',
+    async (collection, detail, marked, toastText) => {
+      const { name, save, record } = open(collection);
+      fakeBackend().on(`PUT /${collection}/${record.id}`, () => reply(422, { detail }));
+      await userEvent.click(screen.getByTestId(save));
+      await waitFor(() => expect(toast.error).toHaveBeenCalledWith(toastText));
+      const entry = screen.getByTestId(marked);
+      expect(entry).toHaveAttribute('aria-invalid', 'true');
+      expect(entry).toHaveAccessibleDescription(detail);
+      expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(1);
+
+      await userEvent.type(screen.getByTestId(name), 'x');
+      expect(entry).not.toHaveAttribute('aria-invalid');
+      expect(screen.queryByText(detail)).not.toBeInTheDocument();
+    },
+  );
+
+  it('marks nothing when the refusal names no field', async () => {
+    const { save } = open('products');
+    const detail = 'The record is larger than 256 KB';
+    fakeBackend().on('PUT /products/p1', () => reply(422, { detail }));
+    await userEvent.click(screen.getByTestId(save));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(detail));
+    expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,35 @@
+import { HttpError } from '../http/errors';
+import { fieldLabel } from '../http/schemaErrors';
+
+/** A refusal of a request body the schema let through. */
+export const invalid = (message: string): HttpError => new HttpError(422, message);
+
+/**
+ * The first text in a checked body holding a NUL character, named as people read it; no text
+ * needs one, and PostgreSQL cannot store it. Walks without recursion.
+ */
+export function nulProblem(body: unknown): string | null {
+  const pending: [unknown, string[]][] = [[body, []]];
+  while (pending.length > 0) {
+    const [value, path] = pending.shift()!;
+    if (typeof value === 'string') {
+      if (value.includes('\u0000')) return `${fieldLabel(path)} must not contain a NUL character`;
+    } else if (typeof value === 'object' && value !== null) {
+      for (const [key, item] of Object.entries(value)) {
+        if (!Array.isArray(value) && key.includes('\u0000')) {
+          return `${fieldLabel(path)} label must not contain a NUL character`;
+        }
+        // A list of texts is one field: its items are named by the list.
+        const inList = Array.isArray(value) && typeof item === 'string';
+        pending.push([item, inList ? path : [...path, key]]);
+      }
+    }
+  }
+  return null;
+}
+
+/** Refuses a body with a NUL character in any of its texts. */
+export function refuseNul(body: unknown): void {
+  const problem = nulProblem(body);
+  if (problem) throw invalid(problem);
+}
