@@ -26,17 +26,14 @@ import {
   recordFromList,
   splitBuildFiles,
 } from './cachePolicy';
-<<<<<<< HEAD
-import { CONTENT_CACHE, PICTURES_CACHE, UPLOADS_CACHE, WORKER_MESSAGES } from './workerNames';
-=======
 import {
   CONTENT_CACHE,
   MODULE_RETRY_PARAM,
+  PICTURES_CACHE,
   SAVED_COPY_HEADER,
   UPLOADS_CACHE,
   WORKER_MESSAGES,
 } from './workerNames';
->>>>>>> main
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -44,22 +41,15 @@ const configuredBackend = (import.meta.env.VITE_BACKEND_ORIGIN ?? '').trim().rep
 const apiBase = `${configuredBackend || self.location.origin}/api`;
 const apiBases = [...new Set([apiBase, `${self.location.origin}/api`])];
 
-<<<<<<< HEAD
 // The build: the page, every screen's code and styles and the fonts, kept when the worker
 // installs; the shipped pictures are kept later (below). A new build's worker waits beside the old
 // one until the page lets it take over, so a running page keeps reading its own build's files and
 // never a mix.
 const build = splitBuildFiles(self.__WB_MANIFEST);
-precacheAndRoute(build.shell);
-=======
-// The build: the page, every screen's code and styles, the fonts and the shipped pictures. A new
-// build's worker waits beside the old one until the page lets it take over, so a running page
-// keeps reading its own build's files and never a mix.
-precacheAndRoute(self.__WB_MANIFEST, {
+precacheAndRoute(build.shell, {
   // A module asked for again after a failed import is the same file.
   ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${MODULE_RETRY_PARAM}$`)],
 });
->>>>>>> main
 cleanupOutdatedCaches();
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/api(?:\/|$)/] }),
