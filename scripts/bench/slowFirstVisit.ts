@@ -18,6 +18,8 @@ import type { LinkShape } from './slowLink';
 export const slow3g: LinkShape = { roundTripMs: 2000, downKbps: 400, upKbps: 400 };
 const cpuSlowdown = 4;
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+/** How long a visit may wait for the worker before its figures are read as they stand. */
+const visitLimitMs = 300_000;
 
 /**
  * Recorded by the page itself, in ms from the navigation's start. A text, not a function: the
@@ -31,7 +33,12 @@ const recorder = `(() => {
     requestAnimationFrame(() => { window.__firstScreen = performance.now(); });
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  addEventListener('load', () => { window.__loaded = performance.now(); });
   if (navigator.serviceWorker) {
+    navigator.serviceWorker.getRegistration().then(function watch(found) {
+      if (!found) return setTimeout(() => navigator.serviceWorker.getRegistration().then(watch), 250);
+      window.__registered = performance.now();
+    });
     navigator.serviceWorker.ready.then(() => { window.__precached = performance.now(); });
     navigator.serviceWorker.addEventListener('message', (event) => {
       if (event.data && event.data.type === 'PICTURES_KEPT') window.__picturesKept = performance.now();
@@ -46,6 +53,9 @@ interface FirstVisit {
   precached: number;
   /** When the shipped pictures were kept too (builds that keep them after the rest). */
   picturesKept: number;
+  /** The page's load event, and when the worker was first registered. */
+  loaded: number;
+  registered: number;
 }
 
 async function firstVisit(origin: string, picturesLater: boolean): Promise<FirstVisit> {
@@ -60,27 +70,26 @@ async function firstVisit(origin: string, picturesLater: boolean): Promise<First
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: 120_000 });
     const recorded = picturesLater ? '__picturesKept' : '__precached';
-    await page.waitForFunction(
-      (name) => (window as unknown as Record<string, unknown>)[name],
-      recorded,
-      {
-        timeout: 600_000,
+    // A worker that never finishes is a finding, not a crash: the figures say what was reached.
+    await page
+      .waitForFunction((name) => (window as unknown as Record<string, unknown>)[name], recorded, {
+        timeout: visitLimitMs,
         polling: 500,
-      },
-    );
-    return await page.evaluate(() => {
-      const paint = (name: string) =>
-        performance.getEntriesByName(name, 'paint')[0]?.startTime ?? Number.NaN;
-      const scope = window as unknown as Record<string, number | undefined>;
-      const precached = scope.__precached ?? Number.NaN;
+      })
+      .catch(() => undefined);
+    return (await page.evaluate(`(() => {
+      const paint = (name) => performance.getEntriesByName(name, 'paint')[0]?.startTime ?? NaN;
+      const precached = window.__precached ?? NaN;
       return {
         firstPaint: paint('first-paint'),
         firstContentfulPaint: paint('first-contentful-paint'),
-        firstScreen: scope.__firstScreen ?? Number.NaN,
+        firstScreen: window.__firstScreen ?? NaN,
         precached,
-        picturesKept: scope.__picturesKept ?? precached,
+        picturesKept: ${picturesLater} ? (window.__picturesKept ?? NaN) : precached,
+        loaded: window.__loaded ?? NaN,
+        registered: window.__registered ?? NaN,
       };
-    });
+    })()`)) as FirstVisit;
   } finally {
     await browser.close();
   }
@@ -116,6 +125,8 @@ export async function measureSlowFirstVisit(staticDir: string): Promise<Figure[]
       seconds('"Get Started" drawn', 'firstScreen'),
       seconds('worker active (its precache complete)', 'precached'),
       seconds('offline copy complete (pictures kept too)', 'picturesKept'),
+      seconds('page load event (reference)', 'loaded'),
+      seconds('worker registered (reference)', 'registered'),
     ];
   } finally {
     await link.close();
