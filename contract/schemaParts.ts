@@ -11,6 +11,8 @@ export type Detail = string | { readonly [rule: string]: string };
 
 export interface DetailOptions extends TSchemaOptions {
   detail?: Detail;
+  /** The answer's status when this schema refuses, where it is not the request part's own. */
+  refusalStatus?: number;
 }
 
 /** Text of at most `maxLength` characters. */

@@ -10,6 +10,7 @@ import { frameworkErrors, installErrorHandling } from './http/errors';
 import { installRequestLog } from './http/logging';
 import { installSecurity } from './http/security';
 import { capConnections, serverTimeouts } from './http/serverLimits';
+import { closeConnectionsWhenStopping } from './http/shutdown';
 import { trustProxySetting } from './http/trustProxy';
 import { findStaticSite, serveStaticSite } from './http/staticSite';
 import { revokeAdminTokensNotUnder } from './repositories/adminTokens';
@@ -50,7 +51,7 @@ const schemaCheckOptions: NonNullable<FastifyServerOptions['ajv']>['customOption
   useDefaults: 'empty',
   allErrors: false,
   verbose: true,
-  keywords: ['detail'],
+  keywords: ['detail', 'refusalStatus'],
 };
 
 /** JSON bodies above this size are refused; pictures have their own limit. */
@@ -103,6 +104,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ...serverTimeouts(config.http),
   });
   capConnections(app, config.http);
+  closeConnectionsWhenStopping(app);
 
   installErrorHandling(app);
   installRequestLog(app);

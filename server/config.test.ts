@@ -53,6 +53,16 @@ describe('loadConfig', () => {
     expect(loadConfig(env).strictTransportSecurity).toBe(hsts);
   });
 
+  it.each([
+    [{}, 100],
+    [{ TRUST_PROXY: '1' }, null],
+    [{ TRUST_PROXY: '1', HTTP_MAX_CONNECTIONS_PER_ADDRESS: '40' }, 40],
+    [{ HTTP_MAX_CONNECTIONS_PER_ADDRESS: 'off' }, null],
+    [{ HTTP_MAX_CONNECTIONS_PER_ADDRESS: '0' }, null],
+  ])('with %o caps connections per address at %s', (env, cap) => {
+    expect(loadConfig(env).http.maxConnectionsPerAddress).toBe(cap);
+  });
+
   it('reads trusted proxies as addresses and subnets', () => {
     expect(loadConfig({ TRUST_PROXY: '10.0.0.1, 192.168.0.0/16,::1' }).trustProxy).toEqual([
       '10.0.0.1',
@@ -83,6 +93,8 @@ describe('loadConfig', () => {
     [{ SHUTDOWN_TIMEOUT_MS: '1.5' }, /whole number above 0/],
     [{ SIGNIN_SERVICE: 'sometimes' }, /SIGNIN_SERVICE must be true or false/],
     [{ NODE_ENV: 'production', SIGNIN_TEST_PAGE: 'on' }, /signs anyone in as any Google-only/],
+    [{ HTTP_MAX_CONNECTIONS_PER_ADDRESS: 'many' }, /whole number above 0/],
+    [{ RATE_LIMIT_HASHES_RESERVED_PER_MINUTE: '120' }, /must stay below/],
   ])('refuses %o', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
   });

@@ -31,6 +31,8 @@ export interface HttpLimits {
   keepAliveTimeoutMs: number;
   /** Open connections at most; past it new ones are refused. */
   maxConnections: number;
+  /** Open connections per client address at most (an IPv6 /64 as one); null: no cap. */
+  maxConnectionsPerAddress: number | null;
 }
 
 /** Password hashing: each running hash holds 128 MiB and one core for about half a second. */
@@ -213,6 +215,17 @@ function trustProxy(env: Env): false | number | string[] {
   return list;
 }
 
+/**
+ * The per-address connection cap: on by default for a server clients reach directly, off behind a
+ * trusted proxy (every connection then comes from the proxy, which caps its clients itself).
+ */
+function connectionsPerAddress(env: Env, behindProxy: boolean): number | null {
+  const raw = read(env, 'HTTP_MAX_CONNECTIONS_PER_ADDRESS')?.toLowerCase();
+  if (raw === 'off' || raw === '0') return null;
+  if (raw === undefined) return behindProxy ? null : 100;
+  return positiveInteger(env, 'HTTP_MAX_CONNECTIONS_PER_ADDRESS', 100);
+}
+
 function databaseSettings(env: Env): DatabaseSettings {
   const { poolMax, statementTimeoutMs, connectTimeoutMs, idleTimeoutMs } = defaultDatabaseSettings;
   return {
@@ -314,6 +327,7 @@ export function loadConfig(env: Env = process.env): Config {
       idleTimeoutMs: positiveInteger(env, 'HTTP_IDLE_TIMEOUT_SECONDS', 30) * 1000,
       keepAliveTimeoutMs: positiveInteger(env, 'HTTP_KEEP_ALIVE_TIMEOUT_SECONDS', 5) * 1000,
       maxConnections: positiveInteger(env, 'HTTP_MAX_CONNECTIONS', 1000),
+      maxConnectionsPerAddress: connectionsPerAddress(env, trustProxy(env) !== false),
     },
     hashing: hashingLimits(env),
     rateLimits: {

@@ -47,7 +47,7 @@ export function SignInCallbackScreen() {
       className="flex h-dvh flex-col items-center justify-center gap-6 bg-gradient-to-b from-emerald-900 via-emerald-800 to-emerald-950 px-8 text-center text-white"
     >
       <BrandLogo size={88} className="shadow-xl ring-2 ring-amber-300/70" />
-      <p className="font-display text-lg font-extrabold tracking-wide">ORVELA DAZIZERADEZU</p>
+      <h1 className="font-display text-lg font-extrabold tracking-wide">ORVELA DAZIZERADEZU</h1>
       <BusyRing className="text-amber-300" label="Signing you in" />
       <p className="text-sm text-emerald-100/85">Signing you in…</p>
     </div>

@@ -44,6 +44,15 @@ function open(late: Promise<void>) {
             ),
           },
           { path: '/recipes/r1', element: <LateScreen title="Detail" loaded={late} /> },
+          {
+            path: '/gate',
+            element: (
+              <>
+                <h1>Gate</h1>
+                <input aria-label="password" autoFocus />
+              </>
+            ),
+          },
         ],
       },
     ],
@@ -67,6 +76,12 @@ describe('focus after a change of screen', () => {
     await act(() => router.navigate(-1));
     expect(screen.getByRole('heading', { name: 'List' })).toHaveFocus();
     expect(screen.getByRole('heading', { name: 'List' })).toHaveAttribute('tabindex', '-1');
+  });
+
+  it('leaves the focus on a control the new screen focused as it opened', async () => {
+    const router = open(Promise.resolve());
+    await act(() => router.navigate('/gate'));
+    expect(screen.getByRole('textbox', { name: 'password' })).toHaveFocus();
   });
 
   it('does not take the focus back from a control the person moved to meanwhile', async () => {

@@ -20,6 +20,9 @@ export function focusHeadingWhenDrawn(root: HTMLElement): () => void {
     heading.focus({ preventScroll: true });
     return true;
   };
+  // A screen that gave a control of its own the focus as it opened (the admin password) keeps it.
+  const active = doc.activeElement;
+  if (active && active !== root && root.contains(active)) return () => {};
   if (focusHeading()) return () => {};
 
   const observer = new MutationObserver(() => {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { emptyIntakeForm } from './intakeForm';
 import type { IntakeForm } from './intakeForm';
 import { validForm } from './testForms.testkit';
-import { emailPattern, mobilePattern, validateIntake } from './validateIntake';
+import { emailPattern } from '../../contract/authRules';
+import { mobilePattern, validateIntake } from './validateIntake';
 
 function failingFields(overrides: Partial<IntakeForm>): string[] {
   return validateIntake(validForm(overrides)).map((failure) => failure.field);

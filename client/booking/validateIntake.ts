@@ -1,10 +1,8 @@
+import { emailPattern } from '../../contract/authRules';
 import type { IntakeField, IntakeForm } from './intakeForm';
 
 /** Indian mobile number, tested after every white-space character has been removed. */
 export const mobilePattern = /^(?:\+?91[-\s]?)?[6-9][0-9]{9}$/;
-
-/** Exactly one at sign, no white space, and a full stop inside the part after the at sign. */
-export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export interface FieldFailure {
   field: IntakeField;

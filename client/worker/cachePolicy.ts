@@ -4,11 +4,14 @@
  * Plain functions over URLs and headers, so they can be checked without a worker.
  */
 
+import { collections } from '../../contract/contentRules';
+import type { CollectionName } from '../../contract/contentRules';
+
 export const ADMIN_TOKEN_HEADER = 'x-admin-token';
 
 /** The public lists a screen may read offline, and whose records a detail screen may open. */
-export const contentLists = ['products', 'recipes', 'exercises', 'guides'] as const;
-export type ContentList = (typeof contentLists)[number];
+export const contentLists = collections;
+export type ContentList = CollectionName;
 
 /** A public content answer: a list, one record of a list, or the booking settings. */
 export type ContentRequest =

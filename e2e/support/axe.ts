@@ -23,8 +23,12 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
-/** Checks the page once it has settled; findings of every screen are reported together. */
+/**
+ * Checks the page once it has settled, and that it has one level-one heading; findings of every
+ * screen are reported together.
+ */
 export async function audit(page: Page, where: string): Promise<void> {
   await settle(page);
   expect.soft(await seriousViolations(page), where).toEqual([]);
+  expect.soft(await page.locator('h1').count(), `${where}: level-one headings`).toBe(1);
 }

@@ -88,6 +88,8 @@ export async function startSeededServer(
       STATIC_DIR: options.staticDir ?? join(workDir, 'no-client'),
       ADMIN_PASSWORD: benchAdminPassword,
       LOG_LEVEL: 'warn',
+      // Every simulated client shares the loopback address, as behind a proxy.
+      HTTP_MAX_CONNECTIONS_PER_ADDRESS: 'off',
       ...options.env,
     },
     stdio: ['ignore', 'ignore', 'inherit'],

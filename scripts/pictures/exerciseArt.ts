@@ -27,12 +27,21 @@ type Prop =
   | 'sun'
   | 'notes'
   | 'path'
-  | 'arc';
+  | 'arc'
+  | 'speed'
+  | 'roll'
+  | 'sideWall'
+  | 'footline'
+  | 'spineArrows'
+  | 'sequence';
 
 interface Scene {
   pose: PoseName;
   /** Several small figures in a row instead of one: a sequence of poses. */
   strip?: PoseName[];
+  /** Where the strip's figures stand and how large they are; by default six small ones. */
+  stripAt?: number[];
+  stripScale?: number;
   props?: Prop[];
   /** Horizontal shift of the figure, for lying poses. */
   dx?: number;
@@ -40,7 +49,7 @@ interface Scene {
 
 /** One scene per exercise picture, named by the picture's file name. */
 export const exerciseScenes: Record<string, Scene> = {
-  'brisk-walking': { pose: 'walk', props: ['path', 'sun'] },
+  'brisk-walking': { pose: 'briskWalk', props: ['path', 'sun', 'speed'] },
   'baithak-bodyweight-squats': { pose: 'squat', props: ['mat', 'arc'] },
   'step-ups': { pose: 'stepup', props: ['step'] },
   'jumping-jacks': { pose: 'jack', props: ['arc'] },
@@ -61,12 +70,18 @@ export const exerciseScenes: Record<string, Scene> = {
   'interval-walking': { pose: 'walk', props: ['path', 'arc'] },
   'diaphragmatic-breathing': { pose: 'cross', props: ['mat', 'breath'] },
   'seated-knee-extension': { pose: 'kneeExtend', props: ['chair'] },
-  'cat-cow-stretch': { pose: 'allFours', props: ['mat', 'arc'] },
-  'neck-and-shoulder-rolls': { pose: 'neckRoll', props: ['arc'] },
+  'cat-cow-stretch': {
+    pose: 'cat',
+    strip: ['cat', 'cow'],
+    stripAt: [255, 555],
+    stripScale: 0.85,
+    props: ['mat', 'spineArrows', 'sequence'],
+  },
+  'neck-and-shoulder-rolls': { pose: 'neckRoll', props: ['roll'] },
   'heel-raises': { pose: 'heelRaise', props: ['chairSupport'] },
   'straight-leg-raise': { pose: 'legRaise', props: ['mat'], dx: 30 },
   'supported-single-leg-balance': { pose: 'balance', props: ['chairSupport'] },
-  'heel-to-toe-walk': { pose: 'walk', props: ['path'] },
+  'heel-to-toe-walk': { pose: 'heelToe', props: ['sideWall', 'footline'] },
   'chair-marching': { pose: 'chairMarch', props: ['chair'] },
   'seated-overhead-press': { pose: 'chairPress', props: ['chair', 'dumbbells'] },
   'standing-side-leg-raise': { pose: 'sideLeg', props: ['chairSupport'] },
@@ -93,7 +108,13 @@ export const exerciseScenes: Record<string, Scene> = {
   'vajrasana-after-meals': { pose: 'kneel', props: ['mat', 'breath'] },
   'bird-dog': { pose: 'birdDog', props: ['mat'] },
   'desk-break-stretch': { pose: 'armsUp', props: ['chairBehind'] },
-  'modified-burpees': { pose: 'burpee', props: ['arc'] },
+  'modified-burpees': {
+    pose: 'burpee',
+    strip: ['burpeeSquat', 'pushup', 'armsUp'],
+    stripAt: [175, 425, 655],
+    stripScale: 0.7,
+    props: ['mat', 'sequence'],
+  },
 };
 
 const at = (x: number, p: Point): Point => [x + p[0], FLOOR + p[1]];
@@ -159,14 +180,34 @@ const cast: FigureColors[] = [
 const olderCast = [cast[4], cast[3]];
 const womenCast = [cast[0], cast[2], cast[4]];
 
-/** Older people for the senior moves, women for the moves tagged for women's conditions. */
+type Exercise = (typeof exercises)[number];
+
+const exerciseOf = (slug: string) => exercises.find((e) => e.image.endsWith(`/${slug}.webp`));
+
+/** Moves that jump, are Advanced or say they are vigorous. */
+function isVigorous(exercise: Exercise | undefined): boolean {
+  if (!exercise) return false;
+  const text = [exercise.intro, ...exercise.steps].join(' ');
+  return exercise.difficulty === 'Advanced' || /\bjump|\bhop|vigorous/i.test(text);
+}
+
+const vigorousSlugs = Object.keys(exerciseScenes).filter((slug) => isVigorous(exerciseOf(slug)));
+
+/**
+ * Older people for the senior moves, women for the moves tagged for women's conditions. The
+ * vigorous moves take the whole cast in turn, so no one person, older or younger, stands for all
+ * of them.
+ */
 function personFor(slug: string, index: number): FigureColors {
-  const exercise = exercises.find((e) => e.image.endsWith(`/${slug}.webp`));
+  const exercise = exerciseOf(slug);
   const tags = exercise ? [exercise.category, ...exercise.tags] : [];
+  const vigorous = vigorousSlugs.indexOf(slug);
   if (tags.includes('Senior Fitness')) return olderCast[index % olderCast.length]!;
   if (tags.includes('PCOS') || tags.includes('Menopause & Midlife Fitness')) {
-    return womenCast[index % womenCast.length]!;
+    const turn = vigorous >= 0 ? vigorous : index;
+    return womenCast[turn % womenCast.length]!;
   }
+  if (vigorous >= 0) return cast[vigorous % cast.length]!;
   return cast[index % cast.length]!;
 }
 
@@ -300,6 +341,99 @@ function drawProp(prop: Prop, scene: Scene, x: number): string {
         rect(x - 60, FLOOR + 26, 70, 8, palette.white, 4) +
         rect(x + 180, FLOOR + 26, 70, 8, palette.white, 4)
       );
+    case 'speed': {
+      // Motion lines behind a walker, at chest, hip and knee height.
+      const [hx] = at(x, j.hip);
+      return [-250, -190, -120]
+        .map((dy, i) =>
+          rect(hx - 150 + i * 12, FLOOR + dy, 70 - i * 12, 8, palette.gold400, 4, 'opacity="0.8"'),
+        )
+        .join('');
+    }
+    case 'roll': {
+      // A circling arrow round the head and one round the shoulder: the slow roll.
+      const [hx, hy] = at(x, j.head);
+      const [sx, sy] = at(x, j.shoulder);
+      const ring = (cx: number, cy: number, r: number) =>
+        path(
+          `M${n(cx - r)} ${n(cy)} A${n(r)} ${n(r)} 0 1 1 ${n(cx - r * 0.2)} ${n(cy + r * 0.98)}`,
+          'none',
+          `stroke="${palette.gold500}" stroke-width="7" stroke-linecap="round"`,
+        ) +
+        path(
+          `M${n(cx - r * 0.2 - 16)} ${n(cy + r * 0.98 - 12)} L${n(cx - r * 0.2)} ${n(cy + r * 0.98)} L${n(cx - r * 0.2 - 18)} ${n(cy + r * 0.98 + 12)}`,
+          'none',
+          `stroke="${palette.gold500}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"`,
+        );
+      return ring(hx, hy, 52) + ring(sx + 10, sy + 14, 40);
+    }
+    case 'sideWall': {
+      // The wall the walker keeps beside them, with a rail under the reaching hand.
+      const [, hy] = at(x, j.armBack[2]);
+      const left = x - 330;
+      const width = 660;
+      return (
+        rect(left, 90, width, FLOOR - 90, '#efe4cc') +
+        rect(left, FLOOR - 26, width, 26, palette.gold200) +
+        rect(left, hy - 2, width, 14, palette.gold600, 7) +
+        [left + 60, x + 240].map((bx) => rect(bx, hy + 8, 12, 30, palette.gold600, 4)).join('')
+      );
+    }
+    case 'footline': {
+      // Footprints set heel to toe along one straight line, ahead of and behind the walker.
+      const prints = [-190, -150, -110, 110, 150, 190, 230];
+      return prints
+        .map((dx) => ellipse(x + dx, FLOOR + 18, 18, 7, palette.green400, 'opacity="0.85"'))
+        .join('');
+    }
+    case 'spineArrows': {
+      // Over the cat, the back lifting; over the cow, it lowering.
+      const [catX, cowX] = scene.stripAt ?? [x - 150, x + 150];
+      const arrow = (cx: number, up: boolean) => {
+        const y0 = FLOOR - 205;
+        const tip = up ? y0 - 40 : y0 + 40;
+        return (
+          line(
+            [
+              [cx + 30, up ? y0 : y0 - 40],
+              [cx + 30, tip],
+            ],
+            palette.gold500,
+            8,
+          ) +
+          line(
+            [
+              [cx + 14, up ? tip + 16 : tip - 16],
+              [cx + 30, tip],
+              [cx + 46, up ? tip + 16 : tip - 16],
+            ],
+            palette.gold500,
+            8,
+          )
+        );
+      };
+      return arrow(catX!, true) + arrow(cowX!, false);
+    }
+    case 'sequence': {
+      // Chevrons between the strip's figures: one move flows into the next.
+      const xs = scene.stripAt ?? [];
+      return xs
+        .slice(1)
+        .map((right, i) => {
+          const mid = (xs[i]! + right) / 2 + 10;
+          const y = FLOOR - 230;
+          return line(
+            [
+              [mid - 10, y - 18],
+              [mid + 8, y],
+              [mid - 10, y + 18],
+            ],
+            palette.gold500,
+            8,
+          );
+        })
+        .join('');
+    }
     case 'arc':
       return path(
         `M${n(x - 210)} 150 A230 230 0 0 1 ${n(x + 210)} 150`,
@@ -337,7 +471,15 @@ export function exerciseSvg(slug: string): string {
   const person = personFor(slug, Object.keys(exerciseScenes).indexOf(slug));
   const body = scene.strip
     ? scene.strip
-        .map((pose, i) => figure(poses[pose], 95 + i * 122, FLOOR - 8, person, 0.42))
+        .map((pose, i) =>
+          figure(
+            poses[pose],
+            scene.stripAt?.[i] ?? 95 + i * 122,
+            FLOOR - 8,
+            person,
+            scene.stripScale ?? 0.42,
+          ),
+        )
         .join('')
     : figure(poses[scene.pose], x, FLOOR - 8, person);
   return svgDoc(W, H, bg.body + floor + halo + behind + body + front, bg.defs);

@@ -1,5 +1,5 @@
 import { palette } from './palette';
-import { circle, line } from './shapes';
+import { circle, line, n, path } from './shapes';
 
 /** Angles in degrees: 0 points straight down, 90 forward (towards +x), 180 up, -90 backward. */
 export type Limb = [upper: number, lower: number];
@@ -13,6 +13,10 @@ export interface Pose {
   armFront: Limb;
   legBack: Limb;
   legFront: Limb;
+  /** How far the back bows from a straight line, in px: up (rounded) above 0, dipped below. */
+  spine?: number;
+  /** The head's turn from the torso's line, in degrees: forward (chin down) above 0. */
+  neck?: number;
 }
 
 const TORSO = 110;
@@ -59,7 +63,8 @@ export function joints(pose: Pose): Joints {
   const hip: Point = pose.hip;
   const t = (pose.torso * Math.PI) / 180;
   const neck: Point = [hip[0] + Math.sin(t) * TORSO, hip[1] - Math.cos(t) * TORSO];
-  const head: Point = [neck[0] + Math.sin(t) * (HEAD + 8), neck[1] - Math.cos(t) * (HEAD + 8)];
+  const h = ((pose.torso + (pose.neck ?? 0)) * Math.PI) / 180;
+  const head: Point = [neck[0] + Math.sin(h) * (HEAD + 8), neck[1] - Math.cos(h) * (HEAD + 8)];
   const shoulder: Point = [neck[0] - Math.sin(t) * 10, neck[1] + Math.cos(t) * 10];
   const limb = (root: Point, [a, b]: Limb, l1: number, l2: number): Point[] => {
     const mid = step(root, a, l1);
@@ -90,7 +95,7 @@ export function figure(pose: Pose, x: number, y: number, colors: FigureColors, s
     hairBehind(s(j.head), w(HEAD), pose.torso, hair, colors.hairStyle ?? 'short'),
     draw(j.armBack, colors.skinShade ?? palette.skinShade, 20),
     draw(j.legBack, darkPants, 28),
-    draw([j.hip, j.neck], colors.shirt, 46),
+    torso(j, pose.spine ?? 0, s, colors.shirt, w(46)),
     draw(j.legFront, colors.pants, 28),
     colors.tunic ? tunic(j, colors.shirt, draw) : '',
     circle(...s(j.legBack[2]), w(12), palette.cocoa),
@@ -100,6 +105,33 @@ export function figure(pose: Pose, x: number, y: number, colors: FigureColors, s
     circle(...s(j.head), w(HEAD), skin),
     hairCap(s(j.head), w(HEAD), pose.torso, hair),
   ].join('');
+}
+
+/** The torso from hip to neck: straight, or bowed by `spine` px across its middle. */
+function torso(
+  j: Joints,
+  spine: number,
+  s: (p: Point) => Point,
+  color: string,
+  width: number,
+): string {
+  const [a, b] = [s(j.hip), s(j.neck)];
+  if (spine === 0) return line([a, b], color, width);
+  const scale = Math.hypot(b[0] - a[0], b[1] - a[1]) / TORSO;
+  // Left of the hip-to-neck direction is "up" for a figure facing right on all fours.
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const length = Math.hypot(dx, dy);
+  const normal: Point = [dy / length, -dx / length];
+  const c: Point = [
+    (a[0] + b[0]) / 2 + normal[0] * spine * 2 * scale,
+    (a[1] + b[1]) / 2 + normal[1] * spine * 2 * scale,
+  ];
+  return path(
+    `M${n(a[0])} ${n(a[1])} Q${n(c[0])} ${n(c[1])} ${n(b[0])} ${n(b[1])}`,
+    'none',
+    `stroke="${color}" stroke-width="${n(width)}" stroke-linecap="round"`,
+  );
 }
 
 function tunic(

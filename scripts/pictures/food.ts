@@ -27,7 +27,12 @@ export type ToppingKind =
   | 'flat'
   | 'fish'
   | 'drumsticks'
-  | 'lacyDosa';
+  | 'foldedDosa'
+  | 'chutneys'
+  | 'broth'
+  | 'shreds'
+  | 'flakes'
+  | 'grains';
 
 export interface Topping {
   kind: ToppingKind;
@@ -57,7 +62,12 @@ const defaultCount: Record<ToppingKind, number> = {
   flat: 3,
   fish: 3,
   drumsticks: 3,
-  lacyDosa: 1,
+  foldedDosa: 1,
+  chutneys: 2,
+  broth: 1,
+  shreds: 6,
+  flakes: 70,
+  grains: 90,
 };
 
 function lighten(hex: string, amount: number): string {
@@ -78,8 +88,22 @@ export function darken(hex: string, amount: number): string {
   return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
 }
 
+/** What the other toppings lie on: a mound of food, or the surface of a broth. */
+const isBase = (item: Topping) => item.kind === 'mound' || item.kind === 'broth';
+
+/** Textures that cover a mound's whole face rather than sitting on its top. */
+const isTexture = (item: Topping) => item.kind === 'flakes' || item.kind === 'grains';
+
+/** The visible face of a mound drawn on `base`: from its foot up to near its crown. */
+const moundFace = (base: Region): Region => ({
+  cx: base.cx,
+  cy: base.cy - base.ry * 0.75,
+  rx: base.rx * 0.82,
+  ry: base.ry * 1.25,
+});
+
 function moundFirst(items: Topping[]): Topping[] {
-  return [...items].sort((a, b) => Number(b.kind === 'mound') - Number(a.kind === 'mound'));
+  return [...items].sort((a, b) => Number(isBase(b)) - Number(isBase(a)));
 }
 
 /** Draws one kind of topping scattered over an elliptical food surface. */
@@ -106,18 +130,85 @@ function scatter(region: Region, topping: Topping, rand: () => number): string {
           `stroke="${lighten(c, 0.3)}" stroke-width="${n(region.rx * 0.06)}" stroke-linecap="round"`,
         )
       );
-    case 'lacyDosa': {
-      // One large, thin crepe: a pale rim and small lace holes where the thin batter spread.
-      const holes = Array.from({ length: 26 }, () => {
-        const [x, y] = spot();
-        return ellipse(x, y, size * (0.02 + rand() * 0.025), size * 0.012, lighten(c, 0.55));
+    case 'foldedDosa': {
+      // A thin crepe folded in half, lying flat: the rounded edge crisp and darker, the fold a
+      // straight pale edge showing its thickness, the face browned with small lace holes.
+      const left = region.cx - region.rx * 0.98;
+      const right = region.cx + region.rx * 0.62;
+      const base = region.cy + region.ry * 0.45;
+      const half = (right - left) / 2;
+      const mid = left + half;
+      const face = `M${n(left)} ${n(base)} A${n(half)} ${n(region.ry * 1.35)} 0 0 1 ${n(right)} ${n(base)} Z`;
+      const holes = Array.from({ length: 22 }, () => {
+        const a = Math.PI * (0.1 + rand() * 0.8);
+        const d = 0.25 + rand() * 0.6;
+        const x = mid - Math.cos(a) * half * d;
+        const y = base - Math.sin(a) * region.ry * 1.35 * d;
+        return ellipse(x, y, size * (0.018 + rand() * 0.02), size * 0.01, darken(c, 0.35));
       }).join('');
       return (
-        ellipse(region.cx, region.cy, region.rx * 0.98, region.ry * 0.95, darken(c, 0.12)) +
-        ellipse(region.cx, region.cy, region.rx * 0.9, region.ry * 0.86, c) +
-        holes
+        path(face, darken(c, 0.25)) +
+        path(
+          `M${n(left + 8)} ${n(base - 4)} A${n(half - 8)} ${n(region.ry * 1.35 - 8)} 0 0 1 ${n(right - 8)} ${n(base - 4)} Z`,
+          c,
+        ) +
+        holes +
+        rect(left, base - 5, right - left, 10, lighten(c, 0.35), 5)
       );
     }
+    case 'chutneys': {
+      // Small steel cups of coconut chutney and sambar on the plate's right, in front.
+      const cups: [number, string, string][] = [
+        [region.cx + region.rx * 0.78, '#f4f0e2', palette.green500],
+        [region.cx + region.rx * 0.5, '#d9782f', '#8f3b17'],
+      ];
+      return cups
+        .map(([x, fill, fleck], i) => {
+          const y = region.cy + region.ry * (i === 0 ? 0.15 : 0.75);
+          const r = size * 0.2;
+          return (
+            ellipse(x, y + r * 0.35, r, r * 0.45, '#b9bcc0') +
+            ellipse(x, y, r, r * 0.4, '#d8dadd') +
+            ellipse(x, y, r * 0.84, r * 0.32, fill) +
+            circle(x - r * 0.3, y - r * 0.05, r * 0.08, fleck) +
+            circle(x + r * 0.25, y + r * 0.08, r * 0.07, fleck) +
+            circle(x + r * 0.05, y - r * 0.12, r * 0.06, fleck)
+          );
+        })
+        .join('');
+    }
+    case 'broth':
+      // A clear soup: the liquid level with the bowl's rim, see-through, with a shine.
+      return (
+        ellipse(region.cx, region.cy, region.rx, region.ry, c, 'opacity="0.85"') +
+        ellipse(
+          region.cx,
+          region.cy,
+          region.rx * 0.97,
+          region.ry * 0.9,
+          lighten(c, 0.25),
+          'opacity="0.6"',
+        ) +
+        ellipse(
+          region.cx - region.rx * 0.3,
+          region.cy - region.ry * 0.35,
+          region.rx * 0.35,
+          region.ry * 0.18,
+          palette.white,
+          'opacity="0.55"',
+        ) +
+        Array.from({ length: 9 }, () => {
+          const a = rand() * Math.PI * 2;
+          const d = Math.sqrt(rand()) * 0.75;
+          return circle(
+            region.cx + Math.cos(a) * region.rx * d,
+            region.cy + Math.sin(a) * region.ry * d,
+            size * (0.012 + rand() * 0.012),
+            '#f6d46a',
+            'opacity="0.8"',
+          );
+        }).join('')
+      );
     case 'swirl':
       return path(
         `M${n(region.cx - size * 0.5)} ${n(region.cy - region.ry * 0.4)} C${n(region.cx - size * 0.2)} ${n(region.cy - region.ry * 1.1)} ${n(region.cx + size * 0.2)} ${n(region.cy + region.ry * 0.2)} ${n(region.cx + size * 0.5)} ${n(region.cy - region.ry * 0.5)}`,
@@ -133,6 +224,37 @@ function scatter(region: Region, topping: Topping, rand: () => number): string {
     switch (topping.kind) {
       case 'dots':
         out.push(circle(x, y, r * 0.45, c));
+        break;
+      case 'shreds':
+        // Pulled chicken: short pale strips with a darker edge.
+        out.push(
+          rect(
+            x - r * 0.9,
+            y - r * 0.22,
+            r * 1.8,
+            r * 0.44,
+            c,
+            r * 0.22,
+            `stroke="${darken(c, 0.3)}" stroke-width="3" transform="rotate(${n(rand() * 70 - 35)} ${n(x)} ${n(y)})"`,
+          ),
+        );
+        break;
+      case 'flakes':
+        // Rolled oats: flat, irregular flakes in a lighter and a darker shade of the food.
+        out.push(
+          ellipse(
+            x,
+            y,
+            r * (0.35 + rand() * 0.25),
+            r * (0.2 + rand() * 0.12),
+            rand() > 0.5 ? lighten(c, 0.3) : darken(c, 0.12),
+            `transform="rotate(${n(rand() * 180)} ${n(x)} ${n(y)})"`,
+          ),
+        );
+        break;
+      case 'grains':
+        // Cooked millet: tiny round grains.
+        out.push(circle(x, y, r * (0.12 + rand() * 0.06), rand() > 0.4 ? c : lighten(c, 0.4)));
         break;
       case 'seeds':
         out.push(
@@ -269,12 +391,17 @@ export function bowlSide(
   const foot = ellipse(cx, cy + r * 0.7, r * 0.38, r * 0.07, darken(bowlColor, 0.12));
   const rim = ellipse(cx, cy, r, ry, darken(bowlColor, 0.06));
   const region: Region = { cx, cy: cy - ry * 0.1, rx: r * 0.9, ry: ry * 0.8 };
+  // Toppings sit on the food's top; on a broth they float at the rim.
+  const broth = items.some((item) => item.kind === 'broth');
+  const raised = items.some((item) => item.kind === 'mound');
   const food = moundFirst(items)
     .map((item) =>
       scatter(
-        item.kind === 'mound'
+        isBase(item) || broth
           ? region
-          : { ...region, cy: region.cy - ry * 0.7, ry: region.ry * 0.9 },
+          : raised && isTexture(item)
+            ? moundFace(region)
+            : { ...region, cy: region.cy - ry * 0.7, ry: region.ry * 0.9 },
         item,
         rand,
       ),
@@ -310,7 +437,19 @@ export function plateSide(
     shadow +
     plate +
     moundFirst(items)
-      .map((item) => scatter(item.kind === 'mound' ? dome : mounded ? top : region, item, rand))
+      .map((item) =>
+        scatter(
+          item.kind === 'mound'
+            ? dome
+            : mounded && isTexture(item)
+              ? moundFace(dome)
+              : mounded
+                ? top
+                : region,
+          item,
+          rand,
+        ),
+      )
       .join('')
   );
 }

@@ -20,6 +20,24 @@ export const poses = {
     legBack: [-22, -10],
     legFront: [22, 5],
   },
+  /** A long stride: heel down in front, pushing off the back toes, arms swinging bent. */
+  briskWalk: {
+    hip: [0, -132],
+    torso: 8,
+    armBack: [45, 110],
+    armFront: [-38, -15],
+    legBack: [-28, -40],
+    legFront: [30, 5],
+  },
+  /** One heel set just in front of the other foot's toes, a hand out to the wall or counter. */
+  heelToe: {
+    hip: [0, -142],
+    torso: 0,
+    armBack: [-70, -60],
+    armFront: [-25, 15],
+    legBack: [-7, -2],
+    legFront: [7, 2],
+  },
   march: {
     hip: [0, -142],
     torso: 0,
@@ -163,6 +181,28 @@ export const poses = {
     armFront: [2, 0],
     legBack: [0, -90],
     legFront: [2, -90],
+  },
+  /** Cat: the back rounded up, the head dropped between the arms. */
+  cat: {
+    hip: [0, -79],
+    torso: 72,
+    armBack: [0, 0],
+    armFront: [2, 0],
+    legBack: [0, -90],
+    legFront: [2, -90],
+    spine: 16,
+    neck: 55,
+  },
+  /** Cow: the belly lowered, the chest and gaze lifted. */
+  cow: {
+    hip: [0, -78],
+    torso: 68,
+    armBack: [0, 0],
+    armFront: [2, 0],
+    legBack: [0, -90],
+    legFront: [2, -90],
+    spine: -12,
+    neck: -45,
   },
   birdDog: {
     hip: [0, -75],
@@ -356,6 +396,15 @@ export const poses = {
     legBack: [-30, -90],
     legFront: [85, 0],
   },
+  /** The burpee's first move: a deep squat with both hands flat on the floor. */
+  burpeeSquat: {
+    hip: [-45, -86],
+    torso: 68,
+    armBack: [4, 0],
+    armFront: [6, 2],
+    legBack: [75, -15],
+    legFront: [80, -10],
+  },
   burpee: {
     hip: [0, -142],
     torso: 0,
@@ -375,6 +424,7 @@ export const poses = {
   neckRoll: {
     hip: [0, -142],
     torso: 0,
+    neck: 30,
     armBack: [-8, -4],
     armFront: [8, 4],
     legBack: [-3, 0],

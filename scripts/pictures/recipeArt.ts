@@ -7,7 +7,7 @@ const H = 600;
 const TABLE = 420;
 
 /** What is served beside the main vessel: rotis on a small plate, or a small bowl of rice. */
-export type Side = 'roti' | 'bajra-roti' | 'rice';
+export type Side = 'roti' | 'bajra-roti' | 'rice' | 'curd';
 
 export type Dish =
   | { vessel: 'bowl' | 'plate'; items: Topping[]; bowl?: string; side?: Side }
@@ -19,13 +19,16 @@ const tomato = '#e2563f';
 
 /** One dish per recipe picture, named by the picture's file name. */
 export const recipeDishes: Record<string, Dish> = {
+  // Served on a plate as a loose, flaky heap: oats flakes, peas, carrot, mustard seeds, curry leaves.
   'vegetable-oats-upma': {
-    vessel: 'bowl',
+    vessel: 'plate',
     items: [
-      { kind: 'mound', color: '#e3c78f' },
-      { kind: 'dots', color: '#f28c28' },
-      { kind: 'dots', color: palette.green400, count: 8 },
-      { kind: 'leaves', color: leafy, count: 3 },
+      { kind: 'mound', color: '#d8c596' },
+      { kind: 'flakes', color: '#d8c596', count: 90 },
+      { kind: 'cubes', color: '#f28c28', count: 5 },
+      { kind: 'dots', color: palette.green500, count: 9 },
+      { kind: 'seeds', color: '#2b2118', count: 14 },
+      { kind: 'leaves', color: palette.green700, count: 3 },
     ],
   },
   'moong-dal-chilla': {
@@ -39,8 +42,8 @@ export const recipeDishes: Record<string, Dish> = {
   'ragi-dosa': {
     vessel: 'plate',
     items: [
-      { kind: 'lacyDosa', color: '#9a6a52' },
-      { kind: 'leaves', color: leafy, count: 2 },
+      { kind: 'foldedDosa', color: '#8a5a40' },
+      { kind: 'chutneys', color: '#f4f0e2' },
     ],
   },
   'overnight-oats-with-fruit': {
@@ -130,13 +133,17 @@ export const recipeDishes: Record<string, Dish> = {
       { kind: 'leaves', color: leafy, count: 2 },
     ],
   },
+  // Soft millet and moong with vegetables, with the small bowl of curd it is served with.
   'vegetable-millet-khichdi': {
     vessel: 'bowl',
     bowl: palette.gold100,
+    side: 'curd',
     items: [
-      { kind: 'mound', color: '#e9cf7c' },
-      { kind: 'dots', color: '#f28c28', count: 8 },
+      { kind: 'mound', color: '#d6b94e' },
+      { kind: 'grains', color: '#f1e2a4', count: 110 },
+      { kind: 'cubes', color: '#f28c28', count: 4 },
       { kind: 'dots', color: palette.green500, count: 8 },
+      { kind: 'leaves', color: leafy, count: 2 },
     ],
   },
   'tandoori-style-grilled-chicken': {
@@ -147,13 +154,16 @@ export const recipeDishes: Record<string, Dish> = {
       { kind: 'wedges', color: '#f5d76e', count: 1 },
     ],
   },
+  // A clear broth to the rim, with shredded chicken, carrot, cabbage and beans showing through.
   'clear-chicken-vegetable-soup': {
     vessel: 'bowl',
     items: [
-      { kind: 'mound', color: '#f1dfa6' },
-      { kind: 'cubes', color: '#f7efe0', count: 3 },
-      { kind: 'dots', color: '#f28c28', count: 6 },
-      { kind: 'leaves', color: leafy, count: 3 },
+      { kind: 'broth', color: '#e9d38e' },
+      { kind: 'shreds', color: '#fbf3e4', count: 7 },
+      { kind: 'cubes', color: '#f28c28', count: 5 },
+      { kind: 'sticks', color: palette.green400, count: 4 },
+      { kind: 'slices', color: '#dfeab8', count: 2 },
+      { kind: 'seeds', color: '#2b2118', count: 12 },
     ],
   },
   'roasted-masala-makhana': {
@@ -198,6 +208,17 @@ export const recipeDishes: Record<string, Dish> = {
 
 function sideSvg(side: Side, slug: string): string {
   const x = W * 0.77;
+  if (side === 'curd') {
+    return bowlSide(
+      x,
+      TABLE + 20,
+      120,
+      palette.white,
+      palette.green200,
+      [{ kind: 'mound', color: '#f8f5ec' }],
+      `${slug}-side`,
+    );
+  }
   if (side === 'rice') {
     return bowlSide(
       x,

@@ -55,6 +55,8 @@ export async function productionServerEnv(
     DATABASE_URL: databaseUrl,
     STATIC_DIR: join(tmpdir(), 'orvela-no-client'),
     LOG_LEVEL: 'warn',
+    // Every simulated client shares the loopback address, as behind a proxy.
+    HTTP_MAX_CONNECTIONS_PER_ADDRESS: 'off',
   };
 }
 

@@ -5,6 +5,7 @@ import type { Detail } from '../../contract/schemaParts';
 interface WordedSchema {
   type?: string | string[];
   detail?: Detail;
+  refusalStatus?: number;
   properties?: Record<string, WordedSchema>;
 }
 
@@ -69,8 +70,7 @@ export function describeSchemaFailure(
   errors: FastifySchemaValidationError[],
   part: RequestPart,
 ): { status: number; detail: string } {
-  const status = statusByPart[part];
-  if (part === 'params') return { status, detail: 'Not found' };
+  if (part === 'params') return { status: statusByPart.params, detail: 'Not found' };
   const error = errors[errors.length - 1] as FastifySchemaValidationError & {
     parentSchema?: WordedSchema;
   };
@@ -88,5 +88,5 @@ export function describeSchemaFailure(
     .replaceAll('{field}', fieldLabel(path))
     .replaceAll('{parent}', fieldLabel(path.slice(0, -1)))
     .replaceAll('{limit}', String(limit));
-  return { status, detail };
+  return { status: error.parentSchema?.refusalStatus ?? statusByPart[part], detail };
 }

@@ -1,6 +1,7 @@
 import { connect } from 'node:net';
 import type { Socket } from 'node:net';
 import { describe, expect, it } from 'vitest';
+import type { HttpLimits } from '../config';
 import { buildTestApp } from '../test/buildTestApp';
 
 const limits = {
@@ -8,10 +9,11 @@ const limits = {
   idleTimeoutMs: 30_000,
   keepAliveTimeoutMs: 1000,
   maxConnections: 3,
+  maxConnectionsPerAddress: null,
 };
 
-async function listening() {
-  const { app } = await buildTestApp({ config: { http: limits } });
+async function listening(http: HttpLimits = limits) {
+  const { app } = await buildTestApp({ config: { http } });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('not listening');
@@ -19,8 +21,8 @@ async function listening() {
 }
 
 /** Resolves with what the server sent once it closes the connection, or "open" after `waitMs`. */
-function openSocket(port: number, waitMs: number) {
-  const socket: Socket = connect(port, '127.0.0.1');
+function openSocket(port: number, waitMs: number, localAddress = '127.0.0.1') {
+  const socket: Socket = connect({ port, host: '127.0.0.1', localAddress });
   let received = '';
   socket.on('data', (chunk) => (received += chunk.toString('latin1')));
   socket.on('error', () => undefined);
@@ -62,6 +64,24 @@ describe('connection limits', () => {
       expect(await answer).toMatch(/^HTTP\/1\.1 200 /);
     } finally {
       for (const { socket } of [...held, extra]) socket.destroy();
+    }
+  });
+
+  it('caps the connections of one address, and only of that one', async () => {
+    const port = await listening({ ...limits, maxConnections: 10, maxConnectionsPerAddress: 2 });
+    const held = [openSocket(port, 300), openSocket(port, 300)];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const extra = openSocket(port, 300);
+    const neighbour = openSocket(port, 300, '127.0.0.2');
+    try {
+      expect([await extra.outcome, await neighbour.outcome]).toEqual(['closed', 'open']);
+      held[0].socket.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const again = openSocket(port, 300);
+      held.push(again);
+      expect(await again.outcome).toBe('open');
+    } finally {
+      for (const { socket } of [...held, extra, neighbour]) socket.destroy();
     }
   });
 });

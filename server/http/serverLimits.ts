@@ -1,6 +1,8 @@
 import type { Server } from 'node:http';
+import type { Socket } from 'node:net';
 import type { FastifyHttpOptions, FastifyInstance } from 'fastify';
 import type { HttpLimits } from '../config';
+import { clientKey } from './clientAddress';
 
 /** Headers come first and are small: they get a tighter bound than the whole request. */
 const maxHeadersTimeoutMs = 10_000;
@@ -21,4 +23,22 @@ export function serverTimeouts(limits: HttpLimits): FastifyHttpOptions<Server> {
 
 export function capConnections(app: FastifyInstance, limits: HttpLimits): void {
   app.server.maxConnections = limits.maxConnections;
+  const perAddress = limits.maxConnectionsPerAddress;
+  if (perAddress === null) return;
+  // One client cannot hold every connection: past its share a new one is closed at once.
+  const open = new Map<string, number>();
+  app.server.on('connection', (socket: Socket) => {
+    const key = clientKey(socket.remoteAddress ?? '');
+    const count = (open.get(key) ?? 0) + 1;
+    if (count > perAddress) {
+      socket.destroy();
+      return;
+    }
+    open.set(key, count);
+    socket.once('close', () => {
+      const left = (open.get(key) ?? 1) - 1;
+      if (left > 0) open.set(key, left);
+      else open.delete(key);
+    });
+  });
 }

@@ -3,7 +3,7 @@ import type { Kysely } from 'kysely';
 import { describe, expect, it } from 'vitest';
 import type { DB } from '../db/schema';
 import { issueSignInCode } from '../repositories/signInCodes';
-import { collections } from '../routes/content';
+import { collections } from '../../contract/contentRules';
 import {
   adminToken,
   buildTestApp,

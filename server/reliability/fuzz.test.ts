@@ -5,9 +5,9 @@ import type { Kysely } from 'kysely';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { DB } from '../db/schema';
 import { issueSignInCode } from '../repositories/signInCodes';
-import { collections } from '../routes/content';
+import { collections } from '../../contract/contentRules';
 import { leadTextFields } from '../../contract/leadRules';
-import { contentFields } from '../validation/contentRecord';
+import { contentFields } from '../../contract/content';
 import {
   adminToken,
   buildTestApp,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { buildApp } from '../app';
-import { collections } from '../routes/content';
+import { collections } from '../../contract/contentRules';
 import {
   adminToken,
   buildTestApp,

@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import type { CollectionName } from '../../contract/records';
+import type { CollectionName } from '../../contract/contentRules';
 import { onPostgres } from '../db/database';
 import type { DB } from '../db/schema';
 import { newId } from '../security/tokens';
@@ -46,16 +46,16 @@ export async function insertDocument(
 }
 
 /**
- * Merges the sent fields over the stored record: fields not sent are kept, in their place.
- * `check` sees the merged record before it is stored and may refuse it by throwing.
+ * Merges the sent fields over the stored record: fields not sent are kept, in their place. The
+ * merged record is stored only when it `fits`; the answer is the stored record's JSON text.
  */
 export async function mergeDocument(
   db: Kysely<DB>,
   collection: CollectionName,
   id: string,
   changes: ContentRecord,
-  check: (merged: ContentRecord) => void,
-): Promise<string | null> {
+  fits: (merged: ContentRecord) => boolean,
+): Promise<string | 'missing' | 'does not fit'> {
   return db.transaction().execute(async (trx) => {
     // Concurrent edits of one record queue on its row, so none merges over a stale copy. SQLite
     // needs no lock: its one connection runs the transactions one after another.
@@ -66,9 +66,9 @@ export async function mergeDocument(
       .where('id', '=', id)
       .$if(onPostgres(trx), (query) => query.forUpdate())
       .executeTakeFirst();
-    if (!row) return null;
+    if (!row) return 'missing';
     const merged = { ...(JSON.parse(row.body) as ContentRecord), ...changes };
-    check(merged);
+    if (!fits(merged)) return 'does not fit';
     const body = JSON.stringify(merged);
     await trx
       .updateTable('documents')

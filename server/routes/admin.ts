@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { AdminLoginBody, AdminToken, invalidAdminPassword } from '../../contract/admin';
+import { adminPaths } from '../../contract/adminRules';
 import { HttpError } from '../http/errors';
 import { issueAdminToken, revokeAdminToken } from '../repositories/adminTokens';
 import { readMetrics } from '../repositories/metrics';
 import { sameSecret } from '../security/tokens';
-import { maxPasswordLength } from '../validation/passwordRules';
-import { checkText, isPlainObject } from '../validation/fieldChecks';
+import { refuseNul } from '../validation/bodyChecks';
 import { adminTokenOf, requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
 import { limit } from './rateLimits';
@@ -12,6 +14,7 @@ import { limit } from './rateLimits';
 export const adminDisabledMessage = 'Admin console disabled: set ADMIN_PASSWORD';
 
 export function adminRoutes(app: FastifyInstance, context: RouteContext): void {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const { db, config, passwords, adminPasswordTag } = context;
 
   async function passwordMatches(password: string): Promise<boolean> {
@@ -24,28 +27,32 @@ export function adminRoutes(app: FastifyInstance, context: RouteContext): void {
     return false;
   }
 
-  app.post(
-    '/admin/login',
-    { config: limit(config.rateLimits.adminLoginPer15Minutes, '15 minutes') },
+  api.post(
+    adminPaths.login,
+    {
+      config: limit(config.rateLimits.adminLoginPer15Minutes, '15 minutes'),
+      // A locked console says so, whatever was sent.
+      preValidation: async () => {
+        if (adminPasswordTag === null) throw new HttpError(403, adminDisabledMessage);
+      },
+      schema: { body: AdminLoginBody, response: { 200: AdminToken } },
+    },
     async (request) => {
-      if (adminPasswordTag === null) throw new HttpError(403, adminDisabledMessage);
-      const body = request.body;
-      const password = isPlainObject(body)
-        ? checkText('password', body.password ?? '', maxPasswordLength).trim()
-        : '';
-      if (password === '' || !(await passwordMatches(password))) {
-        throw new HttpError(401, 'Invalid admin password');
+      refuseNul(request.body);
+      const password = request.body.password.trim();
+      if (adminPasswordTag === null || password === '' || !(await passwordMatches(password))) {
+        throw new HttpError(401, invalidAdminPassword);
       }
       return { token: await issueAdminToken(db, adminPasswordTag) };
     },
   );
 
   // Always succeeds: whatever token came, it no longer opens anything.
-  app.post('/admin/logout', async (request, reply) => {
+  api.post(adminPaths.logout, async (request, reply) => {
     const token = adminTokenOf(request);
     if (token !== '') await revokeAdminToken(db, token);
     return reply.status(204).send();
   });
 
-  app.get('/admin/metrics', { preHandler: requireAdmin(context) }, () => readMetrics(db));
+  api.get(adminPaths.metrics, { preValidation: requireAdmin(context) }, () => readMetrics(db));
 }

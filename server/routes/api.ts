@@ -1,8 +1,6 @@
 import fastifyRateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 import { clientKeyOf } from '../http/clientAddress';
-import { notFound } from '../http/errors';
-import { isRecordId } from '../security/tokens';
 import { adminRoutes } from './admin';
 import { auditTrailRoutes } from './auditTrail';
 import { authRoutes } from './auth';
@@ -31,13 +29,6 @@ export async function apiRoutes(app: FastifyInstance, context: RouteContext): Pr
   app.addHook('onSend', async (_request, reply, payload) => {
     if (!reply.hasHeader('cache-control')) reply.header('Cache-Control', 'no-store');
     return payload;
-  });
-
-  // Record ids are the server's own; any other text names no record and never reaches a query
-  // (PostgreSQL refuses a NUL character in a parameter outright).
-  app.addHook('preValidation', async (request) => {
-    const { id } = (request.params ?? {}) as { id?: unknown };
-    if (typeof id === 'string' && !isRecordId(id)) throw notFound();
   });
 
   healthRoutes(app, context);

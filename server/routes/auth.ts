@@ -1,4 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import {
+  LoginBody,
+  RegisterBody,
+  SessionExchangeBody,
+  UserAnswer,
+  User,
+  expiredSignIn,
+} from '../../contract/auth';
+import { authPaths } from '../../contract/authRules';
 import { clientKey } from '../http/clientAddress';
 import { HttpError } from '../http/errors';
 import { consumeSignInCode } from '../repositories/signInCodes';
@@ -13,8 +23,8 @@ import {
   updateUserPicture,
 } from '../repositories/users';
 import type { UserRow } from '../repositories/users';
-import { checkCredentials, checkRegistration } from '../validation/accountInput';
-import { checkText, isPlainObject } from '../validation/fieldChecks';
+import { invalid, refuseNul } from '../validation/bodyChecks';
+import { passwordProblem } from '../validation/passwordRules';
 import type { RouteContext } from './context';
 import { limit } from './rateLimits';
 import {
@@ -40,9 +50,8 @@ export function lockedOut(retryAfterMs: number): HttpError {
   });
 }
 
-const expiredSignIn = 'This sign-in has expired or was already used. Please sign in again.';
-
 export function authRoutes(app: FastifyInstance, context: RouteContext): void {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const { db, config, lockout, knownDevices } = context;
   const authLimit = limit(config.rateLimits.authPerMinute, '1 minute');
 
@@ -59,97 +68,116 @@ export function authRoutes(app: FastifyInstance, context: RouteContext): void {
   // Its own limit: it says at once whether an e-mail has an account, so it must not be a cheap
   // way to test a list of addresses.
   const registrationLimit = limit(config.rateLimits.registrationsPerHour, '1 hour');
-  app.post('/auth/register', { config: registrationLimit }, async (request, reply) => {
-    const input = checkRegistration(request.body);
-    if (await findUserByEmail(db, input.email)) throw new HttpError(409, emailTaken);
-    const passwordHash = await context.passwords.hash(input.password);
-    try {
-      const user = await createUser(db, {
-        email: input.email,
-        name: input.name,
-        authProvider: 'email',
-        passwordHash,
-      });
-      return await signIn(reply, user, 201);
-    } catch (error) {
-      if (isUniqueViolation(error)) throw new HttpError(409, emailTaken);
-      throw error;
-    }
-  });
-
-  app.post('/auth/login', { config: authLimit }, async (request, reply) => {
-    const { email, password } = checkCredentials(request.body);
-    const key = emailKey(email);
-    const address = clientKey(request.ip);
-    const lock = await lockout.check(key, address);
-    // Said as it is: a right password from here waits too, so "wrong password" would mislead.
-    if (lock.locked) throw lockedOut(lock.retryAfterMs);
-    const user = await findUserByEmail(db, email);
-    const reserved = await knownDevices.mayReserve(key, deviceMark(request, config));
-    // One hash check on every other path, so a wrong e-mail and a wrong password take as long
-    // and answer alike.
-    const matches = await context.passwords.verify(
-      password,
-      user?.password_hash ?? context.dummyPasswordHash,
-      { reserved },
-    );
-    if (!user?.password_hash || !matches) {
-      await lockout.recordFailure(key, address);
-      throw new HttpError(401, invalidCredentials);
-    }
-    await lockout.clear(key, address);
-    return signIn(reply, user);
-  });
-
-  app.post('/auth/session', { config: authLimit }, async (request, reply) => {
-    const body = isPlainObject(request.body) ? request.body : {};
-    const sessionId = checkText('session_id', body.session_id ?? '', 128);
-    const binding = checkText('binding', body.binding ?? '', 128);
-    const used =
-      sessionId === '' || binding === '' ? null : await consumeSignInCode(db, sessionId, binding);
-    if (!used) throw new HttpError(401, expiredSignIn);
-    const { profile } = used;
-    let user = await findUserByEmail(db, profile.email);
-    // The test page vouches for nobody: it may not open an account that has a password.
-    if (used.provider === 'test' && user?.password_hash) {
-      throw new HttpError(403, passwordAccount);
-    }
-    if (user && user.picture === '' && profile.picture !== '') {
-      await updateUserPicture(db, user.id, profile.picture);
-      user = { ...user, picture: profile.picture };
-    }
-    if (!user) {
+  api.post(
+    authPaths.register,
+    { config: registrationLimit, schema: { body: RegisterBody, response: { 201: UserAnswer } } },
+    async (request, reply) => {
+      refuseNul(request.body);
+      const name = request.body.name.trim();
+      const email = request.body.email.trim();
+      const { password } = request.body;
+      const problem = passwordProblem(password, email, name);
+      if (problem) throw invalid(problem);
+      const input = { name, email, password };
+      if (await findUserByEmail(db, input.email)) throw new HttpError(409, emailTaken);
+      const passwordHash = await context.passwords.hash(input.password);
       try {
-        user = await createUser(db, {
-          email: profile.email,
-          name: profile.name || profile.email,
-          picture: profile.picture,
-          authProvider: 'google',
-          passwordHash: null,
+        const user = await createUser(db, {
+          email: input.email,
+          name: input.name,
+          authProvider: 'email',
+          passwordHash,
         });
+        return await signIn(reply, user, 201);
       } catch (error) {
-        // Two exchanges for the same new e-mail at once: the other one created it.
-        if (!isUniqueViolation(error)) throw error;
-        user = await findUserByEmail(db, profile.email);
-        if (!user) throw error;
+        if (isUniqueViolation(error)) throw new HttpError(409, emailTaken);
+        throw error;
       }
-    }
-    return signIn(reply, user);
-  });
+    },
+  );
 
-  app.get('/auth/me', async (request, reply) => {
+  api.post(
+    authPaths.login,
+    { config: authLimit, schema: { body: LoginBody, response: { 200: UserAnswer } } },
+    async (request, reply) => {
+      refuseNul(request.body);
+      const email = request.body.email.trim();
+      const { password } = request.body;
+      const key = emailKey(email);
+      const address = clientKey(request.ip);
+      const lock = await lockout.check(key, address);
+      // Said as it is: a right password from here waits too, so "wrong password" would mislead.
+      if (lock.locked) throw lockedOut(lock.retryAfterMs);
+      const user = await findUserByEmail(db, email);
+      const reserved = await knownDevices.mayReserve(key, deviceMark(request, config));
+      // One hash check on every other path, so a wrong e-mail and a wrong password take as long
+      // and answer alike.
+      const matches = await context.passwords.verify(
+        password,
+        user?.password_hash ?? context.dummyPasswordHash,
+        { reserved },
+      );
+      if (!user?.password_hash || !matches) {
+        await lockout.recordFailure(key, address);
+        throw new HttpError(401, invalidCredentials);
+      }
+      await lockout.clear(key, address);
+      return signIn(reply, user);
+    },
+  );
+
+  api.post(
+    authPaths.session,
+    { config: authLimit, schema: { body: SessionExchangeBody, response: { 200: UserAnswer } } },
+    async (request, reply) => {
+      refuseNul(request.body);
+      const { session_id: sessionId, binding } = request.body;
+      const used =
+        sessionId === '' || binding === '' ? null : await consumeSignInCode(db, sessionId, binding);
+      if (!used) throw new HttpError(401, expiredSignIn);
+      const { profile } = used;
+      let user = await findUserByEmail(db, profile.email);
+      // The test page vouches for nobody: it may not open an account that has a password.
+      if (used.provider === 'test' && user?.password_hash) {
+        throw new HttpError(403, passwordAccount);
+      }
+      if (user && user.picture === '' && profile.picture !== '') {
+        await updateUserPicture(db, user.id, profile.picture);
+        user = { ...user, picture: profile.picture };
+      }
+      if (!user) {
+        try {
+          user = await createUser(db, {
+            email: profile.email,
+            name: profile.name || profile.email,
+            picture: profile.picture,
+            authProvider: 'google',
+            passwordHash: null,
+          });
+        } catch (error) {
+          // Two exchanges for the same new e-mail at once: the other one created it.
+          if (!isUniqueViolation(error)) throw error;
+          user = await findUserByEmail(db, profile.email);
+          if (!user) throw error;
+        }
+      }
+      return signIn(reply, user);
+    },
+  );
+
+  api.get(authPaths.me, { schema: { response: { 200: User } } }, async (request, reply) => {
     const { user } = await currentSession(request, reply);
     return publicUser(user);
   });
 
-  app.post('/auth/logout', async (request, reply) => {
+  api.post(authPaths.logout, async (request, reply) => {
     const token = sessionToken(request);
     if (token) await deleteSession(db, token);
     clearSessionCookie(reply, config, request);
     return reply.status(204).send();
   });
 
-  app.delete('/auth/account', async (request, reply) => {
+  api.delete(authPaths.account, async (request, reply) => {
     const { user } = await currentSession(request, reply);
     await deleteUser(db, user.id);
     clearSessionCookie(reply, config, request);

@@ -1,5 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { CollectionName } from '../../contract/records';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { contentBodies } from '../../contract/content';
+import { collectionPath, collections, isCollection } from '../../contract/contentRules';
+import type { CollectionName } from '../../contract/contentRules';
+import { IdParams } from '../../contract/schemaParts';
 import { notFound } from '../http/errors';
 import {
   deleteDocument,
@@ -8,26 +12,39 @@ import {
   mergeDocument,
   readDocument,
 } from '../repositories/documents';
-import { checkContentFields, checkRecordSize } from '../validation/contentRecord';
+import {
+  fitsRecordSize,
+  invalid,
+  recordTooLarge,
+  refuseNul,
+  refuseUnboundedFields,
+} from '../validation/bodyChecks';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
 import { ListCache, announceChange, sendCached } from './listCache';
 
-export const collections: CollectionName[] = ['products', 'recipes', 'exercises', 'guides'];
-
-const isCollection = (name: string): name is CollectionName =>
-  (collections as string[]).includes(name);
-
-interface IdParams {
-  id: string;
+/**
+ * The sent fields of a record, checked: the known ones by the schema, the others by their size.
+ * An `id` is the server's own and is dropped.
+ */
+function checkedFields(collection: CollectionName, body: Record<string, unknown>) {
+  const known = contentBodies[collection].properties;
+  const { id: _ignored, ...fields } = body;
+  refuseUnboundedFields(fields, known);
+  refuseNul(
+    Object.fromEntries(Object.entries(fields).filter(([field]) => Object.hasOwn(known, field))),
+  );
+  return fields;
 }
 
 const sendJsonText = (reply: FastifyReply, text: string | Buffer, status = 200) =>
   reply.status(status).type('application/json; charset=utf-8').send(text);
 
 export function contentRoutes(app: FastifyInstance, context: RouteContext): void {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const { db, changes } = context;
-  const admin = { preHandler: requireAdmin(context) };
+  // Before the checks of the request: callers without the token learn nothing of them.
+  const admin = { preValidation: requireAdmin(context) };
   const lists = new ListCache<CollectionName>((collection) => listDocuments(db, collection));
   changes.subscribe((topic) => {
     if (topic === null) lists.invalidateAll();
@@ -41,43 +58,55 @@ export function contentRoutes(app: FastifyInstance, context: RouteContext): void
   }
 
   for (const collection of collections) {
-    app.get(`/${collection}`, async (request, reply) =>
+    const path = collectionPath(collection);
+    const body = contentBodies[collection];
+
+    api.get(path, async (request, reply) =>
       sendCached(request, reply, await lists.get(collection)),
     );
 
-    app.get<{ Params: IdParams }>(`/${collection}/:id`, async (request, reply) => {
+    api.get(`${path}/:id`, { schema: { params: IdParams } }, async (request, reply) => {
       const record = await readDocument(db, collection, request.params.id);
       if (record === null) throw notFound();
       return sendJsonText(reply, record);
     });
 
-    app.post(`/${collection}`, admin, async (request, reply) => {
-      const record = checkContentFields(collection, request.body);
-      checkRecordSize(record);
+    api.post(path, { ...admin, schema: { body } }, async (request, reply) => {
+      const record = checkedFields(collection, request.body);
+      if (!fitsRecordSize(record)) throw invalid(recordTooLarge);
       const saved = await insertDocument(db, collection, record);
       await changed(request, collection);
       return sendJsonText(reply, saved, 201);
     });
 
-    app.put<{ Params: IdParams }>(`/${collection}/:id`, admin, async (request, reply) => {
-      const changes = checkContentFields(collection, request.body);
-      const saved = await mergeDocument(
-        db,
-        collection,
-        request.params.id,
-        changes,
-        checkRecordSize,
-      );
-      await changed(request, collection);
-      if (saved === null) throw notFound();
-      return sendJsonText(reply, saved);
-    });
+    api.put(
+      `${path}/:id`,
+      { ...admin, schema: { params: IdParams, body } },
+      async (request, reply) => {
+        const fields = checkedFields(collection, request.body);
+        const saved = await mergeDocument(
+          db,
+          collection,
+          request.params.id,
+          fields,
+          fitsRecordSize,
+        );
+        if (saved === 'does not fit') throw invalid(recordTooLarge);
+        await changed(request, collection);
+        if (saved === 'missing') throw notFound();
+        return sendJsonText(reply, saved);
+      },
+    );
 
-    app.delete<{ Params: IdParams }>(`/${collection}/:id`, admin, async (request, reply) => {
-      const deleted = await deleteDocument(db, collection, request.params.id);
-      await changed(request, collection);
-      if (!deleted) throw notFound();
-      return reply.status(204).send();
-    });
+    api.delete(
+      `${path}/:id`,
+      { ...admin, schema: { params: IdParams } },
+      async (request, reply) => {
+        const deleted = await deleteDocument(db, collection, request.params.id);
+        await changed(request, collection);
+        if (!deleted) throw notFound();
+        return reply.status(204).send();
+      },
+    );
   }
 }

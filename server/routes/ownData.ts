@@ -1,29 +1,28 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { IdParams } from '../../contract/schemaParts';
 import { notFound } from '../http/errors';
 import { deleteOwnLead, exportOwnLeads, listOwnLeads } from '../repositories/ownLeads';
 import type { RouteContext } from './context';
 import { currentSession } from './signedIn';
 
-interface IdParams {
-  id: string;
-}
-
 /** A signed-in patient's own requests and their data: never anyone else's. */
 export function ownDataRoutes(app: FastifyInstance, context: RouteContext): void {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = context;
 
-  app.get('/me/leads', async (request, reply) => {
+  api.get('/me/leads', async (request, reply) => {
     const { user } = await currentSession(context, request, reply);
     return listOwnLeads(db, user.id);
   });
 
-  app.delete<{ Params: IdParams }>('/me/leads/:id', async (request, reply) => {
+  api.delete('/me/leads/:id', { schema: { params: IdParams } }, async (request, reply) => {
     const { user } = await currentSession(context, request, reply);
     if (!(await deleteOwnLead(db, user.id, request.params.id))) throw notFound();
     return reply.status(204).send();
   });
 
-  app.get('/me/export', async (request, reply) => {
+  api.get('/me/export', async (request, reply) => {
     const { user } = await currentSession(context, request, reply);
     const data = {
       exported_at: new Date().toISOString(),

@@ -15,11 +15,6 @@ export function newId(): string {
   return randomBytes(16).toString('base64url');
 }
 
-/** The shape of the ids `newId` makes (and any URL-safe id up to 64 characters). */
-export function isRecordId(value: string): boolean {
-  return /^[A-Za-z0-9_-]{1,64}$/.test(value);
-}
-
 /** Equal texts, compared in constant time whatever their lengths. */
 export function sameSecret(given: string, expected: string): boolean {
   const a = createHash('sha256').update(given, 'utf8').digest();

@@ -4,12 +4,13 @@ import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Config, HttpLimits, LogLevel } from '../config';
 import { capConnections, serverTimeouts } from '../http/serverLimits';
+import { closeConnectionsWhenStopping } from '../http/shutdown';
 import { redactSecrets } from '../http/logRedaction';
 import { trustProxySetting } from '../http/trustProxy';
 import type { SignInGrant, VerifiedProfile } from '../repositories/signInCodes';
 import { clientKeyOf } from '../http/clientAddress';
 import { limit } from '../routes/rateLimits';
-import { emailPattern } from '../validation/accountInput';
+import { emailPattern } from '../../contract/authRules';
 import { GoogleFlow, SignInRefused, text } from './googleFlow';
 import type { OidcClientSettings } from './googleFlow';
 import { errorPage, testSignInPage } from './pages';
@@ -113,6 +114,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
       : false,
   });
   if (options.httpLimits) capConnections(app, options.httpLimits);
+  closeConnectionsWhenStopping(app);
   const pending = new PendingSignIns(FLOW_LIFETIME_MS, options.pendingStore);
   const google = options.oidc ? new GoogleFlow(options.oidc) : undefined;
   const cookieOptions = {

@@ -1,8 +1,5 @@
+import { minPasswordLength } from '../../contract/authRules';
 import { isCommonPassword } from './commonPasswords';
-
-export const minPasswordLength = 8;
-/** Room for long passphrases; the hash costs the same whatever the length. */
-export const maxPasswordLength = 1024;
 
 /** Lower-case, without spaces, dots, dashes or underscores: "Asha Rao" and "asha.rao" meet. */
 const squeezed = (text: string) => text.toLowerCase().replace(/[\s._-]+/g, '');

@@ -33,4 +33,29 @@ describe('AdminNav on a phone', () => {
     expect(nav.scrollLeft).toBe(0);
     expect(wheel.defaultPrevented).toBe(false);
   });
+
+  it('brings the selected section into view when it is selected from elsewhere', () => {
+    const rect = (left: number, width: number) => ({ left, right: left + width }) as DOMRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.matches('nav')) return rect(0, 390);
+      const at = [
+        'overview',
+        'products',
+        'recipes',
+        'exercises',
+        'guides',
+        'bookings',
+        'settings',
+      ].indexOf(this.dataset.testid?.replace('admin-tab-', '') ?? '');
+      return rect(16 + at * 110 - this.parentElement!.scrollLeft, 100);
+    });
+    const { rerender } = render(<AdminNav selected="overview" onSelect={() => {}} />);
+    const nav = screen.getByRole('navigation', { name: 'Admin sections' });
+    expect(nav.scrollLeft).toBe(0);
+    rerender(<AdminNav selected="settings" onSelect={() => {}} />);
+    // The settings button ends at 16 + 6 × 110 + 100 = 776: 386 past the row's end, and a margin.
+    expect(nav.scrollLeft).toBe(402);
+  });
 });

@@ -46,6 +46,17 @@ export function AdminNav({ selected, onSelect }: AdminNavProps) {
     };
   }, []);
 
+  // The selected section stays in view in the row, also when an address or Back selected it.
+  useEffect(() => {
+    const nav = row.current;
+    const button = nav?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (!nav || !button) return;
+    const area = nav.getBoundingClientRect();
+    const box = button.getBoundingClientRect();
+    if (box.left < area.left) nav.scrollLeft -= area.left - box.left + 16;
+    else if (box.right > area.right) nav.scrollLeft += box.right - area.right + 16;
+  }, [selected]);
+
   const fade = (out: boolean) => (out ? 'transparent 0, black 2.5rem' : 'black 0');
   const mask =
     hidden.before || hidden.after

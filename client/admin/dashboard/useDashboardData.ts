@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { toast } from 'sonner';
-import type { CollectionName, CollectionRecords } from '../../../contract/records';
+import type { CollectionRecords } from '../../../contract/content';
+import { collections } from '../../../contract/contentRules';
+import type { CollectionName } from '../../../contract/contentRules';
 import { fetchCollection, fetchMetrics } from '../shared/adminConsoleApi';
 import type { ConsoleMetrics } from '../shared/adminConsoleApi';
 import type { ListUpdate } from './listUpdates';
 import type { LoadState } from './loadable';
 
 export type CollectionLists = { [C in CollectionName]: CollectionRecords[C][] };
-
-const collections: readonly CollectionName[] = ['products', 'recipes', 'exercises', 'guides'];
 
 const noLists: CollectionLists = { products: [], recipes: [], exercises: [], guides: [] };
 const allLoading: Record<CollectionName, LoadState> = {

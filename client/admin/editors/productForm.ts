@@ -115,6 +115,12 @@ export const productSave: SaveRules = {
   showDetail: true,
   controls: {
     prefix: 'product-edit',
-    renamed: { original_price: 'product-edit-original', nutritional_facts: 'product-edit-facts' },
+    renamed: {
+      original_price: 'product-edit-original',
+      nutritional_facts: 'product-edit-facts',
+      nutrition_per_100g: 'product-edit-facts-100g',
+      fssai_licence: 'product-edit-fssai',
+      country_of_origin: 'product-edit-origin',
+    },
   },
 };

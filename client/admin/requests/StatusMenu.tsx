@@ -53,7 +53,11 @@ export function StatusMenu({ lead, onChange, testId, large = false }: StatusMenu
               >
                 <span className="flex-1">{status}</span>
                 <DropdownMenu.ItemIndicator>
-                  <Check size={16} aria-hidden="true" className="text-emerald-700" />
+                  <Check
+                    size={16}
+                    aria-hidden="true"
+                    className="text-emerald-700 dark:text-emerald-400"
+                  />
                 </DropdownMenu.ItemIndicator>
               </DropdownMenu.RadioItem>
             ))}

@@ -1,5 +1,7 @@
 import { adminApi, publicApi } from '../../core/api';
 import { ApiError } from '../../core/httpClient';
+import { adminPaths } from '../../../contract/adminRules';
+import { collectionPath, recordPath } from '../../../contract/contentRules';
 import { leadPath, leadStatusPath, leadsPath } from '../../../contract/leadRules';
 import { settingsPath } from '../../../contract/settingsRules';
 import type {
@@ -14,7 +16,7 @@ import type {
 /** The admin console's backend calls, one named function each. */
 
 export async function adminLogin(password: string): Promise<string> {
-  const { data } = await publicApi.post<{ token: string }>('/admin/login', { password });
+  const { data } = await publicApi.post<{ token: string }>(adminPaths.login, { password });
   return data.token;
 }
 
@@ -24,7 +26,7 @@ export async function adminLogin(password: string): Promise<string> {
  */
 export async function adminLogout(): Promise<void> {
   try {
-    await adminApi.post('/admin/logout');
+    await adminApi.post(adminPaths.logout);
   } catch {
     // Offline or refused: the tab forgets the token all the same, and it expires by itself.
   }
@@ -34,7 +36,7 @@ export async function adminLogout(): Promise<void> {
 export type ConsoleMetrics = Metrics & Partial<LeadMetrics>;
 
 export async function fetchMetrics(): Promise<ConsoleMetrics> {
-  const { data } = await adminApi.get<ConsoleMetrics>('/admin/metrics');
+  const { data } = await adminApi.get<ConsoleMetrics>(adminPaths.metrics);
   return data;
 }
 
@@ -42,7 +44,7 @@ export async function fetchMetrics(): Promise<ConsoleMetrics> {
 export async function fetchCollection<C extends CollectionName>(
   collection: C,
 ): Promise<CollectionRecords[C][]> {
-  const { data } = await publicApi.get<CollectionRecords[C][]>(`/${collection}`);
+  const { data } = await publicApi.get<CollectionRecords[C][]>(collectionPath(collection));
   return data;
 }
 
@@ -80,13 +82,13 @@ export async function saveRecord<T>(
   payload: object,
 ): Promise<T> {
   const response = id
-    ? await adminApi.put<T>(`/${collection}/${encodeURIComponent(id)}`, payload)
-    : await adminApi.post<T>(`/${collection}`, payload);
+    ? await adminApi.put<T>(recordPath(collection, id), payload)
+    : await adminApi.post<T>(collectionPath(collection), payload);
   return response.data;
 }
 
 export async function deleteRecord(collection: CollectionName, id: string): Promise<void> {
-  await adminApi.delete(`/${collection}/${encodeURIComponent(id)}`);
+  await adminApi.delete(recordPath(collection, id));
 }
 
 /** Stores a picture and resolves to its reference. */

@@ -10,6 +10,7 @@ import {
 import type { ReactNode } from 'react';
 import { publicApi } from '../api';
 import type { Settings, User } from '../../../contract/records';
+import { authPaths } from '../../../contract/authRules';
 import { settingsPath } from '../../../contract/settingsRules';
 import { setBusinessNumber } from '../businessNumber';
 import { fragmentCarriesSessionId, readStorage, writeStorage } from './storage';
@@ -48,7 +49,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const checkAuth = useCallback(async () => {
     try {
-      const { data } = await publicApi.get<User>('/auth/me');
+      const { data } = await publicApi.get<User>(authPaths.me);
       setUser(data);
     } catch {
       setUser(null);
@@ -84,7 +85,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const logout = useCallback(async () => {
     try {
-      await publicApi.post('/auth/logout');
+      await publicApi.post(authPaths.logout);
     } catch {
       // Signing out locally does not depend on the backend.
     }

@@ -30,7 +30,7 @@ export const ExerciseCard = memo(function ExerciseCard({ exercise, onOpen }: Exe
           Icon={Dumbbell}
           className="absolute inset-0 h-full w-full"
         />
-        <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/75 via-black/15 to-transparent" />
+        <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/80 via-black/35 to-transparent" />
         <div className="relative p-3 pb-0">
           <DifficultyBadge difficulty={exercise.difficulty} />
         </div>

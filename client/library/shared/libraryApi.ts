@@ -1,6 +1,7 @@
 import { publicApi } from '../../core/api';
 import { takePrefetched } from '../../core/prefetch';
-import type { Exercise, Guide, Product, Recipe } from '../../../contract/records';
+import type { Exercise, Guide, Product, Recipe } from '../../../contract/content';
+import { collectionPath, recordPath } from '../../../contract/contentRules';
 
 function isRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,13 +19,11 @@ async function fetchOne<T>(path: string): Promise<T> {
   return data as T;
 }
 
-const one = (collection: string, id: string) => `/${collection}/${encodeURIComponent(id)}`;
+export const fetchProducts = () => fetchList<Product>(collectionPath('products'));
+export const fetchRecipes = () => fetchList<Recipe>(collectionPath('recipes'));
+export const fetchExercises = () => fetchList<Exercise>(collectionPath('exercises'));
+export const fetchGuides = () => fetchList<Guide>(collectionPath('guides'));
 
-export const fetchProducts = () => fetchList<Product>('/products');
-export const fetchRecipes = () => fetchList<Recipe>('/recipes');
-export const fetchExercises = () => fetchList<Exercise>('/exercises');
-export const fetchGuides = () => fetchList<Guide>('/guides');
-
-export const fetchRecipe = (id: string) => fetchOne<Recipe>(one('recipes', id));
-export const fetchExercise = (id: string) => fetchOne<Exercise>(one('exercises', id));
-export const fetchGuide = (id: string) => fetchOne<Guide>(one('guides', id));
+export const fetchRecipe = (id: string) => fetchOne<Recipe>(recordPath('recipes', id));
+export const fetchExercise = (id: string) => fetchOne<Exercise>(recordPath('exercises', id));
+export const fetchGuide = (id: string) => fetchOne<Guide>(recordPath('guides', id));

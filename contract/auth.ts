@@ -1,0 +1,62 @@
+import { Type } from 'typebox';
+import type { Static } from 'typebox';
+import { emailPattern, maxEmailLength, maxPasswordLength } from './authRules';
+import { Text } from './schemaParts';
+
+/** The signed-in user, as "/auth/me" answers it and register and login carry it in `user`. */
+export const User = Type.Object({
+  name: Type.String(),
+  email: Type.String(),
+  /** URL of the avatar; empty when there is none. */
+  picture: Type.String(),
+  /** "google" or "email". */
+  auth_provider: Type.String(),
+});
+export type User = Static<typeof User>;
+
+export const UserAnswer = Type.Object({ user: User });
+export type UserAnswer = Static<typeof UserAnswer>;
+
+/** The e-mail rule as the server reads the entry: white space around it is dropped. */
+const enteredEmail = `^\\s*${emailPattern.source.slice(1, -1)}\\s*$`;
+
+export const RegisterBody = Type.Object(
+  {
+    name: Text(200, { default: '', pattern: '\\S', detail: { pattern: 'Enter your name' } }),
+    email: Text(maxEmailLength, {
+      default: '',
+      pattern: enteredEmail,
+      detail: { pattern: 'Enter a valid email address' },
+    }),
+    password: Text(maxPasswordLength, { default: '' }),
+  },
+  { additionalProperties: false, detail: 'Send name, email and password' },
+);
+export type RegisterBody = Static<typeof RegisterBody>;
+
+const enterBoth = 'Enter your email and password';
+
+export const LoginBody = Type.Object(
+  {
+    email: Text(maxEmailLength, { default: '', pattern: '\\S', detail: { pattern: enterBoth } }),
+    password: Text(maxPasswordLength, {
+      default: '',
+      minLength: 1,
+      detail: { minLength: enterBoth },
+    }),
+  },
+  { additionalProperties: false, detail: enterBoth },
+);
+export type LoginBody = Static<typeof LoginBody>;
+
+export const expiredSignIn = 'This sign-in has expired or was already used. Please sign in again.';
+
+/** The hosted sign-in's one-time identifier and the secret of the browser that asked for it. */
+export const SessionExchangeBody = Type.Object(
+  {
+    session_id: Text(128, { default: '' }),
+    binding: Text(128, { default: '' }),
+  },
+  { additionalProperties: false, detail: expiredSignIn, refusalStatus: 401 },
+);
+export type SessionExchangeBody = Static<typeof SessionExchangeBody>;

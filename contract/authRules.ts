@@ -1,0 +1,19 @@
+/** The accounts' addresses and the rules the forms and the server share. */
+
+export const authPaths = {
+  register: '/auth/register',
+  login: '/auth/login',
+  /** The hosted sign-in's one-time identifier, exchanged for a session. */
+  session: '/auth/session',
+  me: '/auth/me',
+  logout: '/auth/logout',
+  account: '/auth/account',
+} as const;
+
+/** Exactly one at sign, no white space, and a full stop inside the part after the at sign. */
+export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const maxEmailLength = 254;
+export const minPasswordLength = 8;
+/** Room for long passphrases; the hash costs the same whatever the length. */
+export const maxPasswordLength = 1024;
