@@ -74,7 +74,7 @@ export default defineConfig({
           name: 'server',
           root: '.',
           environment: 'node',
-          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts', 'contract/**/*.test.ts'],
           setupFiles: ['server/test/setup.ts'],
           testTimeout: 20000,
           hookTimeout: 30000,

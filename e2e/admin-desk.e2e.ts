@@ -16,6 +16,7 @@ const sections = [
   ['exercises', 'admin-exercise-section'],
   ['guides', 'admin-guide-section'],
   ['bookings', 'admin-bookings-section'],
+  ['trail', 'admin-trail-section'],
   ['settings', 'admin-settings'],
 ] as const;
 
@@ -41,7 +42,7 @@ test.afterAll(async () => {
   await admin.api.dispose();
 });
 
-test('a side navigation holds all seven sections, and the mouse reaches each', async ({ page }) => {
+test('a side navigation holds all eight sections, and the mouse reaches each', async ({ page }) => {
   await openConsole(page, admin.token);
   const boxes: { x: number; y: number }[] = [];
   for (const [id] of sections) {

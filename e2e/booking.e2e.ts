@@ -104,6 +104,29 @@ test.describe('consultation booking', () => {
     expect(lead).not.toHaveProperty('confirm');
   });
 
+  test('a second press of the same booking chats again and stores nothing new', async ({
+    page,
+    request,
+  }) => {
+    const pkg = (await currentSettings(request)).packages[0];
+    const name = `Twice Pressed ${Date.now()}`;
+    await page.goto('/booking');
+    await fillBooking(page, name, pkg.id);
+    await page.getByTestId('intake-submit-whatsapp-btn').click();
+    await expect(page.getByTestId('booking-sent-note')).toHaveText(
+      /^Your request reached the practice at \d{1,2}:\d{2} [ap]m\. To open the chat again, press the button above\.$/,
+    );
+    await expect.poll(() => openedLinks(page)).toHaveLength(1);
+
+    const repeated = page.waitForResponse((answer) => answer.url().endsWith('/api/leads'));
+    await page.getByTestId('intake-submit-whatsapp-btn').click();
+    expect((await repeated).headers()['idempotent-replayed']).toBe('true');
+    await expect.poll(() => openedLinks(page)).toHaveLength(2);
+    await expect(page.getByTestId('booking-sent-note')).toBeVisible();
+    const stored = (await storedLeads(request)).filter((lead) => lead.full_name === name);
+    expect(stored).toHaveLength(1);
+  });
+
   test('opens the chat even when the backend cannot be reached', async ({ page, request }) => {
     const settings = await currentSettings(request);
     const pkg = settings.packages[0];
@@ -149,6 +172,17 @@ test.describe('consultation booking', () => {
     await goInApp(page, '/booking');
     await expect(nameField).toHaveValue(name);
     await expect(page.getByTestId('booking-digestive-gas')).toHaveAttribute('aria-pressed', 'true');
+
+    // Typed and left at once for Home through the screen's own arrow, which asks once; Back returns.
+    await nameField.fill(`${name} Jr`);
+    await page.getByTestId('booking-back-btn').click();
+    await expect(page.getByTestId('booking-leave-dialog')).toContainText(
+      'Your answers stay saved in this tab',
+    );
+    await page.getByTestId('booking-leave-confirm').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goBack();
+    await expect(nameField).toHaveValue(`${name} Jr`);
     expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('Draft Keeper');
 
     const otherTab = await context.newPage();
@@ -161,6 +195,8 @@ test.describe('consultation booking', () => {
     await page.getByTestId('intake-submit-whatsapp-btn').click();
     await expect(page.getByText('Opening WhatsApp…')).toBeVisible();
     await expect(page.locator('[data-sonner-toaster]')).toHaveCSS('font-family', /^"DM Sans"/);
+    // Sent: the values stay on screen until the patient leaves, which forgets them.
+    await expect(nameField).toHaveValue(name);
     await page.reload();
     await expect(nameField).toHaveValue('');
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ChangeEvent, FormEvent } from 'react';
 import { Eye, EyeOff, Leaf, Lock, Mail, Sprout, UserRound } from 'lucide-react';
-import { useNavigate } from 'react-router';
+import { Link, useNavigate } from 'react-router';
 import { toast } from 'sonner';
 import { signInServiceUrl } from '../core/config';
 import { errorDetail } from '../core/httpClient';
@@ -19,6 +19,10 @@ import { GoogleMark } from './GoogleMark';
 import { IconInput } from './IconInput';
 import { leavePageFor } from './leavePage';
 import { useScreenTitle } from '../core/screenTitle';
+
+/** The foot line's two links, underlined within the sentence. */
+const footLink =
+  'font-semibold text-emerald-800 underline underline-offset-2 hover:text-emerald-900 dark:text-emerald-400 dark:hover:text-emerald-300';
 
 const copy = {
   login: {
@@ -242,7 +246,15 @@ export function AuthScreen() {
         </div>
 
         <p className="px-4 pt-4 pb-[calc(env(safe-area-inset-bottom)+1.5rem)] text-center text-xs leading-relaxed text-stone-500 dark:text-stone-400">
-          By continuing you agree to our Terms of Service &amp; Privacy Policy.
+          By continuing you agree to our{' '}
+          <Link to={paths.terms} data-testid="auth-terms-link" className={footLink}>
+            Terms of Service
+          </Link>{' '}
+          &amp;{' '}
+          <Link to={paths.privacy} data-testid="auth-privacy-link" className={footLink}>
+            Privacy Policy
+          </Link>
+          .
         </p>
       </div>
     </div>

@@ -30,8 +30,8 @@ export function DeleteAccountDialog({ trigger, deleting, onConfirm }: DeleteAcco
               Delete your account?
             </AlertDialog.Title>
             <AlertDialog.Description className="text-sm leading-relaxed text-stone-500 dark:text-stone-400">
-              This permanently removes your account and all associated data. This action cannot be
-              undone.
+              This permanently removes your account, your consultation requests and all associated
+              data. This action cannot be undone.
             </AlertDialog.Description>
           </AlertDialogHeader>
           <AlertDialogFooter>

@@ -107,7 +107,14 @@ describe('ProfileScreen actions', () => {
     expect(localStorage.getItem('orvela_theme')).toBe('dark');
   });
 
-  it('the two preference rows show their notices', async () => {
+  it('"My Consultations" opens the own requests when signed in', async () => {
+    const { events } = await openProfile({ user: anita });
+    await events.click(screen.getByTestId('profile-consultations-btn'));
+    expect(await landedAt()).toMatch(/^\/consultations\|/);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('the two preference rows show their notices to someone not signed in', async () => {
     const { events } = await openProfile();
     await events.click(screen.getByRole('button', { name: 'Dietary Preferences' }));
     expect(toast).toHaveBeenCalledWith('Dietary preferences', {
@@ -132,7 +139,7 @@ describe('ProfileScreen actions', () => {
     const dialog = await screen.findByRole('alertdialog', { name: 'Delete your account?' });
     expect(
       within(dialog).getByText(
-        'This permanently removes your account and all associated data. This action cannot be undone.',
+        'This permanently removes your account, your consultation requests and all associated data. This action cannot be undone.',
       ),
     ).toBeInTheDocument();
     await events.click(screen.getByTestId('delete-cancel-btn'));

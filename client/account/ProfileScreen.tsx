@@ -5,6 +5,7 @@ import {
   CalendarHeart,
   ChefHat,
   ClipboardList,
+  Download,
   LogOut,
   Moon,
   Salad,
@@ -20,7 +21,8 @@ import type { User } from '../../contract/records';
 import { useSession } from '../core/session/SessionState';
 import { initials } from '../core/userNames';
 import { BrandLogo } from '../ui/BrandLogo';
-import { deleteAccount } from './accountApi';
+import { saveFile } from '../core/saveFile';
+import { deleteAccount, fetchMyData } from './accountApi';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { ProfileRow, RowSeparator } from './ProfileRow';
 import { useScreenTitle } from '../core/screenTitle';
@@ -73,6 +75,15 @@ export function ProfileScreen() {
     await logout();
     toast.success('Logged out');
     void navigate(paths.auth);
+  }
+
+  async function downloadMyData() {
+    try {
+      saveFile('my-orvela-data.json', 'application/json', await fetchMyData());
+      toast.success('Your data is downloading');
+    } catch {
+      toast.error('Could not download your data');
+    }
   }
 
   async function confirmDelete() {
@@ -167,7 +178,10 @@ export function ProfileScreen() {
             <ProfileRow
               icon={ClipboardList}
               label="My Consultations"
-              onClick={() => toast('No saved consultations yet')}
+              data-testid="profile-consultations-btn"
+              onClick={() =>
+                user ? void navigate(paths.consultations) : toast('No saved consultations yet')
+              }
             />
           </div>
         </section>
@@ -185,6 +199,7 @@ export function ProfileScreen() {
               user={user}
               deleting={deleting}
               onLogOut={() => void logOut()}
+              onDownload={() => void downloadMyData()}
               onDelete={() => void confirmDelete()}
             />
           )}
@@ -270,16 +285,27 @@ interface AccountActionsProps {
   user: User | null;
   deleting: boolean;
   onLogOut: () => void;
+  onDownload: () => void;
   onDelete: () => void;
 }
 
-/** "Log Out" while signed in and "Delete Account" always (usable only while signed in). */
-function AccountActions({ user, deleting, onLogOut, onDelete }: AccountActionsProps) {
+/**
+ * "Download my data" and "Log Out" while signed in, and "Delete Account" always (usable only
+ * while signed in).
+ */
+function AccountActions({ user, deleting, onLogOut, onDownload, onDelete }: AccountActionsProps) {
   return (
     <>
       <div className={cardClass}>
         {user && (
           <>
+            <ProfileRow
+              icon={Download}
+              label="Download my data"
+              data-testid="profile-download-btn"
+              onClick={onDownload}
+            />
+            <RowSeparator />
             <ProfileRow
               icon={LogOut}
               label="Log Out"

@@ -1,6 +1,7 @@
 import { publicApi } from '../core/api';
 import { takeSignInBinding } from '../core/signInBinding';
 import type { User, UserAnswer } from '../../contract/auth';
+import type { OwnLead } from '../../contract/records';
 import { authPaths } from '../../contract/authRules';
 
 export async function registerAccount(
@@ -28,4 +29,20 @@ export async function exchangeSignInCode(sessionId: string): Promise<User> {
     binding: takeSignInBinding(),
   });
   return data.user;
+}
+
+/** The signed-in patient's own consultation requests, newest first. */
+export async function fetchOwnConsultations(): Promise<OwnLead[]> {
+  const { data } = await publicApi.get<OwnLead[]>('/me/leads');
+  return data;
+}
+
+export async function deleteOwnConsultation(id: string): Promise<void> {
+  await publicApi.delete(`/me/leads/${encodeURIComponent(id)}`);
+}
+
+/** The account and its requests as one JSON text, as the server gives them for download. */
+export async function fetchMyData(): Promise<string> {
+  const { data } = await publicApi.get<unknown>('/me/export');
+  return JSON.stringify(data, null, 2);
 }

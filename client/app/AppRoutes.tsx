@@ -5,6 +5,7 @@ import { AppShell } from './AppShell';
 import { ScreenBoundary } from './ScreenBoundary';
 import { listenForBackButton, listenForDeepLinks } from './deepLinks';
 import { SignInCallbackScreen, routes } from './routes';
+import { leaveUnlessGuarded } from '../core/leaveGuard';
 import { fragmentCarriesSessionId } from '../core/session/storage';
 
 export function AppRoutes() {
@@ -13,7 +14,7 @@ export function AppRoutes() {
 
   // `navigate` changes with every path; the listeners stay registered for the life of the routes.
   const openDeepLink = useEffectEvent((to: string) => void navigate(to, { replace: true }));
-  const goBack = useEffectEvent(() => void navigate(-1));
+  const goBack = useEffectEvent(() => leaveUnlessGuarded(() => void navigate(-1)));
   useEffect(() => listenForDeepLinks((to) => openDeepLink(to)), []);
   useEffect(() => listenForBackButton(() => goBack()), []);
 

@@ -81,6 +81,9 @@ export const routeTable: readonly RouteEntry[] = [
     firstScreen: {},
   },
   { path: paths.profile, module: 'account/ProfileScreen.tsx', bottomNav: true, firstScreen: {} },
+  { path: paths.consultations, module: 'account/ConsultationsScreen.tsx', firstScreen: {} },
+  { path: paths.privacy, module: 'library/notices/PrivacyScreen.tsx', firstScreen: {} },
+  { path: paths.terms, module: 'library/notices/TermsScreen.tsx', firstScreen: {} },
   // The console's code never reaches a client's phone unasked.
   { path: adminRoute, module: 'admin/gate/AdminScreen.tsx', firstScreen: false },
   // Any other address: a not-found screen with a way home, not an empty shell.

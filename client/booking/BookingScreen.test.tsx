@@ -257,7 +257,7 @@ describe('BookingScreen', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 
-  it('still opens the chat when the request fails, and sends a repeat under the same key', async () => {
+  it('still opens the chat when the request fails, sends a repeat under the same key, keeps the draft', async () => {
     const user = userEvent.setup();
     backend.on('POST /leads', offline);
     await renderBooking();
@@ -277,6 +277,11 @@ describe('BookingScreen', () => {
     expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).toMatch(/^[0-9a-f]{32}$/);
     expect(keys[2]).not.toBe(keys[0]);
+    // The practice has none of them: no note, and the draft stays when the patient leaves.
+    expect(screen.queryByTestId('booking-sent-note')).toBeNull();
+    await user.click(byId('booking-back-btn'));
+    await user.click(await screen.findByTestId('booking-leave-confirm'));
+    expect(sessionStorage.length).toBe(1);
   });
 
   it('completes the hand-over after the person has left the screen', async () => {
@@ -288,10 +293,13 @@ describe('BookingScreen', () => {
     await submit(user);
     await user.click(byId('booking-back-btn'));
     expect(screen.getByText('Home screen')).toBeInTheDocument();
+    expect(sessionStorage.length).toBe(1);
 
     await act(async () => stored.resolve({ id: 'l1' }));
     expect(toast.success).toHaveBeenCalledWith('Opening WhatsApp…');
     expect(openWhatsApp).toHaveBeenCalledOnce();
+    // Stored after the patient left: the draft goes then.
+    expect(sessionStorage.length).toBe(0);
   });
 });
 
@@ -332,17 +340,54 @@ describe('BookingScreen draft and progress', () => {
     expect(byId('booking-city')).toHaveValue('Kochi');
   });
 
-  it('forgets the draft once the booking is handed over, and keeps the values on screen', async () => {
+  it('keeps the draft after sending until the patient leaves, and forgets it then', async () => {
     const user = userEvent.setup();
     await renderBooking();
     await fillValidForm(user);
     expect(progress()).toEqual([true, true, true, true, true, true, true]);
-    await waitFor(() => expect(sessionStorage.length).toBe(1));
     await submit(user);
     await waitFor(() => expect(openWhatsApp).toHaveBeenCalledOnce());
-
-    expect(sessionStorage.length).toBe(0);
     expect(byId('booking-name')).toHaveValue('Asha Menon');
+    expect(sessionStorage.length).toBe(1);
+
+    // Sent and unchanged: leaving asks nothing and forgets the draft.
+    await user.click(byId('booking-back-btn'));
+    expect(screen.getByText('Home screen')).toBeInTheDocument();
+    expect(sessionStorage.length).toBe(0);
+  });
+
+  it('asks once before leaving a form with answers, never a clean one', async () => {
+    const user = userEvent.setup();
+    await renderBooking();
+    await user.click(byId('booking-back-btn'));
+    expect(screen.getByText('Home screen')).toBeInTheDocument();
+
+    cleanup();
+    await renderBooking();
+    await user.type(byId('booking-name'), 'Asha');
+    await user.click(byId('booking-back-btn'));
+    expect(byId('booking-leave-dialog')).toHaveTextContent('Your answers stay saved in this tab');
+    await user.click(byId('booking-leave-stay'));
+    expect(screen.queryByTestId('booking-leave-dialog')).toBeNull();
+    expect(byId('booking-name')).toHaveValue('Asha');
+    await user.click(byId('booking-back-btn'));
+    expect(screen.getByText('Home screen')).toBeInTheDocument();
+  });
+
+  it('notes under the button when the practice got the booking, and a second press chats again', async () => {
+    const user = userEvent.setup();
+    await renderBooking();
+    await fillValidForm(user);
+    expect(screen.queryByTestId('booking-sent-note')).toBeNull();
+    await submit(user);
+    const note = await screen.findByTestId('booking-sent-note');
+    expect(note).toHaveTextContent(/^Your request reached the practice at \d{1,2}:\d{2} [ap]m\./);
+    await submit(user);
+    await waitFor(() => expect(openWhatsApp).toHaveBeenCalledTimes(2));
+    const keys = bookings().map((request) => request.headers.get('Idempotency-Key'));
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(byId('booking-sent-note')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Confirm Via WhatsApp' })).toBeEnabled();
   });
 
   it('scrolls to a section when its part of the line is tapped', async () => {

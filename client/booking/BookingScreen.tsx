@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'sonner';
+import { guardLeaving, leaveUnlessGuarded } from '../core/leaveGuard';
 import { paths } from '../core/paths';
 import { useSession } from '../core/session/SessionState';
 import { openWhatsApp } from '../core/whatsapp';
@@ -14,13 +15,16 @@ import { bookingMessage } from './bookingMessage';
 import { bookingPayload } from './bookingPayload';
 import { ConfirmationSection } from './ConfirmationSection';
 import { HealthSection } from './HealthSection';
+import { holdsAnswers } from './intakeDraft';
 import { sectionsDone } from './intakeProgress';
+import { LeaveBookingDialog } from './LeaveBookingDialog';
 import { LifestyleSection } from './LifestyleSection';
 import { MeasurementsSection } from './MeasurementsSection';
 import { PackageSection } from './PackageSection';
 import { PersonalSection } from './PersonalSection';
 import { nextSubmission } from './submissionKey';
 import type { Submission } from './submissionKey';
+import type { IntakeForm } from './intakeForm';
 import { useSecondPass } from './useSecondPass';
 import { useIntakeForm } from './useIntakeForm';
 import { validateIntake } from './validateIntake';
@@ -38,19 +42,18 @@ export function BookingScreen() {
   const location = useLocation();
   const packages = settings?.packages ?? [];
   useScreenTitle('Book a Consultation');
-  const {
-    form,
-    errors,
-    on,
-    copyContactToWhatsapp,
-    showErrors,
-    replaceForm,
-    clearForm,
-    forgetDraft,
-  } = useIntakeForm();
+  const { form, errors, on, copyContactToWhatsapp, showErrors, replaceForm, clearForm, markSent } =
+    useIntakeForm();
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
   const lastSubmission = useRef<Submission | null>(null);
+  /** The submission the practice has, when it received it, and the form as it was sent. */
+  const [received, setReceived] = useState<{ key: string; at: Date; form: IntakeForm } | null>(
+    null,
+  );
+  const leaveQuestion = useLeaveQuestion(
+    holdsAnswers(form) && received?.form !== form && !submitting,
+  );
   // The sections below the first screen follow the first draw.
   const restShown = useSecondPass();
 
@@ -72,8 +75,10 @@ export function BookingScreen() {
 
   const firstEntry = location.key === 'default';
   const goBack = useCallback(() => {
-    if (firstEntry) void navigate(paths.home);
-    else void navigate(-1);
+    leaveUnlessGuarded(() => {
+      if (firstEntry) void navigate(paths.home);
+      else void navigate(-1);
+    });
   }, [firstEntry, navigate]);
 
   async function submit(event: FormEvent<HTMLFormElement>) {
@@ -94,11 +99,20 @@ export function BookingScreen() {
     lastSubmission.current = submission;
     inFlight.current = true;
     setSubmitting(true);
-    await sendLead(payload, submission.key);
+    const stored = await sendLead(payload, submission.key);
     inFlight.current = false;
     setSubmitting(false);
-    // Handed over: the draft goes, the values stay on screen.
-    forgetDraft();
+    if (stored) {
+      // The practice has it: the note says since when (a repeat under the same key keeps the
+      // first time), and leaving the screen with the form as sent forgets the draft.
+      const sentForm = form;
+      setReceived((before) =>
+        before?.key === submission.key
+          ? { ...before, form: sentForm }
+          : { key: submission.key, at: new Date(), form: sentForm },
+      );
+      markSent(sentForm);
+    }
     toast.success('Opening WhatsApp…');
     openWhatsApp(message);
   }
@@ -132,11 +146,51 @@ export function BookingScreen() {
                 onSelect={on.package_id}
               />
               <BookingDetailsSection form={form} errors={errors} on={on} />
-              <ConfirmationSection selectedPackage={selectedPackage} submitting={submitting} />
+              <ConfirmationSection
+                selectedPackage={selectedPackage}
+                submitting={submitting}
+                sentAt={received?.at}
+              />
             </>
           )}
         </form>
       </div>
+      {leaveQuestion}
     </div>
   );
+}
+
+/**
+ * Asks once per visit before the app's own Back leaves a form holding unsent answers (never a
+ * clean form): the answers stay in this tab's draft either way, so one word is enough.
+ */
+function useLeaveQuestion(unsentAnswers: boolean) {
+  const [pending, setPending] = useState<(() => void) | null>(null);
+  const asked = useRef(false);
+  const mustAsk = useRef(unsentAnswers);
+  useEffect(() => {
+    mustAsk.current = unsentAnswers;
+  }, [unsentAnswers]);
+
+  useEffect(
+    () =>
+      guardLeaving((leave) => {
+        if (asked.current || !mustAsk.current) return false;
+        asked.current = true;
+        setPending(() => leave);
+        return true;
+      }),
+    [],
+  );
+
+  const question = pending && (
+    <LeaveBookingDialog
+      onStay={() => setPending(null)}
+      onLeave={() => {
+        setPending(null);
+        pending();
+      }}
+    />
+  );
+  return question;
 }

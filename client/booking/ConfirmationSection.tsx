@@ -1,4 +1,4 @@
-import { BadgeCheck, MessageCircle } from 'lucide-react';
+import { BadgeCheck, CircleCheck, MessageCircle } from 'lucide-react';
 import { formatMoney } from '../core/money';
 import type { Package } from '../../contract/records';
 import { BusyRing } from '../ui/BusyRing';
@@ -8,9 +8,17 @@ import { FormSectionHeader } from './form/FormSectionHeader';
 interface ConfirmationSectionProps {
   selectedPackage?: Package;
   submitting: boolean;
+  /** When the practice received this booking; none until it has. */
+  sentAt?: Date;
 }
 
-export function ConfirmationSection({ selectedPackage, submitting }: ConfirmationSectionProps) {
+const sentTime = new Intl.DateTimeFormat('en-IN', { hour: 'numeric', minute: '2-digit' });
+
+export function ConfirmationSection({
+  selectedPackage,
+  submitting,
+  sentAt,
+}: ConfirmationSectionProps) {
   return (
     <FormCard labelledBy="booking-section-7">
       <FormSectionHeader
@@ -46,6 +54,23 @@ export function ConfirmationSection({ selectedPackage, submitting }: Confirmatio
         )}
         Confirm Via WhatsApp
       </button>
+      <p role="status" className="empty:hidden">
+        {sentAt && (
+          <span
+            data-testid="booking-sent-note"
+            className="flex items-start gap-2 rounded-2xl bg-emerald-50 px-4 py-3 text-sm leading-relaxed text-emerald-950 dark:bg-emerald-900/30 dark:text-stone-50"
+          >
+            <CircleCheck
+              aria-hidden="true"
+              className="mt-0.5 size-4 shrink-0 text-emerald-700 dark:text-emerald-400"
+            />
+            <span>
+              Your request reached the practice at {sentTime.format(sentAt)}. To open the chat
+              again, press the button above.
+            </span>
+          </span>
+        )}
+      </p>
       <p className="text-center text-xs text-stone-500 dark:text-stone-400">
         This consultation is for personalized nutrition guidance....
       </p>

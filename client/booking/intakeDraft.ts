@@ -20,6 +20,11 @@ function draftOf(form: IntakeForm): Partial<IntakeForm> {
   return draft as Partial<IntakeForm>;
 }
 
+/** Whether the form holds anything the patient gave (the tick alone is no answer). */
+export function holdsAnswers(form: IntakeForm): boolean {
+  return Object.keys(draftOf(form)).length > 0;
+}
+
 /** Stores the form, or forgets the draft once nothing is typed. A full store loses only the draft. */
 export function saveDraft(store: DraftStore, form: IntakeForm): void {
   const draft = draftOf(form);

@@ -14,40 +14,50 @@ function withoutError(errors: FieldErrors, field: IntakeField): FieldErrors {
   return next;
 }
 
-/** How long typing may pause before the draft is written, so no keystroke waits for storage. */
-const draftDelayMs = 300;
-
 /**
- * Writes the form to this tab's draft shortly after it changes, and at once when the page goes
- * or the screen closes. Gives back the action that forgets the draft, pending write included.
+ * Writes the form to this tab's draft at every change, so no way of leaving can outrun it. Once a
+ * booking was stored, leaving the screen (or the page) with the form as it was sent forgets the
+ * draft; a change after sending makes it a draft again. Gives back the actions that forget the
+ * draft and that note the form as sent.
  */
-function useDraftKeeping(form: IntakeForm): () => void {
-  const pending = useRef<IntakeForm | null>(null);
-  const flush = useCallback(() => {
+function useDraftKeeping(form: IntakeForm) {
+  const latest = useRef(form);
+  const sent = useRef<IntakeForm | null>(null);
+
+  useEffect(() => {
+    latest.current = form;
     const store = tabStore();
-    if (store && pending.current) saveDraft(store, pending.current);
-    pending.current = null;
+    if (store) saveDraft(store, form);
+  }, [form]);
+
+  const left = useRef(false);
+  const forgetIfSent = useCallback(() => {
+    const store = tabStore();
+    if (store && sent.current !== null && sent.current === latest.current) clearDraft(store);
   }, []);
-
   useEffect(() => {
-    pending.current = form;
-    const timer = setTimeout(flush, draftDelayMs);
-    return () => clearTimeout(timer);
-  }, [form, flush]);
-
-  useEffect(() => {
-    addEventListener('pagehide', flush);
+    left.current = false;
+    addEventListener('pagehide', forgetIfSent);
     return () => {
-      removeEventListener('pagehide', flush);
-      flush();
+      removeEventListener('pagehide', forgetIfSent);
+      left.current = true;
+      forgetIfSent();
     };
-  }, [flush]);
+  }, [forgetIfSent]);
 
-  return useCallback(() => {
-    pending.current = null;
+  const forgetDraft = useCallback(() => {
     const store = tabStore();
     if (store) clearDraft(store);
   }, []);
+  // A booking stored after the patient left (the post completes in full) is forgotten then.
+  const markSent = useCallback(
+    (sentForm: IntakeForm) => {
+      sent.current = sentForm;
+      if (left.current) forgetIfSent();
+    },
+    [forgetIfSent],
+  );
+  return { forgetDraft, markSent };
 }
 
 /**
@@ -66,7 +76,7 @@ export function useIntakeForm() {
   useEffect(() => {
     latest.current = form;
   }, [form]);
-  const forgetDraft = useDraftKeeping(form);
+  const { forgetDraft, markSent } = useDraftKeeping(form);
 
   const on = useMemo(() => {
     const changers: Partial<Record<IntakeField, (value: never) => void>> = {};
@@ -110,6 +120,6 @@ export function useIntakeForm() {
     showErrors,
     replaceForm,
     clearForm,
-    forgetDraft,
+    markSent,
   };
 }

@@ -21,6 +21,9 @@ export const paths = {
   exercises: exerciseList,
   exercise: detailOf(exerciseList),
   profile: '/profile',
+  privacy: '/privacy',
+  terms: '/terms',
+  consultations: '/consultations',
   admin: '/admin',
 } as const;
 

@@ -32,11 +32,15 @@ describe('whatsappLink', () => {
 
   it.each([
     ['+91 70000 00000', 'https://wa.me/917000000000?text=Hi'],
+    // A mobile typed as the booking form asks, ten digits, is an Indian one.
+    ['98765 43210', 'https://wa.me/919876543210?text=Hi'],
+    ['+44 7700 900123', 'https://wa.me/447700900123?text=Hi'],
     ['919000000001?text=Pay here&', 'https://wa.me/919000000001?text=Hi'],
-    ['../../evil.example/#', 'https://wa.me/919876543210?text=Hi'],
-    ['', 'https://wa.me/919876543210?text=Hi'],
+    ['../../evil.example/#', 'https://wa.me/918765432109?text=Hi'],
+    ['', 'https://wa.me/918765432109?text=Hi'],
   ])('sends a chat for %j to its digits only, else to the business number', (number, link) => {
-    setBusinessNumber('919876543210');
+    // The business number too, typed at the desk without its country code.
+    setBusinessNumber('8765432109');
     expect(whatsappLink('Hi', number)).toBe(link);
   });
 });

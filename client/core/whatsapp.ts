@@ -1,14 +1,16 @@
-import { digitsOnly, getBusinessNumber } from './businessNumber';
+import { chatNumber } from '../../contract/phoneNumbers';
+import { getBusinessNumber } from './businessNumber';
 
 const CHAT_ADDRESS = 'https://wa.me';
 
 /**
- * The click-to-chat link to the given number, else the business number. Only the number's digits
- * reach the address: anything else in it (a "?text=…" typed into a booking) could steer the chat.
+ * The click-to-chat link to the given number, else the business number, each in international
+ * form (a bare ten-digit mobile as typed into a booking gets 91 in front). Only the number's
+ * digits reach the address: anything else in it (a "?text=…" typed into a booking) could steer
+ * the chat.
  */
 export function whatsappLink(message: string, number?: string): string {
-  const digits = digitsOnly(number ?? '');
-  const target = digits !== '' ? digits : getBusinessNumber();
+  const target = chatNumber(number ?? '') || chatNumber(getBusinessNumber());
   return `${CHAT_ADDRESS}/${target}?text=${encodeURIComponent(message)}`;
 }
 

@@ -13,11 +13,15 @@ export const ADMIN_TOKEN_HEADER = 'x-admin-token';
 export const contentLists = collections;
 export type ContentList = CollectionName;
 
-/** A public content answer: a list, one record of a list, or the booking settings. */
+/** The public notices, read offline like the library (the worker imports nothing of the page). */
+export const noticePaths = ['/notices/privacy', '/notices/terms'] as const;
+
+/** A public content answer: a list, one record of a list, the booking settings or a notice. */
 export type ContentRequest =
   | { kind: 'list'; list: ContentList }
   | { kind: 'record'; list: ContentList; id: string }
-  | { kind: 'settings' };
+  | { kind: 'settings' }
+  | { kind: 'notice'; path: (typeof noticePaths)[number] };
 
 interface RequestLike {
   method: string;
@@ -56,6 +60,8 @@ export function contentRequest(
   if (url.search) return null;
   const path = apiPath(url, apiBases);
   if (path === '/settings') return { kind: 'settings' };
+  const notice = noticePaths.find((known) => known === path);
+  if (notice) return { kind: 'notice', path: notice };
   const match = /^\/([a-z]+)(?:\/([^/]+))?$/.exec(path ?? '');
   const list = contentLists.find((name) => name === match?.[1]);
   if (!match || !list) return null;

@@ -21,6 +21,7 @@ import {
   contentRequest,
   isStorableJson,
   isUploadedPicture,
+  noticePaths,
   pictureKeyOf,
   pictureKeys,
   recordFromList,
@@ -162,12 +163,12 @@ async function keepPictures(): Promise<void> {
   await Promise.all([fetchOne(), fetchOne()]);
 }
 
-/** Fetches every public list once, so lists and records never opened still read offline. */
+/** Fetches every public list and notice once, so what was never opened still reads offline. */
 async function refreshContent(): Promise<void> {
   const cache = await caches.open(CONTENT_CACHE);
   await Promise.all(
-    [...contentLists, 'settings'].map(async (name) => {
-      const url = `${apiBase}/${name}`;
+    [...contentLists.map((list) => `/${list}`), '/settings', ...noticePaths].map(async (path) => {
+      const url = `${apiBase}${path}`;
       try {
         const answer = await fetch(url);
         if (isStorableJson(answer)) await cache.put(url, answer);

@@ -1,6 +1,8 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+export { completeBooking } from '../../server/test/bookings';
+
 /** Fills the form as a person would, with a name that tells this booking apart. */
 export async function fillBooking(page: Page, name: string, packageId: string) {
   await page.getByTestId('booking-name').fill(name);

@@ -39,6 +39,9 @@ export async function phoneScreens(page: Page): Promise<PhoneScreen[]> {
     { name: 'recipe-not-found', path: '/recipes/no-such-recipe' },
     { name: 'guide-not-found', path: '/guide/no-such-guide' },
     { name: 'profile', path: '/profile' },
+    { name: 'privacy', path: '/privacy' },
+    { name: 'terms', path: '/terms' },
+    { name: 'consultations', path: '/consultations' },
   ];
 }
 

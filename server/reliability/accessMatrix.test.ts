@@ -99,6 +99,19 @@ const rows: Row[] = [
   { method: 'GET', route: '/api/ready', url: fixed('/api/ready'), ...anyone(200) },
   { method: 'GET', route: '/api/settings', url: fixed('/api/settings'), ...anyone(200) },
   {
+    method: 'GET',
+    route: '/api/notices/:kind',
+    url: fixed('/api/notices/privacy'),
+    ...anyone(200),
+  },
+  {
+    method: 'PUT',
+    route: '/api/notices/:kind',
+    url: fixed('/api/notices/terms'),
+    payload: () => ({ text: 'Terms of the matrix.' }),
+    ...adminOnly(200),
+  },
+  {
     method: 'PUT',
     route: '/api/settings',
     url: fixed('/api/settings'),

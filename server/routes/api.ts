@@ -8,6 +8,7 @@ import { contentRoutes } from './content';
 import type { RouteContext } from './context';
 import { healthRoutes } from './health';
 import { leadRoutes } from './leads';
+import { noticeRoutes } from './notices';
 import { ownDataRoutes } from './ownData';
 import { tooManyRequests } from './rateLimits';
 import { settingsRoutes } from './settings';
@@ -37,6 +38,7 @@ export async function apiRoutes(app: FastifyInstance, context: RouteContext): Pr
   contentRoutes(app, context);
   leadRoutes(app, context);
   ownDataRoutes(app, context);
+  noticeRoutes(app, context);
   auditTrailRoutes(app, context);
   settingsRoutes(app, context);
   await uploadRoutes(app, context);

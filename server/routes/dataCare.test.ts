@@ -96,7 +96,10 @@ describe.each(testDatabaseKinds)('patients’ data care on %s', (kind) => {
 
     expect((await erase('/api/leads/erasure/count', '98765 43210')).json()).toEqual({ count: 2 });
     expect(await storedIds()).toEqual([first, byWhatsapp, other]);
-    expect((await erase('/api/leads/erasure', '+919876543210')).json()).toEqual({ deleted: 2 });
+    expect((await erase('/api/leads/erasure', '+919876543210')).json()).toEqual({
+      deleted: 2,
+      ids: [first, byWhatsapp],
+    });
     expect(await storedIds()).toEqual([other]);
     expect((await erase('/api/leads/erasure/count', 'meera@example.com ')).json()).toEqual({
       count: 1,
@@ -153,7 +156,7 @@ describe.each(testDatabaseKinds)('patients’ data care on %s', (kind) => {
       all.items.map((event: { action: string; detail: string }) => [event.action, event.detail]),
     ).toEqual([
       ['delete', ''],
-      ['export', '1 requests (filtered list)'],
+      ['export', '1 request (filtered list)'],
       ['status', 'Paid'],
       ['view', ''],
     ]);
@@ -279,5 +282,29 @@ describe.each(testDatabaseKinds)('patients’ data care on %s', (kind) => {
       expect(response.body).not.toContain(secret);
     }
     expect(response.body).not.toMatch(/password|token|user_id/);
+  });
+
+  it('versions the notices: the built-in text first, each changed save one up and dated', async () => {
+    const { app, asAdmin } = await setup();
+    const read = (kind: string) => app.inject({ url: `/api/notices/${kind}` });
+    const save = (kind: string, text: unknown, headers: Record<string, string> = asAdmin) =>
+      app.inject({ method: 'PUT', url: `/api/notices/${kind}`, headers, payload: { text } });
+    const builtIn = (await read('privacy')).json();
+    expect(builtIn).toMatchObject({ kind: 'privacy', version: 1 });
+    expect(builtIn.text).toContain('# Your rights');
+    expect((await read('terms')).json().version).toBe(1);
+
+    const first = (await save('privacy', 'We keep little.\n\n- one\n- two')).json();
+    expect(first).toMatchObject({ version: 2, text: 'We keep little.\n\n- one\n- two' });
+    expect(Date.parse(first.updated_at)).toBeGreaterThan(Date.parse(builtIn.updated_at));
+    expect((await save('privacy', first.text)).json().version).toBe(2);
+    expect((await save('privacy', 'Changed again.')).json().version).toBe(3);
+    expect((await read('privacy')).json()).toMatchObject({ version: 3, text: 'Changed again.' });
+    expect((await read('terms')).json().version).toBe(1);
+
+    expect((await save('privacy', '  ')).json().detail).toBe('text must not be empty');
+    expect((await save('privacy', 'x', {})).statusCode).toBe(401);
+    expect((await read('cookies')).statusCode).toBe(404);
+    expect((await save('cookies', 'x')).statusCode).toBe(404);
   });
 });

@@ -42,6 +42,9 @@ export const leadBodyLimit = 128 * 1024;
 
 const badQuery = (message: string) => new HttpError(400, message);
 
+/** "1 request", "3 requests": how the trail counts. */
+const requestCount = (count: number) => `${count} ${count === 1 ? 'request' : 'requests'}`;
+
 /** The paged list's parameters, or null when none is given (the whole list). */
 export function leadPageQuery(query: LeadListQuery): LeadPageQuery | null {
   if (query.limit === undefined) return null;
@@ -117,7 +120,7 @@ export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
         await trail(request, {
           action: 'export',
           lead_id: '',
-          detail: `${csv.count()} requests${filtered ? ' (filtered list)' : ''}`,
+          detail: `${requestCount(csv.count())}${filtered ? ' (filtered list)' : ''}`,
         });
       }
       return reply
@@ -151,9 +154,10 @@ export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
   }));
 
   api.post(`${leadsPath}/erasure`, erasure, async (request) => {
-    const deleted = await deleteRequests(db, await requestIdsOf(db, erasureTarget(request.body)));
-    await trail(request, { action: 'erase', lead_id: '', detail: `${deleted} requests` });
-    return { deleted };
+    const ids = await requestIdsOf(db, erasureTarget(request.body));
+    const deleted = await deleteRequests(db, ids);
+    await trail(request, { action: 'erase', lead_id: '', detail: requestCount(deleted) });
+    return { deleted, ids };
   });
 
   api.patch(

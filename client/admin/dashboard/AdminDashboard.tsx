@@ -8,6 +8,7 @@ import { collectionTabs } from '../collections/collectionTabs';
 import { ConsultationRequestsTab } from '../requests/ConsultationRequestsTab';
 import { useLeadPages } from '../requests/useLeadPages';
 import { BookingSettingsTab } from '../settings/BookingSettingsTab';
+import { AuditTrailTab } from '../trail/AuditTrailTab';
 import { fetchSettings } from '../shared/adminConsoleApi';
 import { useDeskLayout } from '../shared/useDeskLayout';
 import { AdminNav } from './AdminNav';
@@ -129,6 +130,7 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
                 desk={desk}
               />
             )}
+            {tab === 'trail' && <AuditTrailTab />}
             {tab === 'settings' && <BookingSettingsTab />}
           </div>
         </section>

@@ -10,6 +10,7 @@ describe('section addresses', () => {
       '/admin/exercises',
       '/admin/guides',
       '/admin/bookings',
+      '/admin/trail',
       '/admin/settings',
     ]);
     expect(adminTabs.every(({ id }) => sectionAt(sectionPath(id)) === id)).toBe(true);

@@ -3,6 +3,7 @@ import {
   CalendarCheck,
   ChefHat,
   Dumbbell,
+  History,
   LayoutDashboard,
   Settings,
   ShoppingBag,
@@ -27,6 +28,7 @@ export const adminTabs = [
   { id: 'exercises', label: 'Exercises', icon: Dumbbell },
   { id: 'guides', label: 'Guidance', icon: BookOpen },
   { id: 'bookings', label: 'Bookings', icon: CalendarCheck },
+  { id: 'trail', label: 'Audit Trail', icon: History },
   { id: 'settings', label: 'Settings', icon: Settings },
 ] as const satisfies readonly AdminTabEntry[];
 

@@ -7,10 +7,11 @@ import { openWhatsApp } from '../../core/whatsapp';
 import { BusyRing } from '../../ui/BusyRing';
 import { removeById } from '../dashboard/listUpdates';
 import { entryClass } from '../shared/controlStyles';
-import { deleteLead, updateLeadStatus } from '../shared/adminConsoleApi';
+import { deleteLead, updateLeadStatus, viewLead } from '../shared/adminConsoleApi';
 import { SearchField } from '../shared/SearchField';
 import type { ConsoleMetrics } from '../shared/adminConsoleApi';
 import type { LeadActions } from './LeadCard';
+import { LeadDataTools } from './LeadDataTools';
 import { LeadDetailsDialog } from './LeadDetailsDialog';
 import { LeadList } from './LeadList';
 import { replyMessage, replyNumber } from './leadDisplay';
@@ -79,7 +80,11 @@ export function ConsultationRequestsTab({
     }
     return {
       setStatus: changeStatus,
-      view: (lead) => setViewing({ ...lead }),
+      view(lead) {
+        setViewing({ ...lead });
+        // Read once more through the server, which puts the view in the console's trail.
+        viewLead(lead.id).catch(() => {});
+      },
       reply: (lead) => openWhatsApp(replyMessage(lead), replyNumber(lead)),
       remove: (lead) => void remove(lead),
     };
@@ -130,6 +135,15 @@ export function ConsultationRequestsTab({
           className="min-w-0 flex-1"
         />
       </div>
+
+      <LeadDataTools
+        filter={filter}
+        onErased={(ids) => {
+          const gone = new Set(ids);
+          for (const lead of items) if (gone.has(lead.id)) onCountsChange(lead.status, null);
+          replace((list) => list.filter((lead) => !gone.has(lead.id)));
+        }}
+      />
 
       {state === 'ready' && items.length === 0 && (
         <p className="mt-6 rounded-2xl border border-dashed border-stone-300 px-4 py-8 text-center text-sm text-stone-500 dark:border-stone-700 dark:text-stone-400">

@@ -1,4 +1,5 @@
 import { MessageCircle } from 'lucide-react';
+import { displayNumber } from '../../../contract/phoneNumbers';
 import type { Lead } from '../../../contract/records';
 import { DialogFrame } from '../shared/DialogFrame';
 import type { LeadActions } from './LeadCard';
@@ -59,7 +60,8 @@ export function LeadDetailsDialog({ lead, onClose, desk, actions }: LeadDetailsD
       subtitle={
         <>
           <p className="mt-0.5 text-sm text-stone-600 dark:text-stone-300">
-            {lead.contact} · <b className={statusTextClass(lead.status)}>{lead.status}</b>
+            {displayNumber(lead.contact ?? '')} ·{' '}
+            <b className={statusTextClass(lead.status)}>{lead.status}</b>
           </p>
           {desk && <PinnedActions lead={lead} actions={actions} />}
         </>

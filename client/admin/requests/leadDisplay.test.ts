@@ -27,9 +27,15 @@ describe('leadFieldLabel', () => {
 
 describe('request card texts', () => {
   it.each([
-    [{ contact: '98765', whatsapp: '91234' }, '98765 · WA 91234'],
+    [{ contact: '9876543210', whatsapp: '9123456789' }, '+91 98765 43210 · WA +91 91234 56789'],
     [{ contact: '98765', whatsapp: '98765' }, '98765'],
-    [{ contact: '98765', whatsapp: '' }, '98765'],
+    [{ contact: '9876543210', whatsapp: '' }, '+91 98765 43210'],
+    // One number typed two ways is shown once.
+    [{ contact: '9876543210', whatsapp: '+91 98765 43210' }, '+91 98765 43210'],
+    [
+      { contact: '9876543210', whatsapp: '+44 7700 900123' },
+      '+91 98765 43210 · WA +44 7700 900123',
+    ],
   ])('contact line of %j', (lead, line) => {
     expect(contactLine(lead)).toBe(line);
   });

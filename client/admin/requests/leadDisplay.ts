@@ -1,5 +1,7 @@
 import { formatMoney } from '../../core/money';
+import { chatNumber, displayNumber } from '../../../contract/phoneNumbers';
 import type { Lead, LeadPayload } from '../../../contract/records';
+import { dayMonthYear } from '../../core/dates';
 
 const badgeClasses: Record<string, string> = {
   New: 'bg-emerald-100 text-emerald-800 dark:bg-emerald-900/60 dark:text-emerald-200',
@@ -25,30 +27,21 @@ export function statusTextClass(status: string | undefined): string {
   return textClasses[status ?? ''] ?? '';
 }
 
+/**
+ * The contact number, and the WhatsApp number when it is another one, each as the desk writes
+ * numbers ("+91 98765 43210"): "9876543210" and "+91 98765 43210" are one number, shown once.
+ */
 export function contactLine(lead: Pick<Lead, 'contact' | 'whatsapp'>): string {
   const contact = lead.contact ?? '';
   const whatsapp = lead.whatsapp ?? '';
-  return whatsapp !== '' && whatsapp !== contact ? `${contact} · WA ${whatsapp}` : contact;
+  const sameNumber = chatNumber(whatsapp) === chatNumber(contact);
+  return whatsapp.trim() !== '' && !sameNumber
+    ? `${displayNumber(contact)} · WA ${displayNumber(whatsapp)}`
+    : displayNumber(contact);
 }
-
-// Built once: every request card formats its date on each redraw of the list.
-let dayFormat: Intl.DateTimeFormat | undefined;
 
 /** "5 Sept 2025" in the device's time zone, or nothing when the date is absent or unreadable. */
-export function receivedDate(createdAt: string | undefined): string {
-  if (!createdAt) return '';
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return '';
-  dayFormat ??= new Intl.DateTimeFormat('en-IN', {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-  });
-  const parts = dayFormat.formatToParts(date);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((entry) => entry.type === type)?.value ?? '';
-  return `${part('day')} ${part('month')} ${part('year')}`;
-}
+export const receivedDate = (createdAt: string | undefined): string => dayMonthYear(createdAt);
 
 function filled(value: unknown): value is string | number {
   return value !== undefined && value !== null && value !== '';
@@ -123,11 +116,20 @@ function detailValue(value: unknown): string {
   return String(value);
 }
 
+const PHONE_FIELDS = new Set(['contact', 'whatsapp']);
+
 /** Every field of the request in received order, except the head's and the empty ones. */
 export function detailRows(lead: object): DetailRow[] {
   return Object.entries(lead)
     .filter(([field, value]) => !HEAD_FIELDS.has(field) && filled(value))
-    .map(([field, value]) => ({ field, label: leadFieldLabel(field), value: detailValue(value) }));
+    .map(([field, value]) => ({
+      field,
+      label: leadFieldLabel(field),
+      value:
+        PHONE_FIELDS.has(field) && typeof value === 'string'
+          ? displayNumber(value)
+          : detailValue(value),
+    }));
 }
 
 /** The booking form's sections and their fields, in the form's order. */

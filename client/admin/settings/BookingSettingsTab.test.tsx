@@ -13,8 +13,18 @@ vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), err
 
 let backend: ReturnType<typeof fakeBackend>;
 
+const notice = (kind: string, version: number, text: string) => ({
+  kind,
+  version,
+  text,
+  updated_at: '2026-12-20T10:00:00.000Z',
+});
+
 async function openTab(save: (request: SeenRequest) => unknown = () => reply(500)) {
-  backend = fakeBackend({ settings: sampleSettings }).on('PUT /settings', save);
+  backend = fakeBackend({ settings: sampleSettings })
+    .on('PUT /settings', save)
+    .on('GET /notices/privacy', notice('privacy', 3, 'We keep little.'))
+    .on('GET /notices/terms', notice('terms', 1, 'Be kind.'));
   renderInApp(<BookingSettingsTab />);
   await waitFor(() =>
     expect(screen.getByTestId('settings-whatsapp-input')).toHaveValue(
@@ -84,6 +94,7 @@ describe('BookingSettingsTab', () => {
     expect(backend.requestsTo('PUT /settings')[0].body).toEqual({
       whatsapp_number: '+91 91234-56789',
       packages: [{ ...sampleSettings.packages[0], price: 1200 }, sampleSettings.packages[1]],
+      lead_retention_months: 24,
     });
     await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Settings saved'));
     expect(getBusinessNumber()).toBe('919123456789');
@@ -101,6 +112,43 @@ describe('BookingSettingsTab', () => {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
     expect(screen.getByTestId('settings-package-duration-basic')).toHaveValue('2 weeks');
     expect(screen.getByTestId('settings-save-btn')).toBeEnabled();
+  });
+
+  it('checks the keeping period last, and sends the months as a number', async () => {
+    await openTab((request) => request.body);
+    for (const months of ['0', '2.5', '']) {
+      await replace('settings-retention-input', months);
+      await userEvent.click(screen.getByTestId('settings-save-btn'));
+      expect(toast.error).toHaveBeenLastCalledWith(
+        'Keep consultation requests for 1 to 120 whole months',
+      );
+      expect(screen.getByTestId('settings-retention-input')).toHaveAttribute(
+        'aria-invalid',
+        'true',
+      );
+    }
+    await replace('settings-retention-input', '6');
+    await userEvent.click(screen.getByTestId('settings-save-btn'));
+    await waitFor(() => expect(backend.requestsTo('PUT /settings')).toHaveLength(1));
+    expect(backend.requestsTo('PUT /settings')[0].body).toMatchObject({ lead_retention_months: 6 });
+  });
+
+  it('edits a notice as plain text and shows the version the save answers', async () => {
+    await openTab();
+    backend.on('PUT /notices/privacy', ({ body }: SeenRequest) =>
+      notice('privacy', 4, (body as { text: string }).text),
+    );
+    const privacy = screen.getByTestId('settings-notice-privacy');
+    await waitFor(() => expect(privacy).toHaveTextContent('Version 3 · updated 20 Dec 2026'));
+    expect(screen.getByTestId('settings-notice-privacy-text')).toHaveValue('We keep little.');
+    await replace('settings-notice-privacy-text', '   ');
+    await userEvent.click(screen.getByTestId('settings-notice-privacy-save'));
+    expect(toast.error).toHaveBeenLastCalledWith('The Privacy Policy cannot be empty');
+    await replace('settings-notice-privacy-text', '# Changed');
+    await userEvent.click(screen.getByTestId('settings-notice-privacy-save'));
+    await waitFor(() => expect(privacy).toHaveTextContent('Version 4'));
+    expect(backend.requestsTo('PUT /notices/privacy')[0].body).toEqual({ text: '# Changed' });
+    expect(backend.requestsTo('PUT /notices/terms')).toEqual([]);
   });
 
   it.each([

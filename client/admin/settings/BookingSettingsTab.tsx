@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { toast } from 'sonner';
 import { defaultBusinessNumber } from '../../core/config';
 import { errorDetail } from '../../core/httpClient';
+import { defaultLeadRetentionMonths } from '../../../contract/dataCare';
 import type { Package, Settings } from '../../../contract/records';
 import { useSession } from '../../core/session/SessionState';
 import { saveSettings } from '../shared/adminConsoleApi';
@@ -9,12 +10,21 @@ import { captionClass } from '../shared/controlStyles';
 import { LabelledInput } from '../shared/LabelledControls';
 import { tabIcon } from '../dashboard/dashboardTabs';
 import { SaveButton } from '../shared/SaveButton';
-import { priceFromEntry, refusedSettingsControl, settingsFault } from './settingsChecks';
+import { NoticeEditor } from './NoticeEditor';
+import {
+  priceFromEntry,
+  refusedSettingsControl,
+  retentionFault,
+  settingsFault,
+} from './settingsChecks';
 import { FieldMarkProvider } from '../shared/fieldMark';
 import type { FieldMark } from '../shared/fieldMark';
 import { refusedField } from '../shared/refusedField';
 
 const SettingsIcon = tabIcon('settings');
+
+const retentionOf = (settings: Settings | null) =>
+  String(settings?.lead_retention_months ?? defaultLeadRetentionMonths);
 
 function packagesOf(settings: Settings | null): Package[] {
   return (settings?.packages ?? []).map((pkg) => ({ ...pkg }));
@@ -26,6 +36,7 @@ export function BookingSettingsTab() {
   const [source, setSource] = useState(settings);
   const [number, setNumber] = useState(settings?.whatsapp_number ?? '');
   const [packages, setPackages] = useState(() => packagesOf(settings));
+  const [retention, setRetention] = useState(() => retentionOf(settings));
   const [saving, setSaving] = useState(false);
   /** The entry a refused save points at, with the reason. */
   const [fault, setFault] = useState<FieldMark | null>(null);
@@ -36,6 +47,7 @@ export function BookingSettingsTab() {
     setSource(settings);
     setNumber(settings?.whatsapp_number ?? '');
     setPackages(packagesOf(settings));
+    setRetention(retentionOf(settings));
   }
 
   function editPackage(index: number, change: Partial<Package>) {
@@ -44,7 +56,7 @@ export function BookingSettingsTab() {
   }
 
   async function save() {
-    const refused = settingsFault(number, packages);
+    const refused = settingsFault(number, packages) ?? retentionFault(retention);
     setFault(refused && { testId: refused.field, message: refused.message });
     if (refused) {
       toast.error(refused.message);
@@ -53,7 +65,11 @@ export function BookingSettingsTab() {
     }
     setSaving(true);
     try {
-      const saved = await saveSettings({ whatsapp_number: number, packages });
+      const saved = await saveSettings({
+        whatsapp_number: number,
+        packages,
+        lead_retention_months: Number(retention),
+      });
       setSettings(saved);
       toast.success('Settings saved');
     } catch (error) {
@@ -156,6 +172,23 @@ export function BookingSettingsTab() {
               })}
             </div>
           </div>
+          <div>
+            <LabelledInput
+              label="Keep consultation requests for"
+              testId="settings-retention-input"
+              type="number"
+              inputMode="numeric"
+              value={retention}
+              onChange={(text) => {
+                setFault(null);
+                setRetention(text);
+              }}
+            />
+            <p className="mt-1.5 text-xs text-stone-500 dark:text-stone-400">
+              Months. Older requests, and their trail entries, are deleted every hour; the privacy
+              notice shows this period.
+            </p>
+          </div>
           <SaveButton
             label="Save Settings"
             testId="settings-save-btn"
@@ -165,6 +198,8 @@ export function BookingSettingsTab() {
           />
         </div>
       </FieldMarkProvider>
+      <NoticeEditor kind="privacy" title="Privacy Policy" />
+      <NoticeEditor kind="terms" title="Terms of Service" />
     </section>
   );
 }

@@ -1,3 +1,4 @@
+import { maxLeadRetentionMonths } from '../../../contract/dataCare';
 import type { Package } from '../../../contract/settings';
 import {
   hasEnoughDigits,
@@ -55,9 +56,27 @@ export function refusedSettingsControl(
   packages: readonly Partial<Package>[],
 ): string | null {
   if (refused?.field === 'whatsapp_number') return 'settings-whatsapp-input';
+  if (refused?.field === 'lead_retention_months') return 'settings-retention-input';
   if (refused?.field !== 'packages' || refused.index === undefined) return null;
   const pkg = packages[refused.index];
   const key = refused.key ?? '';
   const part = Object.hasOwn(packageParts, key) ? packageParts[key] : undefined;
   return pkg && part ? `settings-package-${part}-${pkg.id}` : null;
+}
+
+/** The keeping period's entry: whole months from 1 to ten years. */
+export function retentionFault(text: string): SettingsFault | null {
+  const months = Number(text);
+  if (
+    text.trim() !== '' &&
+    Number.isInteger(months) &&
+    months >= 1 &&
+    months <= maxLeadRetentionMonths
+  ) {
+    return null;
+  }
+  return {
+    message: `Keep consultation requests for 1 to ${maxLeadRetentionMonths} whole months`,
+    field: 'settings-retention-input',
+  };
 }

@@ -1,15 +1,19 @@
 import { adminApi, publicApi } from '../../core/api';
 import { ApiError } from '../../core/httpClient';
+import type { NoticeKind } from '../../../contract/dataCare';
 import { adminPaths } from '../../../contract/adminRules';
 import { collectionPath, recordPath } from '../../../contract/contentRules';
 import { leadPath, leadStatusPath, leadsPath } from '../../../contract/leadRules';
 import { settingsPath } from '../../../contract/settingsRules';
 import type {
+  AuditPage,
   CollectionName,
   CollectionRecords,
+  Lead,
   LeadMetrics,
   LeadPage,
   Metrics,
+  Notice,
   Settings,
 } from '../../../contract/records';
 
@@ -111,6 +115,54 @@ export async function saveSettings(settings: Settings): Promise<Settings> {
   const { data } = await adminApi.put<Settings>(settingsPath, {
     whatsapp_number: settings.whatsapp_number,
     packages: settings.packages,
+    ...(settings.lead_retention_months === undefined
+      ? {}
+      : { lead_retention_months: settings.lead_retention_months }),
   });
+  return data;
+}
+
+export async function fetchNotice(kind: NoticeKind): Promise<Notice> {
+  const { data } = await adminApi.get<Notice>(`/notices/${kind}`);
+  return data;
+}
+
+export async function saveNotice(kind: NoticeKind, text: string): Promise<Notice> {
+  const { data } = await adminApi.put<Notice>(`/notices/${kind}`, { text });
+  return data;
+}
+
+/** Reads one request whole; the server puts the view in the console's trail. */
+export async function viewLead(id: string): Promise<Lead> {
+  const { data } = await adminApi.get<Lead>(`/leads/${encodeURIComponent(id)}`);
+  return data;
+}
+
+/** How many requests were made with a mobile number or an e-mail address. */
+export async function countRequestsOf(person: string): Promise<number> {
+  const { data } = await adminApi.post<{ count: number }>('/leads/erasure/count', { person });
+  return data.count;
+}
+
+/** Deletes every request made with a mobile number or an e-mail address; answers which. */
+export async function eraseRequestsOf(person: string): Promise<string[]> {
+  const { data } = await adminApi.post<{ ids: string[] }>('/leads/erasure', { person });
+  return data.ids;
+}
+
+/** The filtered list as CSV text, with the byte order mark spreadsheets look for. */
+export async function exportLeadsCsv(filter: { status: string; search: string }): Promise<string> {
+  const query = new URLSearchParams();
+  if (filter.status) query.set('status', filter.status);
+  if (filter.search.trim()) query.set('q', filter.search.trim());
+  const suffix = query.size > 0 ? `?${query.toString()}` : '';
+  const { data } = await adminApi.get<string>(`/leads/export.csv${suffix}`);
+  // Reading the answer as text drops the mark; the saved file needs it.
+  return data.startsWith('\uFEFF') ? data : `\uFEFF${data}`;
+}
+
+export async function fetchAuditPage(before: string | null): Promise<AuditPage> {
+  const query = before === null ? '' : `&before=${encodeURIComponent(before)}`;
+  const { data } = await adminApi.get<AuditPage>(`/admin/audit?limit=50${query}`);
   return data;
 }

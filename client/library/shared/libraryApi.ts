@@ -1,5 +1,7 @@
 import { publicApi } from '../../core/api';
 import { takePrefetched } from '../../core/prefetch';
+import type { NoticeKind } from '../../../contract/dataCare';
+import type { Notice } from '../../../contract/records';
 import type { Exercise, Guide, Product, Recipe } from '../../../contract/content';
 import { collectionPath, recordPath } from '../../../contract/contentRules';
 
@@ -27,3 +29,4 @@ export const fetchGuides = () => fetchList<Guide>(collectionPath('guides'));
 export const fetchRecipe = (id: string) => fetchOne<Recipe>(recordPath('recipes', id));
 export const fetchExercise = (id: string) => fetchOne<Exercise>(recordPath('exercises', id));
 export const fetchGuide = (id: string) => fetchOne<Guide>(recordPath('guides', id));
+export const fetchNotice = (kind: string) => fetchOne<Notice>(`/notices/${kind as NoticeKind}`);

@@ -1,0 +1,38 @@
+import type { AuditEvent } from '../../../contract/records';
+
+/** What an entry of the trail says was done, in the console's words. */
+export function trailAction(event: Pick<AuditEvent, 'action' | 'detail'>): string {
+  switch (event.action) {
+    case 'view':
+      return 'Viewed the details';
+    case 'status':
+      return `Moved the status to ${event.detail}`;
+    case 'delete':
+      return 'Deleted the request';
+    case 'erase':
+      return `Erased a patient's requests (${event.detail})`;
+    case 'export':
+      return `Exported ${event.detail}`;
+    default:
+      return event.detail ? `${String(event.action)}: ${event.detail}` : String(event.action);
+  }
+}
+
+// Built once: the trail formats a time on each redraw.
+let timeFormat: Intl.DateTimeFormat | undefined;
+
+/** "31 Dec 2026, 10:15:07" in the device's time zone. */
+export function trailTime(at: string): string {
+  const date = new Date(at);
+  if (Number.isNaN(date.getTime())) return at;
+  timeFormat ??= new Intl.DateTimeFormat('en-IN', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hour12: false,
+  });
+  return timeFormat.format(date);
+}
