@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { showBootLayout } from './bootShell.ts';
+import { showBootLayout, stylesAfterShell } from './bootShell.ts';
 
 describe('the shell drawn before the app', () => {
   it.each([
@@ -15,5 +15,19 @@ describe('the shell drawn before the app', () => {
     const win = { location: { pathname }, document: { querySelector: () => boot } };
     showBootLayout(['/home', '/recipes'], win as unknown as Window);
     expect(boot.dataset.shows).toBe(shape);
+  });
+});
+
+describe("the app's stylesheets", () => {
+  it('leave the head for the place after the shell, so the shell paints without them', () => {
+    const html = [
+      '<head><link rel="manifest" href="/m.json" />',
+      '<link rel="stylesheet" crossorigin href="/assets/a.css"></head>',
+      '<body><div id="root">shell</div>\n    <!-- app-styles --></body>',
+    ].join('');
+    expect(stylesAfterShell(html)).toBe(
+      '<head><link rel="manifest" href="/m.json" /></head>' +
+        '<body><div id="root">shell</div>\n    <link rel="stylesheet" crossorigin href="/assets/a.css"></body>',
+    );
   });
 });

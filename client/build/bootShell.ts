@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 
 /** The page's own styles for the shell: the app's colours and sizes, no stylesheet needed. */
 const styles = `
-body{margin:0}
+html{background:#e7e5e4}html.dark{background:#000}body{margin:0}
 .boot{min-height:100dvh;background:#e7e5e4;font-family:ui-sans-serif,system-ui,sans-serif}
 .boot-col{position:relative;display:flex;flex-direction:column;max-width:480px;height:100dvh;margin:0 auto;overflow:hidden;background:#fbf9f2;box-shadow:0 20px 25px -5px rgb(0 0 0/.1)}
 .dark .boot{background:#000}.dark .boot-col{background:#0c0a09}
@@ -70,20 +70,45 @@ export function showBootLayout(tabPaths: readonly string[], win: Window) {
  * cards, bottom bar, in the screen's layout) with inline styles, so a slow line shows it as soon
  * as the page arrives. The app's first frame replaces it whole.
  */
-export function bootShell(tabPaths: readonly string[]): Plugin {
-  return {
-    name: 'orvela-boot-shell',
-    transformIndexHtml: {
-      order: 'pre',
-      handler(html) {
-        const call = `(${showBootLayout.toString()})(${JSON.stringify(tabPaths)},window);`;
-        const { code } = transformSync(call, { minify: true, target: 'es2020' });
-        const root = '<div id="root"></div>';
-        if (!html.includes(root)) throw new Error(`The page has no ${root}`);
-        return html
-          .replace('</head>', `  <style>${styles}</style>\n  </head>`)
-          .replace(root, `<div id="root">${markup}<script>${code.trim()}</script></div>`);
+export function bootShell(tabPaths: readonly string[]): Plugin[] {
+  return [
+    {
+      name: 'orvela-boot-shell',
+      transformIndexHtml: {
+        order: 'pre',
+        handler(html) {
+          const call = `(${showBootLayout.toString()})(${JSON.stringify(tabPaths)},window);`;
+          const { code } = transformSync(call, { minify: true, target: 'es2020' });
+          const root = '<div id="root"></div>';
+          if (!html.includes(root)) throw new Error(`The page has no ${root}`);
+          return html
+            .replace('</head>', `  <style>${styles}</style>\n  </head>`)
+            .replace(
+              root,
+              `<div id="root">${markup}<script>${code.trim()}</script></div>\n    ${stylesMark}`,
+            );
+        },
       },
     },
-  };
+    {
+      name: 'orvela-boot-shell-styles',
+      apply: 'build',
+      transformIndexHtml: { order: 'post', handler: stylesAfterShell },
+    },
+  ];
+}
+
+const stylesMark = '<!-- app-styles -->';
+
+/**
+ * Moves the app's stylesheets from the head to just after the shell: a stylesheet in the head
+ * holds back every paint until it has arrived, one in the body only what follows it, so the
+ * shell paints with the page. The app's scripts still run only once the stylesheets are in.
+ */
+export function stylesAfterShell(html: string): string {
+  const head = html.slice(0, html.indexOf('</head>'));
+  const links = head.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+  let moved = html;
+  for (const link of links) moved = moved.replace(link, '');
+  return moved.replace(stylesMark, links.join('\n    '));
 }

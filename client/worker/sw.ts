@@ -47,6 +47,31 @@ const apiBases = [...new Set([apiBase, `${self.location.origin}/api`])];
 // one until the page lets it take over, so a running page keeps reading its own build's files and
 // never a mix.
 const build = splitBuildFiles(self.__WB_MANIFEST);
+
+/**
+ * The precache fetches its files one after another, so on a line with long round trips the
+ * install takes a round trip per file. The files named by their content (no revision) it takes
+ * from the HTTP cache; fetched there six at a time first (the browser lets a second request for a
+ * file wait for the first), the install takes about the line's bandwidth instead.
+ */
+async function fetchShellSixAtATime(): Promise<void> {
+  const waiting = build.shell.flatMap((file) =>
+    typeof file === 'string' ? [file] : file.revision ? [] : [file.url],
+  );
+  const fetchNext = async (): Promise<void> => {
+    const url = waiting.shift();
+    if (url === undefined) return;
+    try {
+      await (await fetch(new URL(url, self.location.href), { credentials: 'same-origin' })).blob();
+    } catch {
+      // the precache's own fetch reports the failure
+    }
+    return fetchNext();
+  };
+  await Promise.all(Array.from({ length: 6 }, fetchNext));
+}
+self.addEventListener('install', (event) => event.waitUntil(fetchShellSixAtATime()));
+
 precacheAndRoute(build.shell, {
   // A module asked for again after a failed import is the same file.
   ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${MODULE_RETRY_PARAM}$`)],
