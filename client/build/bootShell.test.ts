@@ -19,14 +19,15 @@ describe('the shell drawn before the app', () => {
 });
 
 describe("the app's stylesheets", () => {
-  it('leave the head for the place after the shell, so the shell paints without them', () => {
+  it('leave the head for the place after the shell, asked for first thing as preloads', () => {
     const html = [
-      '<head><link rel="manifest" href="/m.json" />',
+      '<head><meta charset="UTF-8" /><link rel="manifest" href="/m.json" />',
       '<link rel="stylesheet" crossorigin href="/assets/a.css"></head>',
       '<body><div id="root">shell</div>\n    <!-- app-styles --></body>',
     ].join('');
     expect(stylesAfterShell(html)).toBe(
-      '<head><link rel="manifest" href="/m.json" /></head>' +
+      '<head><meta charset="UTF-8" />\n    <link rel="preload" as="style" crossorigin href="/assets/a.css">' +
+        '<link rel="manifest" href="/m.json" /></head>' +
         '<body><div id="root">shell</div>\n    <link rel="stylesheet" crossorigin href="/assets/a.css"></body>',
     );
   });

@@ -103,12 +103,19 @@ const stylesMark = '<!-- app-styles -->';
 /**
  * Moves the app's stylesheets from the head to just after the shell: a stylesheet in the head
  * holds back every paint until it has arrived, one in the body only what follows it, so the
- * shell paints with the page. The app's scripts still run only once the stylesheets are in.
+ * shell paints with the page. The app's scripts still run only once the stylesheets are in, so
+ * each is asked for first thing in the head (a preload), ahead of the first screen's downloads.
  */
 export function stylesAfterShell(html: string): string {
   const head = html.slice(0, html.indexOf('</head>'));
   const links = head.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
   let moved = html;
   for (const link of links) moved = moved.replace(link, '');
-  return moved.replace(stylesMark, links.join('\n    '));
+  const preloads = links.map((link) =>
+    link.replace('rel="stylesheet"', 'rel="preload" as="style"'),
+  );
+  const charset = '<meta charset="UTF-8" />';
+  return moved
+    .replace(charset, [charset, ...preloads].join('\n    '))
+    .replace(stylesMark, links.join('\n    '));
 }
