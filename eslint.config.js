@@ -2,50 +2,65 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 const features = ['account', 'booking', 'library', 'admin'];
-const banned = (folders, message) =>
-  folders.map((folder) => ({ group: [`**/${folder}/*`, `**/${folder}`], message }));
-const layer = (files, patterns) => ({
-  files,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+const client = (...folders) => folders.map((folder) => `./client/${folder}`);
+const zone = (target, from, message, except) => ({
+  target,
+  from,
+  message,
+  ...(except && { except }),
 });
-const noServer = banned(['server'], 'The client does not import the server.');
-const layerRules = [
+
+/**
+ * Who may import whom, by the file an import resolves to (a package named like a folder, such as
+ * `@capacitor/app` or `react-router/server`, is a package, not that folder).
+ */
+const zones = [
   ...features.map((feature) =>
-    layer(
-      [`client/${feature}/**/*.{ts,tsx}`],
-      [
-        ...banned(
-          features.filter((other) => other !== feature),
-          `Features do not import each other: shared pieces live in core/ or ui/.`,
-        ),
-        ...banned(['app'], 'Features do not import the app layer.'),
-        ...noServer,
-      ],
+    zone(
+      client(feature),
+      client(...features.filter((other) => other !== feature)),
+      'Features do not import each other: shared pieces live in core/ or ui/.',
     ),
   ),
-  layer(
-    ['client/core/**/*.{ts,tsx}', 'client/ui/**/*.{ts,tsx}'],
-    [
-      ...banned([...features, 'app'], 'Shared code imports neither features nor the app layer.'),
-      ...noServer,
-    ],
+  zone(client(...features), client('app'), 'Features do not import the app layer.'),
+  zone(
+    client('core', 'ui'),
+    client(...features, 'app'),
+    'Shared code imports neither features nor the app layer.',
   ),
-  layer(['client/app/**/*.{ts,tsx}'], noServer),
-  layer(
-    ['client/worker/**/*.ts'],
-    banned(
-      [...features, 'app', 'core', 'ui', 'server'],
-      'The service worker runs without the page: it imports only its own folder.',
-    ),
+  zone(
+    client('worker'),
+    [...client(...features, 'app', 'core', 'ui', 'build', 'test'), './server'],
+    'The service worker runs without the page: it imports only its own folder and the contract.',
   ),
-  layer(['server/**/*.ts'], banned(['client', 'e2e'], 'The server does not import the client.')),
-  layer(
-    ['contract/**/*.ts'],
-    banned(['client', 'server', 'e2e'], 'The contract imports nothing of its users.'),
+  zone(
+    client('app', ...features, 'core', 'ui', 'worker'),
+    client('build'),
+    'The build plugins run under Node at build time: the app never imports them.',
   ),
+  zone(
+    client('build'),
+    [...client(...features, 'app', 'ui', 'worker', 'test'), './server'],
+    'The build plugins read the pure modules of core/ only.',
+  ),
+  zone('./client', './server', 'The client does not import the server.'),
+  zone('./server', ['./client', './e2e'], 'The server does not import the client.'),
 ];
+
+/** The contract's own modules (its tests may use the test runner). */
+const contractOnly = zone(
+  './contract',
+  './',
+  'The contract imports nothing but its schema library.',
+  ['./contract', './node_modules/typebox'],
+);
+
+/** Test helpers (`client/test/`) are for tests only. */
+const testOnly = zone(client('.'), client('test'), 'Only tests import the test helpers.');
 
 export default tseslint.config(
   {
@@ -94,6 +109,43 @@ export default tseslint.config(
     },
   },
   // Imports run one way: app → features → core/ui → contract. The server never reaches into the
-  // client, nor the client into the server; the contract imports neither.
-  ...layerRules,
+  // client, nor the client into the server; the contract imports neither. No module reaches itself
+  // again through its imports.
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
+      'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          noWarnOnMultipleProjects: true,
+          project: [
+            'contract/tsconfig.json',
+            'client/tsconfig.json',
+            'client/tsconfig.test.json',
+            'server/tsconfig.json',
+            'tsconfig.tools.json',
+          ],
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones }],
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['client/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', 'client/test/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...zones, testOnly] }] },
+  },
+  {
+    files: ['contract/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...zones, contractOnly] }],
+      'import-x/no-nodejs-modules': 'error',
+    },
+  },
 );

@@ -1,5 +1,4 @@
-import { Type } from 'typebox';
-import type { Static } from 'typebox';
+/** The rules of keeping patients' data that the console, the screens and the server share. */
 
 /** How long consultation requests are kept, in months, when the practice has not set it. */
 export const defaultLeadRetentionMonths = 24;
@@ -12,7 +11,3 @@ export type NoticeKind = (typeof noticeKinds)[number];
 
 /** The longest notice text the console saves. */
 export const maxNoticeLength = 50_000;
-
-/** What the console sends to save a notice. */
-export const NoticeBody = Type.Object({ text: Type.String({ maxLength: maxNoticeLength }) });
-export type NoticeBody = Static<typeof NoticeBody>;

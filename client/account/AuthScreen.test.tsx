@@ -13,12 +13,11 @@ import {
   reply,
   type FakeBackend,
 } from '../test/fakeBackend.testkit';
+import { clearToasts } from '../test/toastDouble.testkit';
 
 vi.mock('./leavePage', () => ({ leavePageFor: vi.fn() }));
 vi.mock('../core/whatsapp', () => ({ openWhatsApp: vi.fn() }));
-vi.mock('sonner', () => ({
-  toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }),
-}));
+vi.mock('sonner', () => import('../test/toastDouble.testkit'));
 
 function openAuth() {
   const user = userEvent.setup();
@@ -31,9 +30,7 @@ const sent = (route: string) => backend.requestsTo(route).map((request) => reque
 
 beforeEach(() => {
   backend = fakeBackend();
-  vi.mocked(toast).mockClear();
-  vi.mocked(toast.success).mockClear();
-  vi.mocked(toast.error).mockClear();
+  clearToasts();
   vi.mocked(openWhatsApp).mockClear();
 });
 

@@ -6,10 +6,9 @@ import type { User } from '../../contract/records';
 import { ProfileScreen } from './ProfileScreen';
 import { anita, landedAt, renderWithSession } from './renderWithSession.testkit';
 import { deferred, fakeBackend, reply, type FakeBackend } from '../test/fakeBackend.testkit';
+import { clearToasts } from '../test/toastDouble.testkit';
 
-vi.mock('sonner', () => ({
-  toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }),
-}));
+vi.mock('sonner', () => import('../test/toastDouble.testkit'));
 
 async function openProfile(setup: { user?: User; guest?: boolean } = {}) {
   const events = userEvent.setup();
@@ -25,9 +24,7 @@ const deletions = () => backend.requestsTo('DELETE /auth/account');
 
 beforeEach(() => {
   backend = fakeBackend();
-  vi.mocked(toast).mockClear();
-  vi.mocked(toast.success).mockClear();
-  vi.mocked(toast.error).mockClear();
+  clearToasts();
   document.documentElement.classList.remove('dark');
 });
 

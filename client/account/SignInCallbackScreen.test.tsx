@@ -5,10 +5,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { landedAt, renderWithSession } from './renderWithSession.testkit';
 import { SignInCallbackScreen } from './SignInCallbackScreen';
 import { fakeBackend, offline, reply, type FakeBackend } from '../test/fakeBackend.testkit';
+import { clearToasts } from '../test/toastDouble.testkit';
 
-vi.mock('sonner', () => ({
-  toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }),
-}));
+vi.mock('sonner', () => import('../test/toastDouble.testkit'));
 
 const googleUser = {
   name: 'Ravi Kumar',
@@ -32,8 +31,7 @@ const exchanges = () => backend.requestsTo('POST /auth/session').map((request) =
 
 beforeEach(() => {
   backend = fakeBackend();
-  vi.mocked(toast.success).mockClear();
-  vi.mocked(toast.error).mockClear();
+  clearToasts();
 });
 
 describe('SignInCallbackScreen', () => {

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
+import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Settings } from '../../contract/records';
 import { SessionProvider } from '../core/session/SessionState';
@@ -14,8 +15,7 @@ vi.mock('../core/whatsapp', async (importOriginal) => ({
   openWhatsApp,
 }));
 
-const toast = vi.hoisted(() => Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }));
-vi.mock('sonner', () => ({ toast }));
+vi.mock('sonner', () => import('../test/toastDouble.testkit'));
 
 const settings: Settings = {
   whatsapp_number: '91 98765 00000',
@@ -334,7 +334,10 @@ describe('BookingScreen draft and progress', () => {
     expect(byId('booking-city')).toHaveValue('');
     expect(screen.queryByTestId('booking-name-error')).toBeNull();
     expect(sessionStorage.length).toBe(0);
-    const [message, options] = toast.mock.calls[0] as [string, { action: { onClick: () => void } }];
+    const [message, options] = vi.mocked(toast).mock.calls[0] as unknown as [
+      string,
+      { action: { onClick: () => void } },
+    ];
     expect(message).toBe('Form cleared');
     act(() => options.action.onClick());
     expect(byId('booking-city')).toHaveValue('Kochi');

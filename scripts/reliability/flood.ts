@@ -10,7 +10,8 @@
  * fewer than 9 times in 10.
  * The server runs as it ships: bundled, under plain Node, with its default limits. `--server DIR`
  * measures another checkout's server instead (a before-and-after comparison).
- * Settings: FLOOD_SECONDS (30), FLOOD_ADDRESSES (8).
+ * Settings: FLOOD_SECONDS (30), FLOOD_ADDRESSES (8), FLOOD_INSTANCES (1: instances of the server
+ * on one PostgreSQL taking turns, as behind a load balancer; SQLite always runs one).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { request } from 'node:http';
@@ -27,6 +28,8 @@ import type { Engine } from './servers';
 import { hashPassword } from '../../server/security/passwords';
 
 const seconds = Number(process.env.FLOOD_SECONDS ?? 30);
+/** Instances on one PostgreSQL, taking turns as behind a load balancer; SQLite runs one. */
+const instanceCount = Number(process.env.FLOOD_INSTANCES ?? 1);
 const addresses = Number(process.env.FLOOD_ADDRESSES ?? 8);
 /** The server's default per-address allowance of log-ins a minute. */
 const allowancePerMinute = 30;
@@ -93,8 +96,11 @@ const serverRoot = args.includes('--server')
   ? resolve(args[args.indexOf('--server') + 1])
   : repoRoot;
 
-/** Bundles the checkout's server and starts it on free ports over `databaseUrl`. */
-async function startBundledServer(databaseUrl: string) {
+/**
+ * Bundles the checkout's server and starts `count` instances of it on free ports over
+ * `databaseUrl`; `at(n)` takes turns over them, as a load balancer would.
+ */
+async function startBundledServers(databaseUrl: string, count: number) {
   const bundle = join(serverRoot, '.tmp', 'flood', 'main.js');
   const built = spawnSync(
     process.execPath,
@@ -105,25 +111,37 @@ async function startBundledServer(databaseUrl: string) {
     },
   );
   if (built.status !== 0) throw new Error(`Bundling the server in ${serverRoot} failed`);
-  const port = await freePort();
-  const child = spawn(process.execPath, [bundle], {
-    cwd: serverRoot,
-    env: {
-      ...(await productionServerEnv(port, databaseUrl)),
-      ADMIN_PASSWORD_HASH: await hashPassword(adminPassword),
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const base = `http://127.0.0.1:${port}`;
-  await waitForUrl(`${base}/api/settings`, child);
+  const adminPasswordHash = await hashPassword(adminPassword);
+  const instances = await Promise.all(
+    Array.from({ length: count }, async () => {
+      const port = await freePort();
+      const child = spawn(process.execPath, [bundle], {
+        cwd: serverRoot,
+        env: {
+          ...(await productionServerEnv(port, databaseUrl)),
+          ADMIN_PASSWORD_HASH: adminPasswordHash,
+        },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      const base = `http://127.0.0.1:${port}`;
+      await waitForUrl(`${base}/api/settings`, child);
+      return { base, child };
+    }),
+  );
   return {
-    base,
-    rssMiB: () => residentMb(child.pid ?? 0),
+    at: (turn: number) => instances[turn % instances.length].base,
+    /** The largest instance's resident memory. */
+    rssMiB: () => Math.max(...instances.map(({ child }) => residentMb(child.pid ?? 0))),
     stop: () =>
-      new Promise<void>((done) => {
-        child.once('exit', () => done());
-        child.kill('SIGTERM');
-      }),
+      Promise.all(
+        instances.map(
+          ({ child }) =>
+            new Promise<void>((done) => {
+              child.once('exit', () => done());
+              child.kill('SIGTERM');
+            }),
+        ),
+      ),
   };
 }
 
@@ -162,17 +180,17 @@ async function gotIn(attempt: (probe: number) => Promise<Answer>): Promise<numbe
 }
 
 async function run(engine: Engine, url: string): Promise<Result> {
-  const server = await startBundledServer(url);
+  const server = await startBundledServers(url, engine === 'postgres' ? instanceCount : 1);
   try {
     const marks: string[] = [];
     for (let index = 0; index < probes; index += 1) {
-      marks.push(await knownPatientMark(server.base, index));
+      marks.push(await knownPatientMark(server.at(index), index));
     }
     const deadline = Date.now() + seconds * 1000;
     const logins = new Map<number, number>();
     const burst = async (address: string) => {
       const attempts = Array.from({ length: allowancePerMinute }, (_, index) =>
-        send(`${server.base}/api/auth/login`, address, {
+        send(`${server.at(index)}/api/auth/login`, address, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({ email: `guess${index}@example.com`, password: `guess-${index}` }),
@@ -194,7 +212,7 @@ async function run(engine: Engine, url: string): Promise<Result> {
     const reads: number[] = [];
     const reader = async () => {
       while (Date.now() < deadline) {
-        const { status, ms } = await send(`${server.base}/api/recipes`, '127.0.0.9', {
+        const { status, ms } = await send(`${server.at(0)}/api/recipes`, '127.0.0.9', {
           headers: { 'accept-encoding': 'gzip' },
         });
         reads.push(status === 200 ? ms : Number.POSITIVE_INFINITY);
@@ -204,14 +222,14 @@ async function run(engine: Engine, url: string): Promise<Result> {
     const rssStart = server.rssMiB();
     let rssPeak = rssStart;
     const sampler = setInterval(() => (rssPeak = Math.max(rssPeak, server.rssMiB())), 100);
-    const admin = gotIn(() =>
-      send(`${server.base}/api/admin/login`, '127.0.0.10', {
+    const admin = gotIn((probe) =>
+      send(`${server.at(probe)}/api/admin/login`, '127.0.0.10', {
         method: 'POST',
         headers: json,
         body: JSON.stringify({ password: adminPassword }),
       }),
     );
-    const knownPatient = gotIn((probe) => patientLogin(server.base, probe, marks[probe]));
+    const knownPatient = gotIn((probe) => patientLogin(server.at(probe + 1), probe, marks[probe]));
     await Promise.all([
       reader(),
       ...Array.from({ length: addresses }, (_, index) => attacker(`127.0.0.${index + 1}`)),
@@ -235,8 +253,9 @@ async function main(): Promise<void> {
   const results: Result[] = [];
   console.log(`server: ${serverRoot}`);
   for (const engine of enginesFromArgs(args)) {
+    const instances = engine === 'postgres' ? instanceCount : 1;
     console.log(
-      `${engine}: ${addresses} addresses × ${allowancePerMinute} log-ins a minute, ${seconds} s`,
+      `${engine}: ${addresses} addresses × ${allowancePerMinute} log-ins a minute, ${seconds} s, ${instances} instance(s)`,
     );
     results.push(await withEngine(engine, (url) => run(engine, url)));
   }

@@ -129,7 +129,7 @@ describe('recipe ingredients and claims', () => {
     }
   });
 
-  it('describes what a dish is rather than a condition it suits, and cooks chicken to 74 °C', () => {
+  it('describes what a dish is rather than a condition it suits, cooks chicken to 74 °C and asks for certified gluten-free flour', () => {
     for (const source of recipeSources) {
       for (const label of source.suitable_for) {
         expect(label).not.toMatch(
@@ -138,6 +138,11 @@ describe('recipe ingredients and claims', () => {
       }
       const text = JSON.stringify(source);
       expect(text).not.toMatch(/juices run clear/i);
+      if (source.suitable_for.some((label) => /gluten-free/i.test(label))) {
+        expect(source.note, source.name).toMatch(
+          /coeliac disease, use certified gluten-free flour/,
+        );
+      }
       if (source.ingredients.some((l) => typeof l !== 'string' && l.food.startsWith('chicken'))) {
         expect(text, source.name).toContain('74 °C');
       }

@@ -424,6 +424,7 @@ export const recipeSources: RecipeSource[] = [
       Fat: '3.5 g',
       Fiber: '11 g',
     },
+    note: 'For coeliac disease, use certified gluten-free flour: jowar milled alongside wheat can carry gluten.',
     tips: [
       'Knead jowar dough fresh for each batch; it dries quickly.',
       'Add a squeeze of lemon to the dal to help absorb iron from spinach.',

@@ -7,9 +7,9 @@ import { defaultDatabaseSettings, isPostgresUrl } from '../config';
 import type { DatabaseSettings } from '../config';
 import { migrations } from './migrations';
 import { isoNow } from '../repositories/clock';
-import type { DB } from './schema';
+import type { DB, Dialect } from './schema';
 
-export type Dialect = 'sqlite' | 'postgres';
+export type { Dialect } from './schema';
 
 export interface Database {
   db: Kysely<DB>;

@@ -1,8 +1,7 @@
 import { sql } from 'kysely';
 import type { ColumnDefinitionBuilder, Kysely, Migration, RawBuilder } from 'kysely';
-import type { Dialect } from './database';
 import { leadSearchText } from '../repositories/leadSearch';
-import type { DB } from './schema';
+import type { DB, Dialect } from './schema';
 
 type Db = Kysely<DB>;
 

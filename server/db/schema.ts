@@ -1,5 +1,8 @@
 import type { Generated } from 'kysely';
 
+/** The two engines the tables are made for. */
+export type Dialect = 'sqlite' | 'postgres';
+
 /** Tables as the database holds them. Times are ISO 8601 UTC text, so both engines sort them alike. */
 export interface UsersTable {
   id: string;

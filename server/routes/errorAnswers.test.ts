@@ -465,6 +465,22 @@ const cases: Case[] = [
     401,
     'Admin access required',
   ],
+  // Notices
+  ['an unknown notice', 'nobody', get('/api/notices/cookies'), 404, 'Not found'],
+  [
+    'an empty notice',
+    'admin',
+    put('/api/notices/privacy', { text: '  ' }),
+    422,
+    'text must not be empty',
+  ],
+  [
+    'a notice as a number',
+    'admin',
+    put('/api/notices/terms', { text: 5 }),
+    422,
+    'text must be text',
+  ],
   // Any route
   [
     'a body that is no JSON',

@@ -22,7 +22,7 @@ vi.mock('../requests/leadDisplay', async (importOriginal) => {
   const original = await importOriginal<typeof LeadDisplay>();
   return { ...original, leadChips: vi.fn(original.leadChips) };
 });
-vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
+vi.mock('sonner', () => import('../../test/toastDouble.testkit'));
 
 const tea = { id: 'p1', name: 'Tea', category: 'Wellness', weight: '', price: 250 } as Product;
 const recipe = { id: 'r1', name: 'Chilla', intro: 'Savoury', note: 'Approximate' } as Recipe;

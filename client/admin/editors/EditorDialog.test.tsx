@@ -13,7 +13,7 @@ import { ProductEditor } from './ProductEditor';
 import { RecipeEditor } from './RecipeEditor';
 import type { EditorProps } from './useRecordSave';
 
-vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
+vi.mock('sonner', () => import('../../test/toastDouble.testkit'));
 
 type AnyEditor = ComponentType<EditorProps<CollectionName, never>>;
 

@@ -12,7 +12,7 @@ import { recipeSave } from './recipeForm';
 import { useRecordSave } from './useRecordSave';
 import type { EditorProps, SaveRules } from './useRecordSave';
 
-vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
+vi.mock('sonner', () => import('../../test/toastDouble.testkit'));
 
 interface Row {
   id: string;

@@ -9,7 +9,7 @@ import { consoleBackend, renderInApp } from '../shared/adminConsole.testkit';
 import { reply } from '../../test/fakeBackend.testkit';
 import type { SeenRequest } from '../../test/fakeBackend.testkit';
 
-vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
+vi.mock('sonner', () => import('../../test/toastDouble.testkit'));
 
 const TOKEN_HEADER = 'X-Admin-Token';
 

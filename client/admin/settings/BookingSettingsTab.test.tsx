@@ -9,7 +9,7 @@ import { fakeBackend, reply } from '../../test/fakeBackend.testkit';
 import type { SeenRequest } from '../../test/fakeBackend.testkit';
 import { BookingSettingsTab } from './BookingSettingsTab';
 
-vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
+vi.mock('sonner', () => import('../../test/toastDouble.testkit'));
 
 let backend: ReturnType<typeof fakeBackend>;
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Check, MessageCircle, Star } from 'lucide-react';
 import { useParams } from 'react-router';
 import { formatMoney } from '../../core/money';
+import { paths } from '../../core/paths';
 import type { Product } from '../../../contract/records';
 import { openWhatsApp } from '../../core/whatsapp';
 import { BusyScreen } from '../../ui/BusyRing';
@@ -12,6 +13,7 @@ import { productOrderMessage } from '../shared/messages';
 import { ShadedTable } from '../shared/ShadedTable';
 import { factRows } from '../shared/shadedRows';
 import { factColumns, labelLines } from './productLabel';
+import { NotFoundView } from '../shared/NotFoundView';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 import { useScreenTitle } from '../../core/screenTitle';
@@ -30,13 +32,23 @@ const findProduct = (id: string) =>
 export function ProductDetailScreen() {
   const { id = '' } = useParams();
   // There is no call for one product: the whole list is searched for the id. A failed load
-  // changes nothing, and an id no product has keeps the busy ring.
-  const { record: product } = useRecord(id, findProduct, {
+  // changes nothing; an id no product in the list has is not found.
+  const { record: product, notFound } = useRecord(id, findProduct, {
     keepUntilAnswered: true,
     onFailure: 'ignore',
   });
-  useScreenTitle(product?.name ?? 'Product');
+  useScreenTitle(notFound ? 'Product not found' : (product?.name ?? 'Product'));
 
+  if (notFound) {
+    return (
+      <NotFoundView
+        text="Product not found."
+        linkLabel="Back to shop"
+        to={paths.products}
+        linkTestId="product-details-back-list"
+      />
+    );
+  }
   if (!product) return <BusyScreen />;
 
   return (

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Guide, Product, Recipe } from '../../../contract/records';
@@ -323,14 +323,18 @@ describe('ProductDetailScreen', () => {
     ]);
   });
 
-  it.each([
-    ['an id no product has', () => products],
-    ['a failed load', offline],
-  ])('keeps the busy ring for %s', async (_case, answer) => {
-    backend.on('GET /products', answer);
+  it('keeps the busy ring for a failed load, and says not found for an id no product has', async () => {
+    backend.on('GET /products', offline);
     renderScreen('/products/:id', <ProductDetailScreen />, '/products/4', { backend });
     await act(async () => {});
     expect(screen.getByTestId('busy-ring')).toBeInTheDocument();
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+
+    cleanup();
+    backend.on('GET /products', () => products);
+    renderScreen('/products/:id', <ProductDetailScreen />, '/products/4', { backend });
+    expect(await screen.findByText('Product not found.')).toBeInTheDocument();
+    expect(screen.getByTestId('product-details-back-list')).toHaveAttribute('href', '/products');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 });

@@ -20,7 +20,8 @@ interface Settled<T> {
 
 /**
  * The one record a detail screen shows, loaded when the screen opens and whenever `id` changes.
- * `record` is undefined while loading (so the busy ring shows) and when the answer holds none.
+ * `record` is undefined while loading (so the busy ring shows) and when the answer holds none,
+ * which is then not found.
  * Answers for an id the path has left, or arriving after the screen closed, are dropped.
  * `load` must be a stable function (a module-level one).
  */
@@ -34,7 +35,7 @@ export function useRecord<T>(
     let ignore = false;
     load(id).then(
       (record) => {
-        if (!ignore) setSettled({ id, record, notFound: false });
+        if (!ignore) setSettled({ id, record, notFound: record === undefined });
       },
       () => {
         if (!ignore && onFailure === 'notFound')
