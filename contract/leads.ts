@@ -30,10 +30,15 @@ export const LeadPayload = Type.Object({ ...leadTextSchemas, package_price: Type
 export type LeadPayload = Static<typeof LeadPayload>;
 
 /** What POST /leads accepts: any of the booking's fields; the rest is dropped. */
-export const LeadBody = Type.Partial(LeadPayload, {
-  additionalProperties: false,
-  detail: 'The request must be a JSON object',
-});
+export const LeadBody = Type.Partial(
+  Type.Object({
+    ...leadTextSchemas,
+    package_price: Type.Number(),
+    /** The consent box above the submit button; a booking without it is refused. */
+    consent: Type.Boolean(),
+  }),
+  { additionalProperties: false, detail: 'The request must be a JSON object' },
+);
 
 /** A stored consultation request: the payload plus the backend's own fields. */
 export const Lead = Type.Intersect([
@@ -44,6 +49,10 @@ export const Lead = Type.Intersect([
     status: Type.String(),
     /** ISO 8601 date and time. */
     created_at: Type.String(),
+    /** When the patient consented to the processing, ISO 8601; absent on older requests. */
+    consent_at: Type.Optional(Type.String()),
+    /** The privacy notice's version at the time of the consent. */
+    consent_notice_version: Type.Optional(Type.Number()),
   }),
 ]);
 export type Lead = Static<typeof Lead>;

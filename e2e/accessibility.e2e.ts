@@ -202,6 +202,8 @@ test.describe('with the keyboard alone', () => {
     await pickWithKeys(page, field('booking-slot'), 'Evening (4–8)');
     await pressOn(page, field('booking-confirm'));
     await expect(field('booking-confirm')).toBeChecked();
+    await pressOn(page, field('booking-consent'));
+    await expect(field('booking-consent')).toBeChecked();
     await pressOn(page, field('intake-submit-whatsapp-btn'), 'Enter');
 
     await expect.poll(() => openedLinks(page)).toHaveLength(1);

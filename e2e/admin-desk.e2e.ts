@@ -133,7 +133,10 @@ test('requests stand in a table; their details are grouped with status and reply
   await expect(dialog.getByTestId('lead-details-wa')).toBeVisible();
   await expect(dialog.getByRole('heading', { level: 3 })).toHaveText([
     'Personal',
+    'Body',
     'Health',
+    'Food',
+    'Lifestyle',
     'Booking',
   ]);
   await expect(dialog).not.toContainText('internal-package-7');

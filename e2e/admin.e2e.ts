@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openConsole, PASSWORD, TOKEN_KEY } from './support/adminApi';
+import { consentedBooking } from './support/booking';
 import { goInApp } from './support/settle';
 
 // A 2×2 PNG, drawn here.
@@ -162,9 +163,10 @@ test('hides a guide and the guide list no longer shows it', async ({ page }) => 
 test('sets a booking status from its menu and New Inquiries follows', async ({ page }) => {
   const created = await api.post('/api/leads', {
     data: {
+      ...consentedBooking,
       full_name: 'E2E Client',
       contact: '9876501234',
-      whatsapp: '',
+      whatsapp: '9876501234',
       package_name: '1-Month Plan',
       package_price: 2499,
       concern: 'Weight loss',

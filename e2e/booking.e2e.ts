@@ -60,7 +60,7 @@ test.describe('consultation booking', () => {
     // The page scrolls back up from the button to the first failing field.
     await expect(page.getByTestId('booking-name')).toBeInViewport();
     await expect(page.getByTestId('booking-name-error')).toHaveText('Full name is required');
-    await expect(page.locator('[aria-invalid="true"]')).toHaveCount(14);
+    await expect(page.locator('[aria-invalid="true"]')).toHaveCount(15);
     await expect(page.getByTestId('booking-package-error')).toBeVisible();
     expect(await openedLinks(page)).toEqual([]);
   });

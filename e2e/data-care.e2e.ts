@@ -3,7 +3,8 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openAdminApi, openConsole } from './support/adminApi';
 import type { AdminApi } from './support/adminApi';
-import { completeBooking } from './support/booking';
+import { completeBooking, consentedBooking, fillBooking } from './support/booking';
+import { recordOpenedLinks } from './support/openedLinks';
 
 let admin: AdminApi;
 
@@ -29,7 +30,7 @@ async function signInPatient(page: Page, label: string): Promise<string> {
 
 /** A booking sent from the page's browser: while signed in, it belongs to the account. */
 async function bookAsPage(page: Page, change: Record<string, unknown> = {}): Promise<string> {
-  const sent = await page.request.post('/api/leads', { data: { ...completeBooking, ...change } });
+  const sent = await page.request.post('/api/leads', { data: { ...consentedBooking, ...change } });
   expect(sent.status(), await sent.text()).toBe(201);
   const { id } = (await sent.json()) as { id: string };
   admin.undo(() => admin.api.delete(`/api/leads/${id}`, { headers: admin.headers }));
@@ -56,6 +57,70 @@ test('the privacy notice and the terms open from the sign-in screen', async ({ p
   await expect(page).toHaveURL(/\/terms$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Terms of Service' })).toBeVisible();
   await expect(page.getByTestId('terms-version')).toHaveText(/^Version \d+/);
+});
+
+test('a booking stops without consent, and with it is stored with its time and notice version', async ({
+  page,
+}) => {
+  await recordOpenedLinks(page);
+  const settings = (await (await page.request.get('/api/settings')).json()) as {
+    packages: { id: string }[];
+  };
+  const notice = (await (await page.request.get('/api/notices/privacy')).json()) as {
+    version: number;
+  };
+  const name = `Consent Check ${Date.now()}`;
+  await page.goto('/booking');
+  await fillBooking(page, name, settings.packages[0]!.id);
+  await page.getByTestId('booking-consent').uncheck();
+  await page.getByTestId('intake-submit-whatsapp-btn').click();
+  await expect(
+    page.getByText(
+      'Please agree to the processing of your health information for the consultation',
+    ),
+  ).toBeVisible();
+  const box = page.locator('label[data-field="consent"]');
+  await expect(box).toHaveAttribute('data-tone', 'error');
+  await expect(box).toBeInViewport();
+  const stored = async () =>
+    (
+      (await (await admin.api.get('/api/leads', { headers: admin.headers })).json()) as {
+        id: string;
+        full_name: string;
+        consent_at?: string;
+        consent_notice_version?: number;
+      }[]
+    ).filter((lead) => lead.full_name === name);
+  expect(await stored()).toEqual([]);
+
+  await page.getByTestId('booking-consent').check();
+  await expect(box).not.toHaveAttribute('data-tone', 'error');
+  const sentAt = Date.now();
+  await page.getByTestId('intake-submit-whatsapp-btn').click();
+  await expect(page.getByText('Opening WhatsApp…')).toBeVisible();
+  await expect.poll(async () => (await stored()).length).toBe(1);
+  const [lead] = await stored();
+  admin.undo(() => admin.api.delete(`/api/leads/${lead!.id}`, { headers: admin.headers }));
+  expect(lead!.consent_notice_version).toBe(notice.version);
+  expect(Math.abs(Date.parse(lead!.consent_at!) - sentAt)).toBeLessThan(60_000);
+
+  await openConsole(page, admin.token);
+  await page.getByTestId('admin-tab-bookings').click();
+  await page.getByTestId('admin-bookings-search').fill(name);
+  await page.getByTestId(`admin-lead-view-${lead!.id}`).click();
+  await expect(page.getByTestId('lead-details-consent')).toHaveText(
+    new RegExp(
+      `^Consent given \\d{1,2} \\w+ \\d{4}, [\\d:]+ · privacy notice version ${notice.version}$`,
+    ),
+  );
+});
+
+test('the privacy notice opens from the booking’s consent box', async ({ page }) => {
+  await page.goto('/booking');
+  await page.getByTestId('booking-privacy-link').click();
+  await expect(page).toHaveURL(/\/privacy$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Privacy Policy' })).toBeVisible();
+  await expect(page.getByTestId('booking-consent')).toHaveCount(0);
 });
 
 test('"My Consultations" lists a signed-in patient’s own requests and deletes one', async ({

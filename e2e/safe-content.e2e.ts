@@ -78,9 +78,13 @@ const records: Record<CollectionName, Record<string, unknown>> = {
 };
 
 // Every text field of a booking long enough to hold the poison (numbers, choices and phone
-// numbers are refused past a few characters); the package id is internal and not shown.
+// numbers are refused past a few characters); the package id is internal and not shown, and
+// an e-mail must be one for the booking to be accepted.
 const leadFields = leadTextFields.filter(
-  (field) => field !== 'package_id' && poison(`lead.${field}`).length <= leadTextLimits[field],
+  (field) =>
+    field !== 'package_id' &&
+    field !== 'email' &&
+    poison(`lead.${field}`).length <= leadTextLimits[field],
 );
 
 /** Long lists draw only the cards near the viewport: scrolls down until the card is drawn. */

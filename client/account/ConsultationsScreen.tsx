@@ -6,6 +6,7 @@ import { toast } from 'sonner';
 import type { OwnLead } from '../../contract/records';
 import { dayMonthYear } from '../core/dates';
 import { paths } from '../core/paths';
+import { useScreenTitle } from '../core/screenTitle';
 import { useSession } from '../core/session/SessionState';
 import { BackButton } from '../ui/BackButton';
 import { BusyRing, BusyScreen } from '../ui/BusyRing';
@@ -20,6 +21,7 @@ export function ConsultationsScreen() {
   const [leads, setLeads] = useState<OwnLead[]>();
   const [failed, setFailed] = useState(false);
   const [deleting, setDeleting] = useState<string | null>(null);
+  useScreenTitle('My Consultations');
 
   useEffect(() => {
     if (!user) return;

@@ -81,6 +81,7 @@ async function fillValidForm(user: ReturnType<typeof userEvent.setup>) {
   fireEvent.change(byId('booking-start-date'), { target: { value: '2030-01-15' } });
   await user.selectOptions(byId('booking-slot'), 'Evening (4–8)');
   await user.click(byId('booking-confirm'));
+  await user.click(byId('booking-consent'));
 }
 
 const submit = (user: ReturnType<typeof userEvent.setup>) =>
@@ -104,7 +105,7 @@ describe('BookingScreen', () => {
     ).toEqual(['200', '20', '3000']);
   });
 
-  it('marks fifteen fields of the empty form and scrolls to the full name', async () => {
+  it('marks sixteen fields of the empty form and scrolls to the full name', async () => {
     const user = userEvent.setup();
     await renderBooking();
     await submit(user);
@@ -127,6 +128,7 @@ describe('BookingScreen', () => {
       'booking-start-date',
       'booking-slot',
       'booking-confirm',
+      'booking-consent',
     ]);
     expect(byId('booking-package-error')).toHaveTextContent('Please select a consultation package');
     expect(byId('booking-confirm').closest('label')).toHaveAttribute('data-tone', 'error');
@@ -139,6 +141,24 @@ describe('BookingScreen', () => {
       behavior: 'smooth',
       block: 'center',
     });
+    expect(bookings()).toEqual([]);
+  });
+
+  it('stops a complete form without consent at its own box and message', async () => {
+    const user = userEvent.setup();
+    await renderBooking();
+    await fillValidForm(user);
+    await user.click(byId('booking-consent'));
+    await submit(user);
+    expect(toast.error).toHaveBeenCalledWith(
+      'Please agree to the processing of your health information for the consultation',
+    );
+    expect(byId('booking-consent').closest('label')).toHaveAttribute('data-tone', 'error');
+    expect(byId('booking-consent')).toHaveAttribute('aria-invalid', 'true');
+    expect(byId('booking-confirm')).not.toHaveAttribute('aria-invalid');
+    expect(vi.mocked(Element.prototype.scrollIntoView).mock.contexts[0]).toBe(
+      document.querySelector('[data-field="consent"]'),
+    );
     expect(bookings()).toEqual([]);
   });
 

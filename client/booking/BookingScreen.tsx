@@ -149,6 +149,9 @@ export function BookingScreen() {
               <ConfirmationSection
                 selectedPackage={selectedPackage}
                 submitting={submitting}
+                consent={form.consent}
+                consentError={errors.consent}
+                onConsent={on.consent}
                 sentAt={received?.at}
               />
             </>

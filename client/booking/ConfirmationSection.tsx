@@ -1,5 +1,7 @@
 import { BadgeCheck, CircleCheck, MessageCircle } from 'lucide-react';
+import { Link } from 'react-router';
 import { formatMoney } from '../core/money';
+import { paths } from '../core/paths';
 import type { Package } from '../../contract/records';
 import { BusyRing } from '../ui/BusyRing';
 import { FormCard } from './form/FormCard';
@@ -8,6 +10,10 @@ import { FormSectionHeader } from './form/FormSectionHeader';
 interface ConfirmationSectionProps {
   selectedPackage?: Package;
   submitting: boolean;
+  consent: boolean;
+  /** The consent's error, when the last attempt stopped at it. */
+  consentError?: string;
+  onConsent: (consent: boolean) => void;
   /** When the practice received this booking; none until it has. */
   sentAt?: Date;
 }
@@ -17,6 +23,9 @@ const sentTime = new Intl.DateTimeFormat('en-IN', { hour: 'numeric', minute: '2-
 export function ConfirmationSection({
   selectedPackage,
   submitting,
+  consent,
+  consentError,
+  onConsent,
   sentAt,
 }: ConfirmationSectionProps) {
   return (
@@ -40,6 +49,38 @@ export function ConfirmationSection({
           </span>
         </div>
       )}
+      <label
+        data-field="consent"
+        data-tone={consentError ? 'error' : undefined}
+        className={`flex cursor-pointer items-start gap-3 rounded-2xl border p-4 text-sm leading-relaxed transition ${
+          consentError
+            ? 'border-red-300 bg-red-50 dark:border-red-500/60 dark:bg-red-950/30'
+            : 'border-stone-200 bg-stone-50/70 dark:border-emerald-900/70 dark:bg-emerald-950/30'
+        }`}
+      >
+        <input
+          type="checkbox"
+          data-testid="booking-consent"
+          name="consent"
+          checked={consent}
+          onChange={(event) => onConsent(event.target.checked)}
+          aria-invalid={consentError ? true : undefined}
+          className="mt-0.5 size-5 shrink-0 accent-emerald-700"
+        />
+        <span className="text-stone-700 dark:text-stone-200">
+          I consent to ORVELA DAZIZERADEZU processing the health information in this form for my
+          consultation and its follow-up, as the{' '}
+          <Link
+            to={paths.privacy}
+            data-testid="booking-privacy-link"
+            className="font-semibold text-emerald-800 underline underline-offset-2 dark:text-emerald-400"
+          >
+            Privacy Policy
+          </Link>{' '}
+          describes, and to a summary of it being sent to the practice on WhatsApp when I confirm.{' '}
+          <span className="text-red-600 dark:text-red-400">*</span>
+        </span>
+      </label>
       <button
         type="submit"
         data-testid="intake-submit-whatsapp-btn"

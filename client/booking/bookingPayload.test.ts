@@ -3,7 +3,7 @@ import { bookingPayload } from './bookingPayload';
 import { threeMonthPlan, validForm } from './testForms.testkit';
 
 describe('bookingPayload', () => {
-  it('sends every entry as typed, plus BMI and package, without the tick', () => {
+  it('sends every entry as typed, plus BMI, package and consent, without the accuracy tick', () => {
     const form = validForm({ contact: '98765 43210', sleep_hours: '7.5', target_weight_kg: '' });
     const payload = bookingPayload(form, threeMonthPlan, '25.9');
     expect(payload).not.toHaveProperty('confirm');
@@ -37,6 +37,7 @@ describe('bookingPayload', () => {
       'bmi',
       'package_name',
       'package_price',
+      'consent',
     ]);
     expect(fields.slice(0, 3)).toEqual(['full_name', 'age', 'gender']);
   });

@@ -14,12 +14,12 @@ function memoryStore(initial: Record<string, string> = {}) {
 }
 
 describe('the booking draft', () => {
-  it('gives back what was typed, chips in their order, but never the tick', () => {
+  it('gives back what was typed, chips in their order, but never the ticks', () => {
     const store = memoryStore();
     const form = validForm({ digestive: ['Gas', 'Bloating'], message: '  spaces kept  ' });
     saveDraft(store, form);
-    expect(readDraft(store)).toEqual({ ...form, confirm: false });
-    expect(store.items.get(draftKey)).not.toContain('confirm');
+    expect(readDraft(store)).toEqual({ ...form, confirm: false, consent: false });
+    expect(store.items.get(draftKey)).not.toMatch(/confirm|consent/);
   });
 
   it('forgets the draft once the form is empty again', () => {

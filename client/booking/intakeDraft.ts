@@ -9,11 +9,11 @@ export const draftKey = 'orvela_booking_draft';
 
 type DraftStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-/** The tick confirms the values as they are sent, so it is given afresh and never kept. */
+/** The ticks confirm the values as they are sent, so they are given afresh and never kept. */
 function draftOf(form: IntakeForm): Partial<IntakeForm> {
   const draft: Partial<Record<IntakeField, unknown>> = {};
   for (const field of intakeFields) {
-    if (field === 'confirm') continue;
+    if (field === 'confirm' || field === 'consent') continue;
     const value = form[field];
     if (Array.isArray(value) ? value.length > 0 : value !== '') draft[field] = value;
   }
@@ -63,7 +63,7 @@ export function readDraft(store: DraftStore): IntakeForm | undefined {
   const entries = stored as Record<string, unknown>;
   const writable = form as unknown as Record<string, unknown>;
   for (const field of intakeFields) {
-    if (field === 'confirm' || !Object.hasOwn(entries, field)) continue;
+    if (field === 'confirm' || field === 'consent' || !Object.hasOwn(entries, field)) continue;
     const value = entries[field];
     const fits = field === 'digestive' ? isTextList(value) : typeof value === 'string';
     if (fits) writable[field] = value;

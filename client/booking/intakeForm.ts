@@ -1,6 +1,6 @@
 import type { LeadPayload } from '../../contract/records';
 
-/** The intake's values: every entry text, except the chosen digestive problems and the tick. */
+/** The intake's values: every entry text, except the chosen digestive problems and the ticks. */
 export type IntakeForm = Omit<
   LeadPayload,
   'digestive' | 'bmi' | 'package_name' | 'package_price'
@@ -8,6 +8,8 @@ export type IntakeForm = Omit<
   /** In the order chosen. */
   digestive: string[];
   confirm: boolean;
+  /** Consent to the practice processing the form's health information; sent as `consent`. */
+  consent: boolean;
 };
 
 export type IntakeField = keyof IntakeForm;
@@ -54,6 +56,7 @@ export const initialIntakeForm: Readonly<IntakeForm> = Object.freeze({
   slot: '',
   message: '',
   confirm: false,
+  consent: false,
 });
 
 /** Every field, in the form's order. */

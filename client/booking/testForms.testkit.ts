@@ -22,6 +22,7 @@ export function validForm(overrides: Partial<IntakeForm> = {}): IntakeForm {
     start_date: '2030-01-15',
     slot: 'Evening (4–8)',
     confirm: true,
+    consent: true,
     ...overrides,
   };
 }

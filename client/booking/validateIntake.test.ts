@@ -20,7 +20,7 @@ describe('validateIntake', () => {
     ]);
   });
 
-  it('fails fifteen fields of the empty form, in screen order, with their messages', () => {
+  it('fails sixteen fields of the empty form, in screen order, with their messages', () => {
     expect(validateIntake(emptyIntakeForm())).toEqual([
       { field: 'full_name', message: 'Full name is required' },
       { field: 'age', message: 'Enter a valid age (1–120)' },
@@ -37,6 +37,10 @@ describe('validateIntake', () => {
       { field: 'start_date', message: 'Select a preferred start date' },
       { field: 'slot', message: 'Select preferred contact time' },
       { field: 'confirm', message: 'Please confirm the information is accurate' },
+      {
+        field: 'consent',
+        message: 'Please agree to the processing of your health information for the consultation',
+      },
     ]);
   });
 

@@ -16,3 +16,21 @@ export function dayMonthYear(iso: string | undefined): string {
     parts.find((entry) => entry.type === type)?.value ?? '';
   return `${part('day')} ${part('month')} ${part('year')}`;
 }
+
+let timeFormat: Intl.DateTimeFormat | undefined;
+
+/** "31 Dec 2026, 10:15:07" in the device's time zone; the text itself when unreadable. */
+export function dayMonthYearTime(iso: string): string {
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return iso;
+  timeFormat ??= new Intl.DateTimeFormat('en-IN', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hour12: false,
+  });
+  return timeFormat.format(date);
+}

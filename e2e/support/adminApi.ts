@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { consentedBooking } from '../../server/test/bookings';
 
 export const PASSWORD = process.env.E2E_ADMIN_PASSWORD ?? 'e2e-admin-password';
 export const TOKEN_KEY = 'orvela_admin';
@@ -56,9 +57,9 @@ export async function createRecord<T extends { id: string }>(
   return record;
 }
 
-/** Posts a consultation request as a client would and registers its deletion. */
+/** Posts a consultation request as a client would (complete, with consent) and registers its deletion. */
 export async function createLead(admin: AdminApi, data: Record<string, unknown>): Promise<string> {
-  const created = await admin.api.post('/api/leads', { data });
+  const created = await admin.api.post('/api/leads', { data: { ...consentedBooking, ...data } });
   expect(created.ok(), await created.text()).toBe(true);
   const { id } = (await created.json()) as { id: string };
   admin.undo(() => admin.api.delete(`/api/leads/${id}`, { headers: admin.headers }));

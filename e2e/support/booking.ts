@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-export { completeBooking } from '../../server/test/bookings';
+export { completeBooking, consentedBooking } from '../../server/test/bookings';
 
 /** Fills the form as a person would, with a name that tells this booking apart. */
 export async function fillBooking(page: Page, name: string, packageId: string) {
@@ -24,4 +24,5 @@ export async function fillBooking(page: Page, name: string, packageId: string) {
   await page.getByTestId('booking-start-date').fill('2030-01-15');
   await page.getByTestId('booking-slot').selectOption('Evening (4–8)');
   await page.getByText('I confirm that the information provided by me is accurate').click();
+  await page.getByTestId('booking-consent').check();
 }

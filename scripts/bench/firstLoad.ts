@@ -15,7 +15,9 @@ import type { Figure } from './figures';
 import { printFigures } from './figures';
 import { buildClient, isMain, repoRoot, runMain } from './processes';
 
-export const firstLoadBudgets = { jsKiB: 125, cssKiB: 14, htmlKiB: 14, jsFloorRatio: 1.2 };
+// 1.2× until the retry that really refetches, the dead-end exits, screen titles with heading focus
+// and list places joined the first load (+3 KiB): docs/performance.md has the figures.
+export const firstLoadBudgets = { jsKiB: 125, cssKiB: 14, htmlKiB: 14, jsFloorRatio: 1.25 };
 const screenGroups = ['account/', 'booking/', 'library/', 'admin/'];
 
 export interface FirstLoad {

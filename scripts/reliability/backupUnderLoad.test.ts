@@ -6,6 +6,7 @@ import SqliteDatabase from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { repoRoot } from '../bench/processes';
 import { startServer, stopServer, withSqlite } from './servers';
+import { consentedBooking } from '../../server/test/bookings';
 
 const run = promisify(execFile);
 const cli = (script: string, databaseUrl: string, ...args: string[]) =>
@@ -14,16 +15,7 @@ const cli = (script: string, databaseUrl: string, ...args: string[]) =>
     env: { ...process.env, DATABASE_URL: databaseUrl },
   });
 
-const booking = (name: string) => ({
-  full_name: name,
-  age: '41',
-  contact: '9876543210',
-  height_cm: '158',
-  weight_kg: '61',
-  package_id: 'pkg-1',
-  package_name: '1-Month Plan',
-  package_price: 2499,
-});
+const booking = (name: string) => ({ ...consentedBooking, full_name: name });
 
 describe('npm run backup under write load', () => {
   it('restores to a sound database with every booking acknowledged before it began', async () => {

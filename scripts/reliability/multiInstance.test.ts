@@ -2,6 +2,7 @@ import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { freshSchema, startInstances, stopInstances } from './cluster';
 import type { Instance } from './cluster';
+import { consentedBooking } from '../../server/test/bookings';
 
 const databaseUrl = process.env.TEST_DATABASE_URL?.trim() || undefined;
 if (!databaseUrl) {
@@ -12,16 +13,7 @@ if (!databaseUrl) {
 
 const APP = 'http://app.example';
 const adminPassword = 'cluster-admin-password';
-const booking = (name: string) => ({
-  full_name: name,
-  age: '34',
-  contact: '9876543210',
-  height_cm: '170',
-  weight_kg: '70',
-  package_id: 'pkg-1',
-  package_name: '1-Month Plan',
-  package_price: 2499,
-});
+const booking = (name: string) => ({ ...consentedBooking, full_name: name });
 
 /** Requests from one client address (the instances trust one proxy hop). */
 function client(address: string) {

@@ -119,6 +119,31 @@ describe('recipe ingredients and claims', () => {
     expect(isHighFibre(perServing(recipe('Moong Dal Chilla')))).toBe(false);
   });
 
+  it('names in its introduction and swaps only the millets its ingredients hold', () => {
+    // Each millet by its English name and the names Indian kitchens know it by.
+    const milletNames: Record<string, RegExp> = {
+      foxtail: /foxtail|kangni|thinai/,
+      little: /little millet|samai|kutki/,
+      kodo: /kodo/,
+      barnyard: /barnyard|sanwa/,
+      pearl: /pearl millet|bajra/,
+      finger: /finger millet|ragi/,
+    };
+    const named = (text: string) =>
+      [...text.matchAll(/\b(foxtail|little|kodo|barnyard|pearl|finger) millet/gi)].map(([, kind]) =>
+        kind.toLowerCase(),
+      );
+    for (const source of recipeSources) {
+      const held = source.ingredients.map(ingredientText).join(' ').toLowerCase();
+      const swapped = source.tips.flatMap((tip) =>
+        named(/^Swap (?:the )?\w+ millet/i.exec(tip)?.[0] ?? ''),
+      );
+      for (const kind of [...named(source.intro), ...swapped]) {
+        expect(held, `${source.name}: ${kind} millet`).toMatch(milletNames[kind]);
+      }
+    }
+  });
+
   it('counts soaking, hanging and marinating in the time, and says when nothing is cooked', () => {
     const wait = /(soak|hang|marinat|sprout)\w*\b[^.;]*?(\d+ (hours?|minutes)|overnight|a day)/i;
     for (const source of recipeSources) {

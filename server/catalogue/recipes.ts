@@ -606,7 +606,7 @@ export const recipeSources: RecipeSource[] = [
     image: '/images/recipes/vegetable-millet-khichdi.webp',
     category: 'Dinner',
     tags: ['Dinner', 'Vegetarian'],
-    intro: 'One-pot foxtail millet and moong dal khichdi with vegetables and a cumin tempering.',
+    intro: 'One-pot little millet and moong dal khichdi with vegetables and a cumin tempering.',
     prep_time: '10 min',
     cook_time: '20 min',
     total_time: '30 min',
@@ -637,7 +637,7 @@ export const recipeSources: RecipeSource[] = [
       Fiber: '8 g',
     },
     tips: [
-      'Swap foxtail millet for little millet or broken wheat.',
+      'Foxtail millet or broken wheat can take the place of the little millet.',
       'Add more vegetables than grain for a lighter bowl.',
     ],
     portion: 'One and a half cups with a small bowl of curd.',

@@ -9,7 +9,7 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { buildApp } from '../app';
 import { migrateDatabase, openDatabase } from '../db/database';
 import type { Database } from '../db/database';
-import { completeBooking } from '../test/bookings';
+import { consentedBooking } from '../test/bookings';
 import {
   adminToken,
   openTestDatabase,
@@ -85,7 +85,7 @@ describe.each(testDatabaseKinds)('with the database down on %s', (kind) => {
     const token = await adminToken(app);
     takeAway();
     const requests = [
-      { method: 'POST' as const, url: '/api/leads', payload: completeBooking },
+      { method: 'POST' as const, url: '/api/leads', payload: consentedBooking },
       ...(kind === 'postgres'
         ? [{ method: 'GET' as const, url: '/api/leads', headers: { 'x-admin-token': token } }]
         : []),

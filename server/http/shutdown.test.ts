@@ -1,6 +1,6 @@
 import { Agent, request } from 'node:http';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { completeBooking } from '../test/bookings';
+import { consentedBooking } from '../test/bookings';
 import { buildTestApp } from '../test/buildTestApp';
 
 interface Answer {
@@ -10,7 +10,7 @@ interface Answer {
 
 /** Sends a booking whose body waits for `release`; "reset" when the connection breaks. */
 function booking(port: number, agent: Agent) {
-  const body = JSON.stringify(completeBooking);
+  const body = JSON.stringify(consentedBooking);
   let release = () => {};
   const answered = new Promise<Answer | 'reset'>((resolve) => {
     const outgoing = request(

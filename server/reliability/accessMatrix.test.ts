@@ -15,6 +15,7 @@ import {
   testDatabaseKinds,
 } from '../test/buildTestApp';
 import { listRoutes, pictureForm, pictures } from './fixture.testkit';
+import { consentedBooking } from '../test/bookings';
 
 type Who = 'nobody' | 'signed-in user' | 'admin token' | 'expired admin token' | 'wrong token';
 const everyone: Who[] = [
@@ -125,7 +126,7 @@ const rows: Row[] = [
     method: 'POST',
     route: '/api/leads',
     url: fixed('/api/leads'),
-    payload: () => ({ full_name: 'Matrix Visitor', contact: '9876543210' }),
+    payload: () => ({ ...consentedBooking, full_name: 'Matrix Visitor' }),
     ...anyone(201),
   },
   { method: 'GET', route: '/api/leads', url: fixed('/api/leads'), ...adminOnly(200) },
@@ -253,7 +254,7 @@ async function buildWorld(kind: (typeof testDatabaseKinds)[number]) {
     records[collection] = { keep: await create(), doomed: await create() };
   }
   const postLead = async () =>
-    (await app.inject({ method: 'POST', url: '/api/leads', payload: { full_name: 'L' } })).json()
+    (await app.inject({ method: 'POST', url: '/api/leads', payload: consentedBooking })).json()
       .id as string;
   const lead = { keep: await postLead(), doomed: await postLead() };
   const upload = await app.inject({

@@ -14,6 +14,7 @@ import {
 } from '../test/buildTestApp';
 import { capturingLog } from '../test/capturingLog';
 import { listRoutes, pictureForm, pictures, snapshot } from './fixture.testkit';
+import { consentedBooking } from '../test/bookings';
 
 const canary = {
   name: 'Zebulon Canarywright',
@@ -28,7 +29,7 @@ const apiHost = 'api.orvela.example';
 
 /** Every JSON endpoint that changes something, with a body it would accept. */
 const stateChanging: { method: 'POST' | 'PUT' | 'PATCH'; url: string; payload: object }[] = [
-  { method: 'POST', url: '/api/leads', payload: { full_name: 'Visitor', contact: '9876543210' } },
+  { method: 'POST', url: '/api/leads', payload: { ...consentedBooking, full_name: 'Visitor' } },
   {
     method: 'POST',
     url: '/api/auth/register',
@@ -67,6 +68,7 @@ async function storeAndReadBooking(app: FastifyInstance, secrets: string[]) {
   const post = (payload: object, headers: Record<string, string> = {}) =>
     app.inject({ method: 'POST', url: '/api/leads', payload, headers });
   const booking = {
+    ...consentedBooking,
     full_name: canary.name,
     contact: canary.mobile,
     whatsapp: canary.mobile,
@@ -136,7 +138,11 @@ describe.each(testDatabaseKinds)('nothing leaks on %s', (kind) => {
         method: 'POST',
         url: '/api/leads',
         headers: { 'x-admin-token': token },
-        payload: { full_name: canary.name, medical_conditions: canary.condition },
+        payload: {
+          ...consentedBooking,
+          full_name: canary.name,
+          medical_conditions: canary.condition,
+        },
       });
       expect([failed.statusCode, failed.json()]).toEqual([
         500,

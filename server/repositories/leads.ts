@@ -30,13 +30,17 @@ export function leadRow(
   };
 }
 
-/** Stores a request; one made while signed in belongs to that account (`userId`). */
+/**
+ * Stores a request; one made while signed in belongs to that account (`userId`). `stamp` holds
+ * the server's own fields stored with it (the consent's time and notice version).
+ */
 export async function insertLead(
   db: Kysely<DB>,
   payload: Record<string, unknown>,
   userId: string | null = null,
+  stamp: Record<string, unknown> = {},
 ): Promise<string> {
-  const row = leadRow(payload, undefined, undefined, userId);
+  const row = leadRow({ ...payload, ...stamp }, undefined, undefined, userId);
   await db.insertInto('leads').values(row).execute();
   return row.id;
 }
@@ -57,9 +61,11 @@ export async function insertLeadOnce(
   payload: Record<string, unknown>,
   key: string,
   userId: string | null = null,
+  stamp: Record<string, unknown> = {},
 ): Promise<StoredOnce | 'key used for another booking'> {
-  const row = leadRow(payload, undefined, undefined, userId);
-  const bodyHash = createHash('sha256').update(row.body).digest('base64url');
+  const row = leadRow({ ...payload, ...stamp }, undefined, undefined, userId);
+  // The booking as sent: a retry carries the same, while the stamp's time differs.
+  const bodyHash = createHash('sha256').update(JSON.stringify(payload)).digest('base64url');
   return db.transaction().execute(async (trx) => {
     await trx
       .deleteFrom('lead_idempotency')

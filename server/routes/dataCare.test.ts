@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { purgeOldRequests } from '../repositories/retention';
 import { insertLeadRows } from '../test/leadRows';
 import { adminToken, buildTestApp, register, testDatabaseKinds } from '../test/buildTestApp';
-import { completeBooking } from '../test/bookings';
+import { completeBooking, consentedBooking } from '../test/bookings';
 
 describe.each(testDatabaseKinds)('patients’ data care on %s', (kind) => {
   async function setup() {
@@ -14,7 +14,7 @@ describe.each(testDatabaseKinds)('patients’ data care on %s', (kind) => {
       const response = await app.inject({
         method: 'POST',
         url: '/api/leads',
-        payload: { ...completeBooking, ...change },
+        payload: { ...consentedBooking, ...change },
         headers: cookie ? { cookie } : {},
       });
       expect(response.statusCode).toBe(201);
@@ -89,8 +89,12 @@ describe.each(testDatabaseKinds)('patients’ data care on %s', (kind) => {
   it('erases every request of one mobile number, however typed, after counting them', async () => {
     const { app, asAdmin: headers, book, storedIds } = await setup();
     const first = await book({ contact: '+91 98765 43210', whatsapp: '9876543210' });
-    const byWhatsapp = await book({ contact: '9123456789', whatsapp: '098765-43210' });
-    const other = await book({ contact: '9876543211', whatsapp: '', email: 'Meera@Example.com' });
+    const byWhatsapp = await book({ contact: '9123456789', whatsapp: '+91-9876543210' });
+    const other = await book({
+      contact: '9876543211',
+      whatsapp: '9876543211',
+      email: 'Meera@Example.com',
+    });
     const erase = (url: string, person: string) =>
       app.inject({ method: 'POST', url, headers, payload: { person } });
 

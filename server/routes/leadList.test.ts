@@ -13,6 +13,7 @@ import {
   testDatabaseKinds,
 } from '../test/buildTestApp';
 import { insertLeadRows } from '../test/leadRows';
+import { consentedBooking } from '../test/bookings';
 
 const at = (minute: number) => new Date(Date.UTC(2026, 0, 5, 9, minute)).toISOString();
 
@@ -56,7 +57,7 @@ describe.each(testDatabaseKinds)('the request list on %s', (kind) => {
       app.inject({
         method: 'POST',
         url: '/api/leads',
-        payload: { full_name: `Arrived ${arrived++}` },
+        payload: { ...consentedBooking, full_name: `Arrived ${arrived++}` },
       }),
     );
     expect(names).toEqual(['Old 6', 'Old 5', 'Old 4', 'Old 3', 'Old 2', 'Old 1', 'Old 0']);
@@ -284,8 +285,7 @@ describe.each(testDatabaseKinds)('the request list on %s', (kind) => {
 
   it('counts requests by status and by week from the database, following every change', async () => {
     const { app, db, headers, get } = await setup();
-    const post = () =>
-      app.inject({ method: 'POST', url: '/api/leads', payload: { full_name: 'A' } });
+    const post = () => app.inject({ method: 'POST', url: '/api/leads', payload: consentedBooking });
     const ids: string[] = [];
     for (let i = 0; i < 4; i++) ids.push((await post()).json<{ id: string }>().id);
     await app.inject({

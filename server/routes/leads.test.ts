@@ -1,25 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
 import { leadTextFields, leadTextLimits } from '../../contract/leadRules';
-
-const booking = {
-  full_name: 'Meera Iyer',
-  age: '29',
-  contact: '9876543210',
-  height_cm: '162',
-  weight_kg: '68',
-  digestive: 'Bloating, Acidity',
-  package_id: 'pkg-1',
-  package_name: '1-Month Plan',
-  package_price: 2499,
-};
+import { completeBooking as booking } from '../test/bookings';
 
 describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
   async function setup() {
     const { app, db } = await buildTestApp({ kind });
     const token = await adminToken(app);
     const asAdmin = { 'x-admin-token': token };
-    const post = (payload: object) => app.inject({ method: 'POST', url: '/api/leads', payload });
+    // The form sends its consent with every booking.
+    const post = (payload: object) =>
+      app.inject({ method: 'POST', url: '/api/leads', payload: { consent: true, ...payload } });
     const list = async () => (await app.inject({ url: '/api/leads', headers: asAdmin })).json();
     return { app, db, asAdmin, post, list };
   }
@@ -30,9 +21,47 @@ describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
     expect(response.statusCode).toBe(201);
     const { id } = response.json();
     const [lead] = await list();
-    expect(Object.keys(lead)).toEqual(['id', 'status', 'created_at', ...Object.keys(booking)]);
-    expect(lead).toMatchObject({ id, status: 'New', ...booking });
+    expect(Object.keys(lead)).toEqual([
+      'id',
+      'status',
+      'created_at',
+      ...Object.keys(booking),
+      'consent_at',
+      'consent_notice_version',
+    ]);
+    expect(lead).toMatchObject({ id, status: 'New', ...booking, consent_notice_version: 1 });
     expect(new Date(lead.created_at).toISOString()).toBe(lead.created_at);
+    expect(Date.parse(lead.consent_at)).toBeGreaterThanOrEqual(Date.parse(lead.created_at) - 1000);
+  });
+
+  it('stores the consent under the privacy notice version current when it was given', async () => {
+    const { app, asAdmin, post, list } = await setup();
+    const saved = await app.inject({
+      method: 'PUT',
+      url: '/api/notices/privacy',
+      headers: asAdmin,
+      payload: { text: 'A changed notice.' },
+    });
+    expect(saved.json().version).toBe(2);
+    await post(booking);
+    expect((await list())[0].consent_notice_version).toBe(2);
+  });
+
+  it.each([
+    ['without consent', { ...booking, consent: undefined }, /^consent must be true/],
+    ['with consent refused', { ...booking, consent: false }, /^consent must be true/],
+    ['empty, consent first', { consent: undefined }, /^consent must be true/],
+    ['empty, with consent', {}, /^Full name is required$/],
+    ['without a city', { ...booking, city: '  ' }, /^City is required$/],
+    ['with a foreign mobile', { ...booking, contact: '5876543210' }, /^Enter a valid 10-digit/],
+    ['without a package', { ...booking, package_id: '' }, /^Please select a consultation/],
+    ['with a bad e-mail', { ...booking, email: 'meera@example' }, /^Enter a valid email/],
+  ])('refuses a booking %s, storing nothing', async (_, payload, detail) => {
+    const { post, list } = await setup();
+    const response = await post(payload);
+    expect(response.statusCode).toBe(422);
+    expect(response.json().detail).toMatch(detail);
+    expect(await list()).toEqual([]);
   });
 
   it('lists the newest request first', async () => {
@@ -68,11 +97,21 @@ describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
 
   it('accepts the largest booking the limits allow, in bulk, and lists every one', async () => {
     const { post, list } = await setup();
+    // Figures and numbers padded with spaces still read as the form's rules want them.
+    const padded: Record<string, string> = {
+      age: '29',
+      contact: '+91 98765 43210',
+      whatsapp: '+91 98765 43210',
+      email: `${'m'.repeat(leadTextLimits.email - 11)}@example.in`,
+      height_cm: '162',
+      weight_kg: '68',
+      target_weight_kg: '60',
+    };
     const largest = Object.fromEntries(
       leadTextFields.map((field) => [
         field,
-        field === 'contact' || field === 'whatsapp'
-          ? '9'.repeat(leadTextLimits[field])
+        field in padded
+          ? padded[field]!.padEnd(leadTextLimits[field], ' ')
           : // Three bytes a character in UTF-8, the heaviest text people type here.
             'अ'.repeat(leadTextLimits[field]),
       ]),
@@ -120,7 +159,8 @@ describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
 
   it('limits requests per client address', async () => {
     const { app } = await buildTestApp({ kind, config: { rateLimits: { leadsPerHour: 2 } } });
-    const post = () => app.inject({ method: 'POST', url: '/api/leads', payload: booking });
+    const post = () =>
+      app.inject({ method: 'POST', url: '/api/leads', payload: { ...booking, consent: true } });
     expect([
       (await post()).statusCode,
       (await post()).statusCode,
@@ -136,7 +176,7 @@ describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
           method: 'POST',
           url: '/api/leads',
           headers: { 'idempotency-key': key },
-          payload,
+          payload: { consent: true, ...payload },
         });
       return { ...base, postKeyed };
     }

@@ -14,7 +14,9 @@ import { leadsPath } from '../../contract/leadRules';
 import type { AuditEvent } from '../../contract/records';
 import { IdParams } from '../../contract/schemaParts';
 import { HttpError, notFound } from '../http/errors';
+import { firstBookingFault } from '../../contract/bookingRules';
 import { adminSessionLabel, recordAdminAction } from '../repositories/auditTrail';
+import { readNotice } from '../repositories/notices';
 import { decodeLeadCursor } from '../repositories/leadCursor';
 import { leadsCsv } from '../repositories/leadCsv';
 import { deleteRequests, personOf, requestIdsOf } from '../repositories/leadErasure';
@@ -41,6 +43,10 @@ import { signedInUserId } from './signedIn';
 export const leadBodyLimit = 128 * 1024;
 
 const badQuery = (message: string) => new HttpError(400, message);
+
+/** The refusal of a booking sent without the consent box ticked (an old client, a script). */
+export const consentRefused =
+  'consent must be true: the patient agrees to the processing of the health information in the booking (the consent box of the booking form)';
 
 /** "1 request", "3 requests": how the trail counts. */
 const requestCount = (count: number) => `${count} ${count === 1 ? 'request' : 'requests'}`;
@@ -82,13 +88,20 @@ export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
     },
     async (request, reply) => {
       const key = idempotencyKey(request.headers['idempotency-key']);
-      const payload = request.body;
+      const { consent, ...payload } = request.body;
       refuseNul(payload);
+      if (consent !== true) throw invalid(consentRefused);
+      const fault = firstBookingFault(payload);
+      if (fault) throw invalid(fault);
       const userId = await signedInUserId(context, request);
+      const stamp = {
+        consent_at: new Date().toISOString(),
+        consent_notice_version: (await readNotice(db, 'privacy')).version,
+      };
       if (key === undefined) {
-        return reply.status(201).send({ id: await insertLead(db, payload, userId) });
+        return reply.status(201).send({ id: await insertLead(db, payload, userId, stamp) });
       }
-      const stored = await insertLeadOnce(db, payload, key, userId);
+      const stored = await insertLeadOnce(db, payload, key, userId, stamp);
       if (stored === 'key used for another booking') {
         throw invalid('This Idempotency-Key was already used for a different booking');
       }

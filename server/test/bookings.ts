@@ -41,3 +41,6 @@ export const completeBooking = {
   package_name: '1-Month Plan',
   package_price: 2499,
 };
+
+/** The complete booking as the form posts it: with the consent box ticked. */
+export const consentedBooking = { ...completeBooking, consent: true };

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CollectionName } from '../../../contract/records';
+import { leaveUnlessGuarded } from '../../core/leaveGuard';
 import { renderInApp } from '../shared/adminConsole.testkit';
 import { fakeBackend, reply } from '../../test/fakeBackend.testkit';
 import { DISCARD_QUESTION } from './EditorDialog';
@@ -88,16 +89,26 @@ describe('closing an editor with unsaved changes', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('asks the browser before the page is left while changes are unsaved', async () => {
+  it("asks the browser and the phone's back button before leaving while changes are unsaved", async () => {
     const { name } = open('guides');
-    const leave = () => window.dispatchEvent(new Event('beforeunload', { cancelable: true }));
-    expect(leave()).toBe(true);
+    const unload = () => window.dispatchEvent(new Event('beforeunload', { cancelable: true }));
+    const back = vi.fn();
+    const confirm = ask().mockReturnValue(false);
+    expect(unload()).toBe(true);
+    leaveUnlessGuarded(back);
+    expect([back.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 0]);
+
     await userEvent.type(screen.getByTestId(name), '!');
-    expect(leave()).toBe(false);
+    expect(unload()).toBe(false);
+    leaveUnlessGuarded(back);
+    expect([back.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 1]);
+    confirm.mockReturnValue(true);
+    leaveUnlessGuarded(back);
+    expect(back).toHaveBeenCalledTimes(2);
   });
 });
 
-describe('a save the server refuses', () => {
+describe('a refused save', () => {
   it.each([
     [
       'products',
@@ -132,6 +143,7 @@ describe('a save the server refuses', () => {
       await waitFor(() => expect(toast.error).toHaveBeenCalledWith(toastText));
       const entry = screen.getByTestId(marked);
       expect(entry).toHaveAttribute('aria-invalid', 'true');
+      expect(entry).toHaveFocus();
       expect(entry).toHaveAccessibleDescription(detail);
       expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(1);
 
@@ -140,6 +152,21 @@ describe('a save the server refuses', () => {
       expect(screen.queryByText(detail)).not.toBeInTheDocument();
     },
   );
+
+  it('marks the field of its own check the same way, and sends nothing', async () => {
+    const { requests } = fakeBackend();
+    const { save } = open('products');
+    const price = screen.getByTestId('product-edit-price');
+    await userEvent.clear(price);
+    await userEvent.click(screen.getByTestId(save));
+    expect(toast.error).toHaveBeenCalledWith('Enter a valid price');
+    expect(price).toHaveAttribute('aria-invalid', 'true');
+    expect(price).toHaveAccessibleDescription('Enter a valid price');
+    expect(price).toHaveFocus();
+    expect(requests.filter((request) => request.method !== 'GET')).toEqual([]);
+    await userEvent.type(price, '5');
+    expect(price).not.toHaveAttribute('aria-invalid');
+  });
 
   it('marks nothing when the refusal names no field', async () => {
     const { save } = open('products');

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
+import { guardLeaving } from '../../core/leaveGuard';
 import { DialogFrame } from '../shared/DialogFrame';
 import { FieldMarkProvider } from '../shared/fieldMark';
 import type { FieldMark } from '../shared/fieldMark';
@@ -26,8 +27,8 @@ interface EditorDialogProps {
 /**
  * The frame of every editor: its fields stacked on a phone, in two columns of a wider dialog at
  * desk width (groups of fields that stand side by side on a phone flow into those columns). With
- * unsaved changes, every way of closing asks before discarding them, and so does the browser
- * before the page is reloaded or left.
+ * unsaved changes, every way of closing asks before discarding them, and so do the phone's back
+ * button and the browser before the page is reloaded or left.
  */
 export function EditorDialog({
   title,
@@ -45,8 +46,22 @@ export function EditorDialog({
     if (!unsaved) return;
     const ask = (event: BeforeUnloadEvent) => event.preventDefault();
     window.addEventListener('beforeunload', ask);
-    return () => window.removeEventListener('beforeunload', ask);
+    // The phone's back button asks too before it leaves the section with the editor.
+    const stopGuarding = guardLeaving((leave) => {
+      if (window.confirm(DISCARD_QUESTION)) leave();
+      return true;
+    });
+    return () => {
+      window.removeEventListener('beforeunload', ask);
+      stopGuarding();
+    };
   }, [unsaved]);
+
+  // The entry a refused save names takes the focus, so the keyboard is where the fault is.
+  useEffect(() => {
+    if (!mark) return;
+    document.querySelector<HTMLElement>(`[data-testid="${testId}"] [aria-invalid="true"]`)?.focus();
+  }, [mark, testId]);
 
   function close() {
     if (!unsaved || window.confirm(DISCARD_QUESTION)) onClose();

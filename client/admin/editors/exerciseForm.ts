@@ -1,7 +1,7 @@
 import type { Exercise } from '../../../contract/records';
 import { joinLines, splitLines } from './lines';
 import { isBlank, withoutAbsent } from './payloadFields';
-import type { SaveRules } from './useRecordSave';
+import type { FieldFault, SaveRules } from './useRecordSave';
 
 export type ExerciseSource = Partial<Exercise>;
 
@@ -53,10 +53,11 @@ export function exercisePayload(form: ExerciseForm): ExercisePayload {
   });
 }
 
-export function validateExercise(payload: ExercisePayload): string | null {
-  return isBlank(payload.name) || isBlank(payload.intro)
-    ? 'Name and description are required'
-    : null;
+export function validateExercise(payload: ExercisePayload): FieldFault | null {
+  const message = 'Name and description are required';
+  if (isBlank(payload.name)) return { message, field: 'name' };
+  if (isBlank(payload.intro)) return { message, field: 'intro' };
+  return null;
 }
 
 /** Own words on every failure, never the backend's. */

@@ -43,11 +43,17 @@ describe('guidePayload', () => {
 
 describe('validateGuide', () => {
   it.each([
-    [{ title: '', description: '' }, 'Title is required'],
-    [{ title: 'PCOS', description: '   ' }, 'Description is required'],
-    [{ title: 'PCOS' }, 'Description is required'],
+    [
+      { title: '', description: '' },
+      { message: 'Title is required', field: 'title' },
+    ],
+    [
+      { title: 'PCOS', description: '   ' },
+      { message: 'Description is required', field: 'description' },
+    ],
+    [{ title: 'PCOS' }, { message: 'Description is required', field: 'description' }],
     [{ title: 'PCOS', description: 'Eat well' }, null],
-  ])('%j gives %s', (guide, expected) => {
-    expect(validateGuide(guidePayload(guideForm(guide)))).toBe(expected);
+  ])('%j gives %j', (guide, expected) => {
+    expect(validateGuide(guidePayload(guideForm(guide)))).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 import type { Guide } from '../../../contract/records';
 import { joinLines, splitLines } from './lines';
 import { isBlank, withoutAbsent } from './payloadFields';
-import type { SaveRules } from './useRecordSave';
+import type { FieldFault, SaveRules } from './useRecordSave';
 
 export type GuideSource = Partial<Guide>;
 
@@ -41,9 +41,11 @@ export function guidePayload(form: GuideForm): GuidePayload {
   });
 }
 
-export function validateGuide(payload: GuidePayload): string | null {
-  if (isBlank(payload.title)) return 'Title is required';
-  if (isBlank(payload.description)) return 'Description is required';
+export function validateGuide(payload: GuidePayload): FieldFault | null {
+  if (isBlank(payload.title)) return { message: 'Title is required', field: 'title' };
+  if (isBlank(payload.description)) {
+    return { message: 'Description is required', field: 'description' };
+  }
   return null;
 }
 

@@ -124,7 +124,9 @@ describe('validateProduct', () => {
     ['a valid product', { price: '250' }, null],
   ])('%s', (_case, change, expected) => {
     const payload = productPayload({ ...base, ...change });
-    expect(validateProduct(payload)).toBe(expected);
+    const fault = validateProduct(payload);
+    expect(fault?.message ?? null).toBe(expected);
+    if (fault) expect(fault.field).toBe(expected === 'Enter a valid price' ? 'price' : 'name');
   });
 
   it('turns an empty price into 0', () => {

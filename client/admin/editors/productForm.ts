@@ -1,7 +1,7 @@
 import type { Product } from '../../../contract/records';
 import { joinLines, splitLines } from './lines';
 import { isBlank, withoutAbsent } from './payloadFields';
-import type { SaveRules } from './useRecordSave';
+import type { FieldFault, SaveRules } from './useRecordSave';
 
 /** A product as the editor opens it: from the list, or the new-product draft with text prices. */
 export type ProductSource = Partial<Omit<Product, 'price' | 'original_price'>> & {
@@ -104,9 +104,9 @@ export function productPayload(form: ProductForm): ProductPayload {
   });
 }
 
-export function validateProduct(payload: ProductPayload): string | null {
-  if (isBlank(payload.name)) return 'Product name is required';
-  if (!(payload.price > 0)) return 'Enter a valid price';
+export function validateProduct(payload: ProductPayload): FieldFault | null {
+  if (isBlank(payload.name)) return { message: 'Product name is required', field: 'name' };
+  if (!(payload.price > 0)) return { message: 'Enter a valid price', field: 'price' };
   return null;
 }
 

@@ -74,22 +74,22 @@ describe('exercisePayload', () => {
 });
 
 describe('required fields', () => {
+  const recipeFault = (field: string) => ({ message: 'Name and introduction are required', field });
+  const exerciseFault = (field: string) => ({
+    message: 'Name and description are required',
+    field,
+  });
   it.each([
     [
       validateRecipe(recipePayload(recipeForm({ name: 'Chilla', intro: '   ' }))),
-      'Name and introduction are required',
+      recipeFault('intro'),
     ],
-    [
-      validateRecipe(recipePayload(recipeForm({ intro: 'x' }))),
-      'Name and introduction are required',
-    ],
+    [validateRecipe(recipePayload(recipeForm({ intro: 'x' }))), recipeFault('name')],
     [validateRecipe(recipePayload(recipeForm({ name: 'Chilla', intro: 'x' }))), null],
-    [
-      validateExercise(exercisePayload(exerciseForm({ intro: 'x' }))),
-      'Name and description are required',
-    ],
+    [validateExercise(exercisePayload(exerciseForm({ intro: 'x' }))), exerciseFault('name')],
+    [validateExercise(exercisePayload(exerciseForm({ name: 'Walk' }))), exerciseFault('intro')],
     [validateExercise(exercisePayload(exerciseForm({ name: 'Walk', intro: 'x' }))), null],
-  ])('%#: %s', (problem, expected) => {
-    expect(problem).toBe(expected);
+  ])('%#: %j', (problem, expected) => {
+    expect(problem).toEqual(expected);
   });
 });

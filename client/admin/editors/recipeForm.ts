@@ -1,7 +1,7 @@
 import type { Recipe } from '../../../contract/records';
 import { joinLines, splitLines } from './lines';
 import { isBlank, withoutAbsent } from './payloadFields';
-import type { SaveRules } from './useRecordSave';
+import type { FieldFault, SaveRules } from './useRecordSave';
 
 export type RecipeSource = Partial<Recipe>;
 
@@ -63,10 +63,11 @@ export function recipePayload(form: RecipeForm): RecipePayload {
   });
 }
 
-export function validateRecipe(payload: RecipePayload): string | null {
-  return isBlank(payload.name) || isBlank(payload.intro)
-    ? 'Name and introduction are required'
-    : null;
+export function validateRecipe(payload: RecipePayload): FieldFault | null {
+  const message = 'Name and introduction are required';
+  if (isBlank(payload.name)) return { message, field: 'name' };
+  if (isBlank(payload.intro)) return { message, field: 'intro' };
+  return null;
 }
 
 /** Own words on every failure, never the backend's. */

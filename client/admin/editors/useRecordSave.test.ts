@@ -93,7 +93,12 @@ describe.each(collections)('useRecordSave for %s (%s)', (collection, rules) => {
   it('sends nothing when the validator objects', async () => {
     const { requests } = fakeBackend();
     const editor = openEditor(collection, rules, { id: 'b', name: 'Second' });
-    await act(() => editor.result.current.save({ name: '' }, () => 'Name is required'));
+    await act(() =>
+      editor.result.current.save({ name: '' }, () => ({
+        message: 'Name is required',
+        field: 'name',
+      })),
+    );
     expect(toast.error).toHaveBeenCalledWith('Name is required');
     expect(requests.filter((request) => request.method !== 'GET')).toEqual([]);
   });

@@ -9,8 +9,14 @@ import type { FieldMark } from '../shared/fieldMark';
 import { refusedField } from '../shared/refusedField';
 import type { RefusedField } from '../shared/refusedField';
 
-/** A validation rule: a message to show, or nothing when the payload may be sent. */
-export type Validator<P> = (payload: P) => string | null;
+/** Why a payload may not be sent, and the payload field at fault. */
+export interface FieldFault {
+  message: string;
+  field: string;
+}
+
+/** A validation rule: what is wrong, or nothing when the payload may be sent. */
+export type Validator<P> = (payload: P) => FieldFault | null;
 
 /** What differs between the editors' saves, as data. */
 export interface SaveRules {
@@ -47,8 +53,9 @@ function idOf(record: unknown): string | undefined {
 /**
  * An editor's save: validate, PUT or POST, put the answer into the list (replaced in place, or
  * appended when new), toast, and close the editor. The answer reaches the list and its toast shows
- * even when the editor was closed meanwhile; only an open editor is closed by it. A refusal that
- * names a field marks its entry (`mark`) until the working copy changes.
+ * even when the editor was closed meanwhile; only an open editor is closed by it. A refusal, the
+ * validator's or the server's, that names a field marks its entry (`mark`) until the working copy
+ * changes.
  */
 export function useRecordSave<C extends CollectionName, S>(
   collection: C,
@@ -67,13 +74,16 @@ export function useRecordSave<C extends CollectionName, S>(
   }, []);
 
   async function save<P extends object>(payload: P, validate: Validator<P>) {
+    const copy = workingCopy;
+    const markField = (field: RefusedField, message: string) =>
+      setRefusal({ mark: { testId: refusedControl(rules.controls, field), message }, copy });
     const problem = validate(payload);
     if (problem) {
-      toast.error(problem);
+      toast.error(problem.message);
+      markField({ field: problem.field }, problem.message);
       return;
     }
     const id = idOf(record);
-    const copy = workingCopy;
     setRefusal(null);
     setSaving(true);
     try {
@@ -85,12 +95,7 @@ export function useRecordSave<C extends CollectionName, S>(
       const detail = errorDetail(error);
       toast.error((rules.showDetail ? detail : undefined) ?? rules.texts.failed);
       const refused = refusedField(detail);
-      if (refused && detail && open.current) {
-        setRefusal({
-          mark: { testId: refusedControl(rules.controls, refused), message: detail },
-          copy,
-        });
-      }
+      if (refused && detail && open.current) markField(refused, detail);
     } finally {
       if (open.current) setSaving(false);
     }

@@ -3,7 +3,7 @@ import { displayNumber } from '../../../contract/phoneNumbers';
 import type { Lead } from '../../../contract/records';
 import { DialogFrame } from '../shared/DialogFrame';
 import type { LeadActions } from './LeadCard';
-import { detailGroups, detailRows, statusTextClass } from './leadDisplay';
+import { consentLine, detailGroups, detailRows, statusTextClass } from './leadDisplay';
 import type { DetailRow } from './leadDisplay';
 import { StatusMenu } from './StatusMenu';
 
@@ -62,6 +62,12 @@ export function LeadDetailsDialog({ lead, onClose, desk, actions }: LeadDetailsD
           <p className="mt-0.5 text-sm text-stone-600 dark:text-stone-300">
             {displayNumber(lead.contact ?? '')} ·{' '}
             <b className={statusTextClass(lead.status)}>{lead.status}</b>
+          </p>
+          <p
+            data-testid="lead-details-consent"
+            className="mt-0.5 text-xs text-stone-500 dark:text-stone-400"
+          >
+            {consentLine(lead)}
           </p>
           {desk && <PinnedActions lead={lead} actions={actions} />}
         </>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  consentLine,
   contactLine,
   detailGroups,
   detailRows,
@@ -92,6 +93,8 @@ describe('detailRows', () => {
       package_price: 125000.5,
       created_at: '2025-01-01',
       confirm: true,
+      consent_at: '2025-01-01T10:00:00.000Z',
+      consent_notice_version: 2,
       medications: null,
       age: 0,
       vegetarian: false,
@@ -138,5 +141,14 @@ describe('detailGroups', () => {
       ['Booking', ['package_name', 'slot']],
       ['Other', ['referral']],
     ]);
+  });
+});
+
+describe('consentLine', () => {
+  it('names the time and notice version, or says none was recorded', () => {
+    expect(
+      consentLine({ consent_at: '2026-12-31T04:45:07.000Z', consent_notice_version: 3 }),
+    ).toMatch(/^Consent given 31 Dec 2026, \d\d:\d\d:07 · privacy notice version 3$/);
+    expect(consentLine({})).toBe('No consent recorded (sent before the booking asked for it)');
   });
 });

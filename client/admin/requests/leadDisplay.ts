@@ -1,7 +1,7 @@
 import { formatMoney } from '../../core/money';
 import { chatNumber, displayNumber } from '../../../contract/phoneNumbers';
 import type { Lead, LeadPayload } from '../../../contract/records';
-import { dayMonthYear } from '../../core/dates';
+import { dayMonthYear, dayMonthYearTime } from '../../core/dates';
 
 const badgeClasses: Record<string, string> = {
   New: 'bg-emerald-100 text-emerald-800 dark:bg-emerald-900/60 dark:text-emerald-200',
@@ -100,7 +100,27 @@ export function leadFieldLabel(field: string): string {
   return label.charAt(0).toUpperCase() + label.slice(1);
 }
 
-const HEAD_FIELDS = new Set(['id', 'status', 'created_at', 'full_name', 'contact', 'confirm']);
+const HEAD_FIELDS = new Set([
+  'id',
+  'status',
+  'created_at',
+  'full_name',
+  'contact',
+  'confirm',
+  // Shown in one line of their own under the head.
+  'consent_at',
+  'consent_notice_version',
+]);
+
+/** The consent a request was sent with, in one line; older requests have none recorded. */
+export function consentLine(lead: Pick<Lead, 'consent_at' | 'consent_notice_version'>): string {
+  if (!lead.consent_at) return 'No consent recorded (sent before the booking asked for it)';
+  const version =
+    lead.consent_notice_version === undefined
+      ? ''
+      : ` · privacy notice version ${lead.consent_notice_version}`;
+  return `Consent given ${dayMonthYearTime(lead.consent_at)}${version}`;
+}
 const detailNumber = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
 
 export interface DetailRow {

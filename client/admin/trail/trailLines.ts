@@ -1,3 +1,4 @@
+import { dayMonthYearTime } from '../../core/dates';
 import type { AuditEvent } from '../../../contract/records';
 
 /** What an entry of the trail says was done, in the console's words. */
@@ -18,21 +19,5 @@ export function trailAction(event: Pick<AuditEvent, 'action' | 'detail'>): strin
   }
 }
 
-// Built once: the trail formats a time on each redraw.
-let timeFormat: Intl.DateTimeFormat | undefined;
-
 /** "31 Dec 2026, 10:15:07" in the device's time zone. */
-export function trailTime(at: string): string {
-  const date = new Date(at);
-  if (Number.isNaN(date.getTime())) return at;
-  timeFormat ??= new Intl.DateTimeFormat('en-IN', {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hour12: false,
-  });
-  return timeFormat.format(date);
-}
+export const trailTime = (at: string): string => dayMonthYearTime(at);

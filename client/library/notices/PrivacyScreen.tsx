@@ -1,4 +1,5 @@
 import { defaultLeadRetentionMonths } from '../../../contract/dataCare';
+import { useScreenTitle } from '../../core/screenTitle';
 import { useSession } from '../../core/session/SessionState';
 import { BusyScreen } from '../../ui/BusyRing';
 import { fetchNotice } from '../shared/libraryApi';
@@ -9,6 +10,7 @@ import { NoticeView } from './NoticeView';
 export function PrivacyScreen() {
   const { record: notice, notFound } = useRecord('privacy', fetchNotice);
   const { settings } = useSession();
+  useScreenTitle('Privacy Policy');
   if (notFound) return <NotFoundView text="The privacy notice could not be loaded." />;
   if (!notice) return <BusyScreen />;
   const months = settings?.lead_retention_months ?? defaultLeadRetentionMonths;

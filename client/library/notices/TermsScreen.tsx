@@ -1,3 +1,4 @@
+import { useScreenTitle } from '../../core/screenTitle';
 import { BusyScreen } from '../../ui/BusyRing';
 import { fetchNotice } from '../shared/libraryApi';
 import { NotFoundView } from '../shared/NotFoundView';
@@ -6,6 +7,7 @@ import { NoticeView } from './NoticeView';
 
 export function TermsScreen() {
   const { record: notice, notFound } = useRecord('terms', fetchNotice);
+  useScreenTitle('Terms of Service');
   if (notFound) return <NotFoundView text="The terms could not be loaded." />;
   if (!notice) return <BusyScreen />;
   return <NoticeView title="Terms of Service" notice={notice} />;

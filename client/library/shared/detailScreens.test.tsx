@@ -46,7 +46,8 @@ describe('RecipeDetailScreen', () => {
     renderScreen('/recipes/:id', <RecipeDetailScreen />, '/recipes/r1', { backend });
 
     expect(await screen.findByTestId('recipe-details-name')).toHaveTextContent('Moong Chilla');
-    expect(document.title).toBe('Moong Chilla · ORVELA DAZIZERADEZU');
+    // The title is set in an effect, which may run after the name is drawn.
+    await waitFor(() => expect(document.title).toBe('Moong Chilla · ORVELA DAZIZERADEZU'));
     const rows = within(screen.getByTestId('recipe-nutrition')).getAllByRole('row');
     expect(rows.map((row) => [row.textContent, row.dataset.shade])).toEqual([
       ['Calories210 kcal', 'light'],
@@ -75,7 +76,7 @@ describe('RecipeDetailScreen', () => {
 
     expect(screen.getByTestId('busy-ring')).toBeInTheDocument();
     expect(await screen.findByText('Recipe not found.')).toBeInTheDocument();
-    expect(document.title).toBe('Recipe not found · ORVELA DAZIZERADEZU');
+    await waitFor(() => expect(document.title).toBe('Recipe not found · ORVELA DAZIZERADEZU'));
     expect(screen.getByTestId('recipe-details-back-list')).toHaveAttribute('href', '/recipes');
 
     await act(() => router.navigate('/recipes/r2'));
