@@ -1,5 +1,9 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadConfig } from './config';
+import { loadConfig, testPageInProduction } from './config';
 
 describe('loadConfig', () => {
   it('has local defaults', () => {
@@ -97,5 +101,31 @@ describe('loadConfig', () => {
     [{ RATE_LIMIT_HASHES_RESERVED_PER_MINUTE: '120' }, /must stay below/],
   ])('refuses %o', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
+  });
+});
+
+describe('a production start', () => {
+  it('stops with the test sign-in page on, saying why', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'orvela-testpage-'));
+    try {
+      const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+        cwd: join(import.meta.dirname, '..'),
+        env: {
+          ...process.env,
+          NODE_ENV: 'production',
+          SIGNIN_TEST_PAGE: 'on',
+          VITE_DEFAULT_BUSINESS_NUMBER: '918012345678',
+          DATABASE_URL: join(dir, 'app.db'),
+          PORT: '59383',
+          SIGNIN_PORT: '59384',
+        },
+        encoding: 'utf8',
+        timeout: 20_000,
+      });
+      expect(run.status).toBe(1);
+      expect(run.stderr).toContain(`Invalid setting: ${testPageInProduction}`);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
