@@ -9,7 +9,7 @@ import { entryClass } from '../shared/controlStyles';
 import type { LeadFilter } from './useLeadPages';
 
 const toolButton =
-  'flex h-11 shrink-0 items-center justify-center gap-2 rounded-xl border border-stone-200 bg-white px-4 text-sm font-bold text-stone-800 transition hover:bg-stone-50 disabled:opacity-60 dark:border-stone-700 dark:bg-stone-900 dark:text-stone-100 dark:hover:bg-stone-800';
+  'flex h-11 shrink-0 items-center justify-center gap-2 rounded-xl border border-stone-200 bg-white px-4 text-sm font-bold transition hover:bg-stone-50 disabled:opacity-60 dark:border-stone-700 dark:bg-stone-900 dark:hover:bg-stone-800';
 
 interface LeadDataToolsProps {
   filter: LeadFilter;
@@ -73,7 +73,7 @@ export function LeadDataTools({ filter, onErased }: LeadDataToolsProps) {
         data-testid="admin-bookings-export"
         onClick={() => void exportCsv()}
         disabled={exporting}
-        className={toolButton}
+        className={`${toolButton} text-stone-800 dark:text-stone-100`}
       >
         {exporting ? (
           <BusyRing size={16} label="Exporting" />
