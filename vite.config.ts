@@ -2,12 +2,14 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { bootShell } from './client/build/bootShell.ts';
 import { firstScreenPreloads } from './client/build/firstScreenPreloads.ts';
 import { offlineWorker } from './client/build/offlineWorker.ts';
 import { pageHead } from './client/build/pageHead.ts';
 import { dropPropertyFallback } from './client/build/propertyFallback.ts';
 import { cssTarget, scriptTarget } from './client/build/targets.ts';
 import { firstScreens } from './client/app/firstScreens.ts';
+import { routeTable } from './client/app/routeTable.ts';
 
 export default defineConfig({
   root: 'client',
@@ -25,6 +27,7 @@ export default defineConfig({
     tailwindcss(),
     dropPropertyFallback(),
     pageHead(),
+    bootShell(routeTable.filter((route) => route.bottomNav).map((route) => route.path)),
     firstScreenPreloads(firstScreens),
     offlineWorker(),
   ],

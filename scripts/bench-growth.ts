@@ -196,8 +196,9 @@ function goals(requests: RequestListResult[], recipes: RecipeListResult[]): Figu
       requests.find((result) => result.engine === engine && result.size === size);
     const small = at(1000);
     const large = at(100_000);
+    // The first page's ratio is the console requests' one, interleaved; the table's column is five
+    // samples a size, one size at a time, for reference.
     const ratios: [string, (result: RequestListResult) => number | undefined][] = [
-      ['first page', (result) => result.firstPageMs],
       ['Bookings tab shown', (result) => result.bookingsTab?.tabMs],
       ['status tap', (result) => result.bookingsTab?.tapMs],
       ['scroll frame', (result) => result.bookingsTab?.scrollFrameMs],

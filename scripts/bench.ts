@@ -11,6 +11,7 @@ import { measureInp } from './bench/inp';
 import { measureLighthouse } from './bench/lighthouse';
 import { measurePictures } from './bench/pictures';
 import { measureRepeatVisit } from './bench/repeatVisit';
+import { measureSlowFirstVisit } from './bench/slowFirstVisit';
 import { buildClient, runMain } from './bench/processes';
 
 runMain(async () => {
@@ -47,6 +48,7 @@ runMain(async () => {
       ],
       ['INP', () => measureInp(built.dir)],
       ['repeat visit with the service worker', () => measureRepeatVisit(built.dir)],
+      ['first visit on slow 3G', () => measureSlowFirstVisit(built.dir)],
     ];
     for (const [name, step] of steps) {
       console.error(`… ${name}`);

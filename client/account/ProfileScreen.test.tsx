@@ -104,6 +104,22 @@ describe('ProfileScreen actions', () => {
     expect(localStorage.getItem('orvela_theme')).toBe('dark');
   });
 
+  it('the language row switches the screen to Hindi without a reload, and remembers it', async () => {
+    const { events } = await openProfile({ guest: true });
+    const hindi = screen.getByTestId('language-option-hi');
+    expect(hindi).toHaveAttribute('aria-checked', 'false');
+    await events.click(hindi);
+    expect(await screen.findByText('डार्क मोड')).toBeInTheDocument();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('अतिथि');
+    expect(hindi).toHaveAttribute('aria-checked', 'true');
+    expect(document.documentElement.lang).toBe('hi');
+    expect(localStorage.getItem('orvela_language')).toBe('hi');
+    await events.click(screen.getByTestId('language-option-en'));
+    expect(await screen.findByText('Dark Mode')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('en');
+    expect(localStorage.getItem('orvela_language')).toBe('en');
+  });
+
   it('"My Consultations" opens the own requests when signed in', async () => {
     const { events } = await openProfile({ user: anita });
     await events.click(screen.getByTestId('profile-consultations-btn'));

@@ -6,6 +6,7 @@ import {
   ChefHat,
   ClipboardList,
   Download,
+  Languages,
   LogOut,
   Moon,
   Salad,
@@ -26,12 +27,17 @@ import { deleteAccount, fetchMyData } from './accountApi';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { ProfileRow, RowSeparator } from './ProfileRow';
 import { useScreenTitle } from '../core/screenTitle';
+import { profileTexts } from '../core/i18n/en/profile';
+import { useTexts } from '../core/i18n/texts';
+import { LanguageChoice } from '../ui/LanguageChoice';
 
-const quickLinks: { name: string; label: string; to: string; Icon: LucideIcon }[] = [
-  { name: 'shop', label: 'Shop', to: paths.products, Icon: ShoppingBag },
-  { name: 'recipes', label: 'Recipes', to: paths.recipes, Icon: ChefHat },
-  { name: 'consult', label: 'Consult', to: paths.booking, Icon: CalendarHeart },
-  { name: 'guides', label: 'Guides', to: paths.guides, Icon: BookOpen },
+type LinkLabel = 'linkShop' | 'linkRecipes' | 'linkConsult' | 'linkGuides';
+
+const quickLinks: { name: string; label: LinkLabel; to: string; Icon: LucideIcon }[] = [
+  { name: 'shop', label: 'linkShop', to: paths.products, Icon: ShoppingBag },
+  { name: 'recipes', label: 'linkRecipes', to: paths.recipes, Icon: ChefHat },
+  { name: 'consult', label: 'linkConsult', to: paths.booking, Icon: CalendarHeart },
+  { name: 'guides', label: 'linkGuides', to: paths.guides, Icon: BookOpen },
 ];
 
 const cardClass =
@@ -46,11 +52,12 @@ function SectionHeading({ children }: { children: string }) {
 }
 
 function Avatar({ user }: { user: User | null }) {
+  const t = useTexts(profileTexts);
   if (user?.picture) {
     return (
       <img
         src={user.picture}
-        alt="avatar"
+        alt={t('avatar')}
         width={64}
         height={64}
         referrerPolicy="no-referrer"
@@ -69,20 +76,21 @@ export function ProfileScreen() {
   const navigate = useNavigate();
   const { user, authLoading, isGuest, dark, toggleDark, logout, setUser } = useSession();
   const [deleting, setDeleting] = useState(false);
-  useScreenTitle('Profile');
+  const t = useTexts(profileTexts);
+  useScreenTitle(t('title'));
 
   async function logOut() {
     await logout();
-    toast.success('Logged out');
+    toast.success(t('loggedOut'));
     void navigate(paths.auth);
   }
 
   async function downloadMyData() {
     try {
       saveFile('my-orvela-data.json', 'application/json', await fetchMyData());
-      toast.success('Your data is downloading');
+      toast.success(t('dataDownloading'));
     } catch {
-      toast.error('Could not download your data');
+      toast.error(t('dataFailed'));
     }
   }
 
@@ -91,10 +99,10 @@ export function ProfileScreen() {
     try {
       await deleteAccount();
       setUser(null);
-      toast.success('Account deleted');
+      toast.success(t('accountDeleted'));
       void navigate(paths.auth);
     } catch {
-      toast.error('Could not delete account');
+      toast.error(t('deleteFailed'));
     } finally {
       setDeleting(false);
     }
@@ -109,7 +117,7 @@ export function ProfileScreen() {
 
       <div className="flex flex-col gap-6 px-5 pt-5 pb-8">
         <nav
-          aria-label="Quick links"
+          aria-label={t('quickLinks')}
           className="grid grid-cols-[repeat(auto-fit,minmax(min(100%,4.5rem),1fr))] gap-3"
         >
           {quickLinks.map(({ name, label, to, Icon }) => (
@@ -122,13 +130,13 @@ export function ProfileScreen() {
               <span className="flex h-10 w-10 items-center justify-center rounded-xl bg-amber-50 text-amber-700 dark:bg-amber-950/40 dark:text-amber-400">
                 <Icon size={20} aria-hidden="true" />
               </span>
-              {label}
+              {t(label)}
             </Link>
           ))}
         </nav>
 
         <section>
-          <SectionHeading>Preferences</SectionHeading>
+          <SectionHeading>{t('preferences')}</SectionHeading>
           <div className={cardClass}>
             <button
               type="button"
@@ -150,7 +158,7 @@ export function ProfileScreen() {
                 id="dark-mode-label"
                 className="min-w-0 flex-1 text-body font-medium text-stone-800 dark:text-stone-100"
               >
-                Dark Mode
+                {t('darkMode')}
               </span>
               {/* The track only shows the state: the whole row is the control. */}
               <span
@@ -167,27 +175,41 @@ export function ProfileScreen() {
               </span>
             </button>
             <RowSeparator />
+            <div
+              data-testid="language-row"
+              className="flex min-h-14 flex-wrap items-center gap-3 px-4 py-2"
+            >
+              <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950/60 dark:text-emerald-400">
+                <Languages size={18} aria-hidden="true" />
+              </span>
+              <span className="min-w-0 flex-[1_1_auto] text-body font-medium text-stone-800 dark:text-stone-100">
+                {t('language')}
+              </span>
+              <LanguageChoice
+                label={t('language')}
+                onFailure={() => toast.error(t('languageFailed'))}
+              />
+            </div>
+            <RowSeparator />
             <ProfileRow
               icon={Salad}
-              label="Dietary Preferences"
-              onClick={() =>
-                toast('Dietary preferences', { description: 'Set during consultation booking.' })
-              }
+              label={t('dietaryPreferences')}
+              onClick={() => toast(t('dietaryToast'), { description: t('dietaryToastDetail') })}
             />
             <RowSeparator />
             <ProfileRow
               icon={ClipboardList}
-              label="My Consultations"
+              label={t('myConsultations')}
               data-testid="profile-consultations-btn"
               onClick={() =>
-                user ? void navigate(paths.consultations) : toast('No saved consultations yet')
+                user ? void navigate(paths.consultations) : toast(t('noConsultations'))
               }
             />
           </div>
         </section>
 
         <section>
-          <SectionHeading>Account</SectionHeading>
+          <SectionHeading>{t('account')}</SectionHeading>
           {authLoading ? (
             <div className={cardClass} aria-hidden="true">
               <SkeletonRow />
@@ -221,6 +243,7 @@ const headerBand =
 
 /** Who is there: the avatar, the name (the screen's heading) and the e-mail line. */
 function ProfileHeader({ user, isGuest }: { user: User | null; isGuest: boolean }) {
+  const t = useTexts(profileTexts);
   return (
     <header className={headerBand}>
       <div className="flex items-center gap-4">
@@ -230,15 +253,15 @@ function ProfileHeader({ user, isGuest }: { user: User | null; isGuest: boolean 
             data-testid="profile-name"
             className="truncate font-display text-xl leading-tight font-bold"
           >
-            {user?.name || (isGuest ? 'Guest User' : 'Welcome')}
+            {user?.name || (isGuest ? t('guestUser') : t('welcome'))}
           </h1>
           <p className="mt-0.5 truncate text-sm text-emerald-100/80">
-            {user?.email || 'Not signed in'}
+            {user?.email || t('notSignedIn')}
           </p>
           {user?.auth_provider === 'google' && (
             <span className="mt-2 inline-flex items-center gap-1 rounded-full bg-white/15 px-2.5 py-1 text-caption font-semibold text-white">
               <BadgeCheck size={13} aria-hidden="true" />
-              Google Account
+              {t('googleAccount')}
             </span>
           )}
         </div>
@@ -249,7 +272,7 @@ function ProfileHeader({ user, isGuest }: { user: User | null; isGuest: boolean 
           data-testid="profile-signin-btn"
           className="mt-5 flex min-h-12 w-full items-center justify-center rounded-xl bg-amber-400 py-2 font-display text-body font-bold text-emerald-950 shadow-md transition hover:bg-amber-300"
         >
-          Sign in / Create Account
+          {t('signInOrCreate')}
         </Link>
       )}
     </header>
@@ -258,9 +281,10 @@ function ProfileHeader({ user, isGuest }: { user: User | null; isGuest: boolean 
 
 /** Holds the header's place until the session says who is there, so nobody is greeted wrongly. */
 function ProfileHeaderSkeleton() {
+  const t = useTexts(profileTexts);
   return (
     <header data-testid="profile-skeleton" aria-busy="true" className={headerBand}>
-      <p className="sr-only">Loading your profile…</p>
+      <p className="sr-only">{t('loadingProfile')}</p>
       <div className="flex animate-pulse items-center gap-4" aria-hidden="true">
         <div className="h-16 w-16 shrink-0 rounded-2xl bg-white/15" />
         <div className="min-w-0 flex-1 space-y-2">
@@ -294,6 +318,7 @@ interface AccountActionsProps {
  * while signed in).
  */
 function AccountActions({ user, deleting, onLogOut, onDownload, onDelete }: AccountActionsProps) {
+  const t = useTexts(profileTexts);
   return (
     <>
       <div className={cardClass}>
@@ -301,14 +326,14 @@ function AccountActions({ user, deleting, onLogOut, onDownload, onDelete }: Acco
           <>
             <ProfileRow
               icon={Download}
-              label="Download my data"
+              label={t('downloadMyData')}
               data-testid="profile-download-btn"
               onClick={onDownload}
             />
             <RowSeparator />
             <ProfileRow
               icon={LogOut}
-              label="Log Out"
+              label={t('logOut')}
               data-testid="profile-logout-btn"
               onClick={onLogOut}
             />
@@ -321,7 +346,7 @@ function AccountActions({ user, deleting, onLogOut, onDownload, onDelete }: Acco
           trigger={
             <ProfileRow
               icon={Trash2}
-              label="Delete Account"
+              label={t('deleteAccount')}
               tone="danger"
               data-testid="account-delete-btn"
               disabled={!user}
@@ -331,7 +356,7 @@ function AccountActions({ user, deleting, onLogOut, onDownload, onDelete }: Acco
       </div>
       {!user && (
         <p className="mt-2 px-1 text-xs text-stone-500 dark:text-stone-400">
-          Sign in to manage account actions.
+          {t('signInToManage')}
         </p>
       )}
     </>

@@ -2,21 +2,26 @@ import { CalendarHeart, ChefHat, House, ShoppingBag, UserRound } from 'lucide-re
 import type { LucideIcon } from 'lucide-react';
 import { Link, useLocation } from 'react-router';
 import { paths, routePath } from '../core/paths';
+import { shellTexts } from '../core/i18n/en/shell';
+import { useTexts } from '../core/i18n/texts';
 
-const items: { name: string; label: string; to: string; Icon: LucideIcon }[] = [
-  { name: 'home', label: 'Home', to: paths.home, Icon: House },
-  { name: 'recipes', label: 'Recipes', to: paths.recipes, Icon: ChefHat },
-  { name: 'consult', label: 'Consult', to: paths.booking, Icon: CalendarHeart },
-  { name: 'shop', label: 'Shop', to: paths.products, Icon: ShoppingBag },
-  { name: 'profile', label: 'Profile', to: paths.profile, Icon: UserRound },
+type Label = 'navHome' | 'navRecipes' | 'navConsult' | 'navShop' | 'navProfile';
+
+const items: { name: string; label: Label; to: string; Icon: LucideIcon }[] = [
+  { name: 'home', label: 'navHome', to: paths.home, Icon: House },
+  { name: 'recipes', label: 'navRecipes', to: paths.recipes, Icon: ChefHat },
+  { name: 'consult', label: 'navConsult', to: paths.booking, Icon: CalendarHeart },
+  { name: 'shop', label: 'navShop', to: paths.products, Icon: ShoppingBag },
+  { name: 'profile', label: 'navProfile', to: paths.profile, Icon: UserRound },
 ];
 
 export function BottomNav() {
+  const t = useTexts(shellTexts);
   // Exact and case-sensitive like the routes, with "/home/" highlighting "/home".
   const current = routePath(useLocation().pathname);
   return (
     <nav
-      aria-label="Main"
+      aria-label={t('navLabel')}
       data-testid="bottom-nav"
       className="shrink-0 border-t border-stone-200 bg-white/95 pb-[env(safe-area-inset-bottom)] backdrop-blur dark:border-stone-800 dark:bg-stone-950/95"
     >
@@ -36,7 +41,7 @@ export function BottomNav() {
                 }`}
               >
                 <Icon size={22} strokeWidth={isActive ? 2.4 : 1.8} aria-hidden="true" />
-                {label}
+                {t(label)}
               </Link>
             </li>
           );

@@ -6,20 +6,23 @@ import { BusyRing } from '../ui/BusyRing';
 import { paths } from '../core/paths';
 import { useSession } from '../core/session/SessionState';
 import { useScreenTitle } from '../core/screenTitle';
-
-const TAGLINE = 'Clinical Wellness, Nutrition & Diet Consultation';
+import { shellTexts } from '../core/i18n/en/shell';
+import { useTexts } from '../core/i18n/texts';
+import { LanguageChoice } from '../ui/LanguageChoice';
 
 /** What the app offers, shown in the welcome view's middle (icons of its own, so no other screen
     shares a chunk with it). */
-const offers: { label: string; Icon: LucideIcon }[] = [
-  { label: 'Free diet guides for common conditions', Icon: NotebookText },
-  { label: 'Healthy recipes and guided exercises', Icon: Soup },
-  { label: 'A personal consultation when you are ready', Icon: MessageCircleHeart },
-];
+const offers: { label: 'offerGuides' | 'offerRecipes' | 'offerConsultation'; Icon: LucideIcon }[] =
+  [
+    { label: 'offerGuides', Icon: NotebookText },
+    { label: 'offerRecipes', Icon: Soup },
+    { label: 'offerConsultation', Icon: MessageCircleHeart },
+  ];
 
 /** The app opens here: a splash while the sign-in check runs, then home or the welcome view. */
 export function LandingScreen() {
   const { authLoading, user, isGuest } = useSession();
+  const t = useTexts(shellTexts);
   // The front door is titled with the app's name alone, as the page itself is.
   useScreenTitle(undefined);
   if (!authLoading && (user || isGuest)) return <Navigate to={paths.home} replace />;
@@ -34,7 +37,7 @@ export function LandingScreen() {
         <h1 className="mt-6 font-display text-2xl font-extrabold tracking-wide">
           ORVELA DAZIZERADEZU
         </h1>
-        <p className="mt-2 text-sm text-emerald-100/90">{TAGLINE}</p>
+        <p className="mt-2 text-sm text-emerald-100/90">{t('tagline')}</p>
       </div>
       {authLoading ? (
         <BusyRing className="text-amber-300" />
@@ -51,21 +54,24 @@ export function LandingScreen() {
               <span className="flex size-9 shrink-0 items-center justify-center rounded-xl bg-amber-300/15 text-amber-300">
                 <Icon size={18} aria-hidden="true" />
               </span>
-              <span className="min-w-0">{label}</span>
+              <span className="min-w-0">{t(label)}</span>
             </li>
           ))}
         </ul>
       )}
       {!authLoading && (
-        <Link
-          to={paths.auth}
-          // The welcome and the sign-in are passed through once: Back from home never returns to them.
-          replace
-          data-testid="landing-get-started-btn"
-          className="w-full shrink-0 rounded-2xl bg-amber-400 py-4 text-center font-display text-base font-bold text-emerald-950 shadow-lg transition hover:bg-amber-300 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-200"
-        >
-          Get Started
-        </Link>
+        <div className="flex w-full shrink-0 flex-col items-center gap-4">
+          <LanguageChoice label={t('language')} look="onDark" />
+          <Link
+            to={paths.auth}
+            // The welcome and the sign-in are passed through once: Back from home never returns to them.
+            replace
+            data-testid="landing-get-started-btn"
+            className="w-full shrink-0 rounded-2xl bg-amber-400 py-4 text-center font-display text-base font-bold text-emerald-950 shadow-lg transition hover:bg-amber-300 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-200"
+          >
+            {t('getStarted')}
+          </Link>
+        </div>
       )}
     </div>
   );

@@ -2,7 +2,9 @@ import { transformSync } from 'esbuild';
 import type { Plugin } from 'vite';
 import { installErrorFilter } from '../core/errorFilter.ts';
 import { applyStoredTheme } from '../core/session/prePaintTheme.ts';
-import { THEME_KEY } from '../core/session/storageKeys.ts';
+import { LANGUAGE_KEY, THEME_KEY } from '../core/session/storageKeys.ts';
+import { LOCALES, startingLocale } from '../core/i18n/locale.ts';
+import { applyStartingLanguage } from '../core/i18n/prePaintLanguage.ts';
 import { readBuildEnv } from './buildEnv.ts';
 import { webManifest } from './manifest.ts';
 
@@ -14,7 +16,7 @@ function escapeAttribute(value: string): string {
 
 /**
  * Writes what the page needs from the build settings: the first script (the error filter, then the
- * stored theme, before anything paints), the hosting platform's script when one is configured, and
+ * stored theme and the starting language, before anything paints), the hosting platform's script when one is configured, and
  * /manifest.json with the practitioner's name.
  */
 export function pageHead(): Plugin {
@@ -46,7 +48,9 @@ export function pageHead(): Plugin {
         }
         const firstScript =
           `(${installErrorFilter.toString()})(window);` +
-          `(${applyStoredTheme.toString()})(window,${JSON.stringify(THEME_KEY)});`;
+          `(${applyStoredTheme.toString()})(window,${JSON.stringify(THEME_KEY)});` +
+          `(${applyStartingLanguage.toString()})(window,${JSON.stringify(LANGUAGE_KEY)},` +
+          `${JSON.stringify(LOCALES)},${startingLocale.toString()});`;
         const { code } = transformSync(firstScript, { minify: true, target: 'es2020' });
         const filter = `<script>${code.trim()}</script>`;
         return { html: html.replace('<!-- error-filter -->', filter), tags };

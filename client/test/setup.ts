@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { setLanguage } from '../core/i18n/texts';
 
 // An unexpected console.error is a fault: fail the test that caused it.
 beforeEach(() => {
@@ -14,5 +15,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.clearAllMocks();
   localStorage.clear();
+  setLanguage('en', null);
   sessionStorage.clear();
 });

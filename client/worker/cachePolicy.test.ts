@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { contentRequest, isStorableJson, isUploadedPicture, recordFromList } from './cachePolicy';
+import {
+  contentRequest,
+  isStorableJson,
+  isUploadedPicture,
+  pictureKeyOf,
+  pictureKeys,
+  recordFromList,
+  splitBuildFiles,
+} from './cachePolicy';
 
 const bases = ['https://app.example/api', 'https://api.example/api'];
 
@@ -73,5 +81,42 @@ describe('which answers become the last good copy', () => {
     expect(recordFromList(list, 'b')).toEqual({ id: 'b', title: 'B' });
     expect(recordFromList(list, 'c')).toBeUndefined();
     expect(recordFromList({ id: 'b' }, 'b')).toBeUndefined();
+  });
+});
+
+describe('the build kept in two parts', () => {
+  const files = [
+    { url: 'index.html', revision: 'h1' },
+    'assets/index-Ab12.js',
+    'assets/index-Cd34.css',
+    'fonts/dm-sans.woff2',
+    { url: 'manifest.json', revision: 'm1' },
+    { url: 'images/guides/pcos.webp', revision: 'p1' },
+    { url: 'icon-192.png', revision: 'i1' },
+    'assets/hero-Ef56.jpg',
+  ];
+
+  it('installs the shell first and leaves every shipped picture for later', () => {
+    const { shell, pictures } = splitBuildFiles(files);
+    expect(shell).toEqual(files.slice(0, 5));
+    expect(pictures).toEqual(files.slice(5));
+  });
+
+  it("keeps a picture under its revision and finds it from the page's plain address", () => {
+    const keys = pictureKeys(splitBuildFiles(files).pictures, 'https://app.example/');
+    const cases: [string, string | null][] = [
+      [
+        'https://app.example/images/guides/pcos.webp',
+        'https://app.example/images/guides/pcos.webp?__revision=p1',
+      ],
+      [
+        'https://app.example/images/guides/pcos.webp?w=2',
+        'https://app.example/images/guides/pcos.webp?__revision=p1',
+      ],
+      ['https://app.example/assets/hero-Ef56.jpg', 'https://app.example/assets/hero-Ef56.jpg'],
+      ['https://app.example/images/guides/other.webp', null],
+      ['https://elsewhere.example/icon-192.png', null],
+    ];
+    for (const [url, key] of cases) expect(pictureKeyOf(url, keys), url).toBe(key);
   });
 });

@@ -94,3 +94,52 @@ export function recordFromList(list: unknown, id: string): unknown {
       typeof entry === 'object' && entry !== null && (entry as { id?: unknown }).id === id,
   );
 }
+
+/** One file of the build's list, as the worker's precache takes it. */
+export type BuildFile = string | { url: string; revision?: string | null };
+
+const urlOf = (file: BuildFile) => (typeof file === 'string' ? file : file.url);
+
+/** A picture shipped with the build (under client/public), by its address's ending. */
+export function isShippedPicture(url: string): boolean {
+  return /\.(?:png|jpe?g|webp|avif|svg)$/i.test(new URL(url, 'https://app.invalid/').pathname);
+}
+
+/**
+ * The build's files in two parts: the shell (the page, code, styles, fonts, manifest), kept when
+ * the worker installs, and the shipped pictures, kept later so they never compete with the first
+ * screen's own downloads on a slow line.
+ */
+export function splitBuildFiles<F extends BuildFile>(files: readonly F[]) {
+  return {
+    shell: files.filter((file) => !isShippedPicture(urlOf(file))),
+    pictures: files.filter((file) => isShippedPicture(urlOf(file))),
+  };
+}
+
+/**
+ * The address a picture is kept under: its own, plus its revision when the name does not change
+ * with the content, so a new build's picture is never answered with the old one.
+ */
+function pictureKey(file: BuildFile, origin: string): string {
+  const url = new URL(urlOf(file), origin);
+  const revision = typeof file === 'string' ? null : file.revision;
+  if (revision) url.searchParams.set('__revision', revision);
+  return url.href;
+}
+
+/** Each picture's address (without a query) and the key it is kept under. */
+export function pictureKeys(files: readonly BuildFile[], origin: string): Map<string, string> {
+  return new Map(
+    files.map((file) => {
+      const url = new URL(urlOf(file), origin);
+      return [url.origin + url.pathname, pictureKey(file, origin)];
+    }),
+  );
+}
+
+/** The picture key (as `pictureKey` gives it) of a request's address, or null for any other. */
+export function pictureKeyOf(requestUrl: string, keys: ReadonlyMap<string, string>): string | null {
+  const url = new URL(requestUrl);
+  return keys.get(url.origin + url.pathname) ?? null;
+}

@@ -1,8 +1,9 @@
 /// <reference lib="webworker" />
 /**
  * The browser's service worker (never registered in the phone shell, which has its files on the
- * device). It keeps the whole build so that every screen opens offline after the first visit,
- * the public content lists as their last good copy, and uploaded pictures as they are seen.
+ * device). It keeps the whole build so that every screen opens offline after the first visit (the
+ * page, code and styles when it installs, the shipped pictures once the page is idle), the public
+ * content lists as their last good copy, and uploaded pictures as they are seen.
  * Everything else (accounts, bookings, the admin console) goes to the network untouched.
  */
 import { clientsClaim } from 'workbox-core';
@@ -21,11 +22,15 @@ import {
   isStorableJson,
   isUploadedPicture,
   noticePaths,
+  pictureKeyOf,
+  pictureKeys,
   recordFromList,
+  splitBuildFiles,
 } from './cachePolicy';
 import {
   CONTENT_CACHE,
   MODULE_RETRY_PARAM,
+  PICTURES_CACHE,
   SAVED_COPY_HEADER,
   UPLOADS_CACHE,
   WORKER_MESSAGES,
@@ -37,10 +42,37 @@ const configuredBackend = (import.meta.env.VITE_BACKEND_ORIGIN ?? '').trim().rep
 const apiBase = `${configuredBackend || self.location.origin}/api`;
 const apiBases = [...new Set([apiBase, `${self.location.origin}/api`])];
 
-// The build: the page, every screen's code and styles, the fonts and the shipped pictures. A new
-// build's worker waits beside the old one until the page lets it take over, so a running page
-// keeps reading its own build's files and never a mix.
-precacheAndRoute(self.__WB_MANIFEST, {
+// The build: the page, every screen's code and styles and the fonts, kept when the worker
+// installs; the shipped pictures are kept later (below). A new build's worker waits beside the old
+// one until the page lets it take over, so a running page keeps reading its own build's files and
+// never a mix.
+const build = splitBuildFiles(self.__WB_MANIFEST);
+
+/**
+ * The precache fetches its files one after another, so on a line with long round trips the
+ * install takes a round trip per file. The files named by their content (no revision) it takes
+ * from the HTTP cache; fetched there six at a time first (the browser lets a second request for a
+ * file wait for the first), the install takes about the line's bandwidth instead.
+ */
+async function fetchShellSixAtATime(): Promise<void> {
+  const waiting = build.shell.flatMap((file) =>
+    typeof file === 'string' ? [file] : file.revision ? [] : [file.url],
+  );
+  const fetchNext = async (): Promise<void> => {
+    const url = waiting.shift();
+    if (url === undefined) return;
+    try {
+      await (await fetch(new URL(url, self.location.href), { credentials: 'same-origin' })).blob();
+    } catch {
+      // the precache's own fetch reports the failure
+    }
+    return fetchNext();
+  };
+  await Promise.all(Array.from({ length: 6 }, fetchNext));
+}
+self.addEventListener('install', (event) => event.waitUntil(fetchShellSixAtATime()));
+
+precacheAndRoute(build.shell, {
   // A module asked for again after a failed import is the same file.
   ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${MODULE_RETRY_PARAM}$`)],
 });
@@ -112,6 +144,50 @@ registerRoute(
   }),
 );
 
+/** Each shipped picture's address (without a query) and the key it is kept under. */
+const keys = pictureKeys(build.pictures, self.location.href);
+
+// A shipped picture: the kept copy, else the network, kept as it is seen.
+registerRoute(
+  ({ request }) => request.method === 'GET' && pictureKeyOf(request.url, keys) !== null,
+  async ({ request }) => {
+    const key = pictureKeyOf(request.url, keys)!;
+    const cache = await caches.open(PICTURES_CACHE);
+    const kept = await cache.match(key);
+    if (kept) return kept;
+    const answer = await fetch(request);
+    if (answer.status === 200) await cache.put(key, answer.clone());
+    return answer;
+  },
+);
+
+/**
+ * Keeps every shipped picture not yet kept, two at a time, and drops those of earlier builds; so
+ * screens never opened show their pictures offline too. The page asks once it is idle.
+ */
+async function keepPictures(): Promise<void> {
+  const cache = await caches.open(PICTURES_CACHE);
+  const wanted = new Set(keys.values());
+  const kept = new Set<string>();
+  for (const request of await cache.keys()) {
+    if (wanted.has(request.url)) kept.add(request.url);
+    else await cache.delete(request);
+  }
+  const missing = [...wanted].filter((key) => !kept.has(key));
+  const fetchOne = async (): Promise<void> => {
+    const key = missing.shift();
+    if (key === undefined) return;
+    try {
+      const answer = await fetch(key);
+      if (answer.status === 200) await cache.put(key, answer);
+    } catch {
+      // offline for now: asked again at the next visit
+    }
+    return fetchOne();
+  };
+  await Promise.all([fetchOne(), fetchOne()]);
+}
+
 /** Fetches every public list and notice once, so what was never opened still reads offline. */
 async function refreshContent(): Promise<void> {
   const cache = await caches.open(CONTENT_CACHE);
@@ -144,4 +220,10 @@ self.addEventListener('message', (event: ExtendableMessageEvent) => {
   const type = (event.data as { type?: unknown } | null)?.type;
   if (type === WORKER_MESSAGES.takeOver) void self.skipWaiting();
   if (type === WORKER_MESSAGES.refreshContent) event.waitUntil(refreshContent());
+  if (type === WORKER_MESSAGES.keepPictures) {
+    const asker = event.source;
+    event.waitUntil(
+      keepPictures().then(() => asker?.postMessage({ type: WORKER_MESSAGES.picturesKept })),
+    );
+  }
 });

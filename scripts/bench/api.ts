@@ -1,7 +1,7 @@
 /**
  * The API under load, with autocannon on 127.0.0.1 (BENCH_SECONDS, default 10; BENCH_CONNECTIONS,
- * default 50): GET /api/recipes beside a bare node:http server answering the same bytes, both
- * loaded at the same time, each server and each load generator on its own pinned cores; then
+ * default 50): GET /api/recipes, then GET /api/settings, each beside a bare node:http server
+ * answering the same bytes, both loaded at the same time, each server and each load generator on its own pinned cores; then
  * POST /api/leads, counting the rows stored. Samples the server's resident memory throughout.
  * `npm run bench:api` runs this alone.
  */
@@ -122,26 +122,33 @@ export async function measureApi(): Promise<{ figures: Figure[]; details: string
     cpus: cores.api,
     env: { RATE_LIMIT_LEADS_PER_HOUR: '1000000000' },
   });
-  let bare: ChildProcess | null = null;
+  const bares: ChildProcess[] = [];
   try {
-    const listUrl = `${server.base}/api/recipes`;
-    const listBody = Buffer.from(await (await fetch(listUrl)).arrayBuffer());
-    const bodyFile = join(workDir, 'recipes.json');
-    writeFileSync(bodyFile, listBody);
-    const barePort = await freePort();
-    bare = await startBare(barePort, bodyFile);
-    const bareUrl = `http://127.0.0.1:${barePort}/`;
-
-    // Warm both up, then load both at the same time.
-    await Promise.all([
-      load(listUrl, cores.loadApi, { duration: 2 }),
-      load(bareUrl, cores.loadBare, { duration: 2 }),
-    ]);
+    /** One GET loaded beside a bare server answering its bytes, both at the same time. */
+    const againstBare = async (path: string) => {
+      const url = `${server.base}${path}`;
+      const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+      const bodyFile = join(workDir, `${path.replaceAll('/', '_')}.json`);
+      writeFileSync(bodyFile, body);
+      const barePort = await freePort();
+      const bare = await startBare(barePort, bodyFile);
+      bares.push(bare);
+      const bareUrl = `http://127.0.0.1:${barePort}/`;
+      // Warm both up, then load both at the same time.
+      await Promise.all([
+        load(url, cores.loadApi, { duration: 2 }),
+        load(bareUrl, cores.loadBare, { duration: 2 }),
+      ]);
+      const [ours, theirs] = await Promise.all([
+        load(url, cores.loadApi),
+        load(bareUrl, cores.loadBare),
+      ]);
+      bare.kill('SIGTERM');
+      return { path, bytes: body.length, ours, theirs };
+    };
     const peakMemory = watchMemory(server.pid);
-    const [ours, theirs] = await Promise.all([
-      load(listUrl, cores.loadApi),
-      load(bareUrl, cores.loadBare),
-    ]);
+    const list = await againstBare('/api/recipes');
+    const settings = await againstBare('/api/settings');
     const rowsBefore = countLeads(server.databaseFile);
     const post = await load(`${server.base}/api/leads`, cores.loadApi, {
       method: 'POST',
@@ -151,29 +158,28 @@ export async function measureApi(): Promise<{ figures: Figure[]; details: string
     const rssMb = peakMemory();
 
     const group = 'api (SQLite, seeded)';
-    const getErrors = ours.non2xx + ours.errors + ours.timeouts;
     const postErrors = post.non2xx + post.errors + post.timeouts;
-    const figures: Figure[] = [
-      { group, name: 'GET /api/recipes', value: ours.requests.average, unit: 'req/s', digits: 0 },
+    const getFigures = ({ path, ours, theirs }: typeof list, minRatio: number): Figure[] => [
+      { group, name: `GET ${path}`, value: ours.requests.average, unit: 'req/s', digits: 0 },
       {
         group,
-        name: 'bare node:http, same bytes, same time',
+        name: `bare node:http, same bytes as ${path}, same time`,
         value: theirs.requests.average,
         unit: 'req/s',
         digits: 0,
       },
       {
         group,
-        name: 'GET ÷ bare',
+        name: `GET ${path} ÷ bare`,
         value: ours.requests.average / theirs.requests.average,
         unit: '×',
-        budget: 0.7,
+        budget: minRatio,
         kind: 'min',
         digits: 2,
       },
       {
         group,
-        name: 'GET p99 latency',
+        name: `GET ${path} p99 latency`,
         value: ours.latency.p99,
         unit: 'ms',
         budget: 25,
@@ -182,13 +188,17 @@ export async function measureApi(): Promise<{ figures: Figure[]; details: string
       },
       {
         group,
-        name: 'GET errors / non-2xx',
-        value: getErrors,
+        name: `GET ${path} errors / non-2xx`,
+        value: ours.non2xx + ours.errors + ours.timeouts,
         unit: '',
         budget: 0,
         kind: 'max',
         digits: 0,
       },
+    ];
+    const figures: Figure[] = [
+      ...getFigures(list, 0.7),
+      ...getFigures(settings, 0.9),
       {
         group,
         name: 'POST /api/leads stored',
@@ -229,19 +239,21 @@ export async function measureApi(): Promise<{ figures: Figure[]; details: string
     const details = formatTable(
       ['target', 'req/s', 'p50 ms', 'p97.5 ms', 'p99 ms', 'non-2xx', 'errors'],
       [
-        detail('GET /api/recipes', ours),
-        detail('bare node:http GET (same time)', theirs),
+        ...[list, settings].flatMap(({ path, ours, theirs }) => [
+          detail(`GET ${path}`, ours),
+          detail(`bare node:http GET, ${path} bytes (same time)`, theirs),
+        ]),
         detail('POST /api/leads', post),
       ],
     );
     return {
       figures,
       details:
-        `autocannon: ${defaultConnections} connections, ${seconds} s; GET answers ${listBody.length} bytes; ` +
+        `autocannon: ${defaultConnections} connections, ${seconds} s; GET answers ${list.bytes} and ${settings.bytes} bytes; ` +
         `cores: API ${cores.api}, bare ${cores.bare}, load ${cores.loadApi} and ${cores.loadBare}\n${details}`,
     };
   } finally {
-    bare?.kill('SIGTERM');
+    for (const bare of bares) bare.kill('SIGTERM');
     await server.stop();
     rmSync(workDir, { recursive: true, force: true });
   }

@@ -136,6 +136,7 @@ export async function measureFirstLoad(outDir: string): Promise<{
   problems: string[];
 }> {
   const home = firstLoadSize(outDir, ['index.html', 'library/home/HomeScreen.tsx']);
+  const booking = firstLoadSize(outDir, ['index.html', 'booking/BookingScreen.tsx']);
   const floor = await measureFloor();
   const dataFloor = await measureFloor(dataRouterFloor);
   const manifest = readManifest(outDir);
@@ -175,6 +176,20 @@ export async function measureFirstLoad(outDir: string): Promise<{
       group,
       name: 'ratio to the data-router floor',
       value: total(home) / total(dataFloor),
+      unit: '×',
+      digits: 2,
+    },
+    {
+      group: 'first load /booking',
+      name: `HTML + CSS + JavaScript (${booking.jsFiles} files)`,
+      value: total(booking),
+      ...kib,
+    },
+    {
+      // The goal is 1.4×; without a budget until it is met (see docs/performance.md).
+      group: 'first load /booking',
+      name: 'ratio to the floor (HTML+CSS+JS)',
+      value: total(booking) / total(floor),
       unit: '×',
       digits: 2,
     },

@@ -2,6 +2,8 @@
  * Writes the app's web fonts (client/fonts/): each family's variable file cut into two pieces by
  * characters. The basic piece holds what English text uses and loads on every page; the rest of
  * the Latin set loads only on a page whose text needs it. Weights are limited to those in use.
+ * Devanagari has a file of its own with a style sheet of its own, which the app loads only while
+ * Hindi is its language: both families get their Devanagari letters from it.
  * Run with `npm run fonts`; the output is committed.
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -78,10 +80,61 @@ async function main(): Promise<void> {
       );
     }
   }
-  const cssFile = join(outDir, 'fonts.css');
-  const css = `/* Written by scripts/fonts/subset.ts (npm run fonts). */\n${faces.join('\n')}\n`;
+  await writeStyleSheet('fonts.css', faces);
+  await writeDevanagari();
+}
+
+async function writeStyleSheet(name: string, rules: string[]): Promise<void> {
+  const cssFile = join(outDir, name);
+  const css = `/* Written by scripts/fonts/subset.ts (npm run fonts). */\n${rules.join('\n')}\n`;
   const style = await resolveConfig(cssFile);
   await writeFile(cssFile, await format(css, { ...style, parser: 'css' }));
+}
+
+/** The Devanagari block and the joiners, marks and dotted circle its shaping uses. */
+// The rupee sign stays the app's own (from the basic pieces).
+const DEVANAGARI = 'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+25CC,U+A830-A839,U+A8E0-A8FF';
+
+async function writeDevanagari(): Promise<void> {
+  const source =
+    '@fontsource-variable/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-wght-normal.woff2';
+  const points = parseUnicodeRange(DEVANAGARI);
+  const file = 'noto-sans-devanagari.woff2';
+  const data = await subsetFont(await readFile(require.resolve(source)), textOf(points), {
+    targetFormat: 'woff2',
+    variationAxes: { wght: WEIGHTS },
+  });
+  await writeFile(join(outDir, file), data);
+  console.log(`${(data.length / 1024).toFixed(1).padStart(5)} KB  ${file}`);
+  const faces = families.map((family) =>
+    [
+      '@font-face {',
+      `  font-family: '${family.name}';`,
+      '  font-style: normal;',
+      '  font-display: swap;',
+      `  font-weight: ${WEIGHTS.min} ${WEIGHTS.max};`,
+      `  src: url('./${file}') format('woff2');`,
+      `  unicode-range: ${formatUnicodeRange(points)};`,
+      '}',
+    ].join('\n'),
+  );
+  // Matras above and below the line need more room than Latin letters: the line heights of the
+  // leading steps and of the text sizes grow while Hindi is the language.
+  const leading = [
+    ':root:lang(hi) {',
+    '  line-height: 1.7;',
+    '  --leading-tight: 1.45;',
+    '  --leading-snug: 1.55;',
+    '  --leading-normal: 1.7;',
+    '  --text-xs--line-height: 1.6;',
+    '  --text-sm--line-height: 1.6;',
+    '  --text-base--line-height: 1.65;',
+    '  --text-lg--line-height: 1.6;',
+    '  --text-xl--line-height: 1.5;',
+    '  --text-2xl--line-height: 1.45;',
+    '}',
+  ].join('\n');
+  await writeStyleSheet('devanagari.css', [...faces, leading]);
 }
 
 await main();

@@ -144,33 +144,63 @@ describe.skipIf(!databaseUrl)('three instances on one PostgreSQL', () => {
     for (const instance of instances) expect((await failedLogIn(instance)).status).toBe(429);
   });
 
-  it("shows an admin's edit in the other instances' lists within a second", async () => {
-    const [a, b, c] = instances;
-    const from = client('10.0.0.3');
-    const before = (await (await from.get(b.base, '/api/recipes')).json()) as { id: string }[];
-    await from.get(c.base, '/api/recipes');
-    const recipe = before[0];
-    const title = `Edited ${Date.now()}`;
-    const edit = await from.send(
+  /**
+   * Reads `path` on the second and third instances (their caches now hold it), saves the edit made
+   * from that answer on the first, and waits until both others answer as `shows` wants, failing
+   * after a second.
+   */
+  async function editSeenOnOthers(
+    address: string,
+    path: string,
+    edit: (answer: unknown) => { path: string; body: unknown },
+    shows: (answer: unknown) => boolean,
+  ) {
+    const [a, ...others] = instances;
+    const from = client(address);
+    const answers = [];
+    for (const other of others) answers.push(await (await from.get(other.base, path)).json());
+    const change = edit(answers[0]);
+    const saved = await from.send(
       a.base,
       'PUT',
-      `/api/recipes/${recipe.id}`,
-      { title },
-      await adminHeaders(a.base, '10.0.0.3'),
+      change.path,
+      change.body,
+      await adminHeaders(a.base, address),
     );
-    expect(edit.status).toBe(200);
+    expect(saved.status).toBe(200);
     const edited = Date.now();
-    for (const other of [b, c]) {
+    for (const other of others) {
       for (;;) {
-        const list = (await (await from.get(other.base, '/api/recipes')).json()) as {
-          id: string;
-          title: string;
-        }[];
-        if (list.find((item) => item.id === recipe.id)?.title === title) break;
+        if (shows(await (await from.get(other.base, path)).json())) break;
         expect(Date.now() - edited).toBeLessThan(1000);
         await new Promise((done) => setTimeout(done, 25));
       }
     }
+  }
+
+  it("shows an admin's edit in the other instances' lists within a second", async () => {
+    const title = `Edited ${Date.now()}`;
+    let id = '';
+    await editSeenOnOthers(
+      '10.0.0.3',
+      '/api/recipes',
+      (list) => {
+        id = (list as { id: string }[])[0]!.id;
+        return { path: `/api/recipes/${id}`, body: { title } };
+      },
+      (list) =>
+        (list as { id: string; title: string }[]).find((item) => item.id === id)?.title === title,
+    );
+  });
+
+  it("shows a settings change in the other instances' answers within a second", async () => {
+    const number = `9198765${String(Date.now()).slice(-5)}`;
+    await editSeenOnOthers(
+      '10.0.0.5',
+      '/api/settings',
+      () => ({ path: '/api/settings', body: { whatsapp_number: number, packages: [] } }),
+      (settings) => (settings as { whatsapp_number: string }).whatsapp_number === number,
+    );
   });
 
   it('lists every booking posted across the instances once', async () => {

@@ -5,7 +5,6 @@ import { collectionPath, collections, isCollection } from '../../contract/conten
 import type { CollectionName } from '../../contract/contentRules';
 import { IdParams } from '../../contract/schemaParts';
 import { notFound } from '../http/errors';
-import { pickEncoding } from '../http/precompressed';
 import {
   deleteDocument,
   insertDocument,
@@ -22,7 +21,7 @@ import {
 } from '../validation/bodyChecks';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
-import { ListCache, matchesEtag } from './listCache';
+import { ListCache, announceChange, sendCached } from './listCache';
 
 /**
  * The sent fields of a record, checked: the known ones by the schema, the others by their size.
@@ -55,29 +54,16 @@ export function contentRoutes(app: FastifyInstance, context: RouteContext): void
   /** Drops this process's list and tells the others before the write is acknowledged. */
   async function changed(request: FastifyRequest, collection: CollectionName) {
     lists.invalidate(collection);
-    try {
-      await changes.publish(collection);
-    } catch (error) {
-      // The write is stored; the other processes' lists catch up when their entries expire.
-      request.log.warn({ err: error }, 'could not announce a change to the other servers');
-    }
+    await announceChange(request, changes, collection);
   }
 
   for (const collection of collections) {
     const path = collectionPath(collection);
     const body = contentBodies[collection];
 
-    api.get(path, async (request, reply) => {
-      const { body, etag, compressed } = await lists.get(collection);
-      reply
-        .header('ETag', etag)
-        .header('Cache-Control', 'no-cache')
-        .header('Vary', 'Accept-Encoding');
-      if (matchesEtag(request.headers['if-none-match'], etag)) return reply.status(304).send();
-      const encoding = pickEncoding(request.headers['accept-encoding']);
-      if (encoding === null) return sendJsonText(reply, body);
-      return sendJsonText(reply.header('Content-Encoding', encoding), compressed[encoding]);
-    });
+    api.get(path, async (request, reply) =>
+      sendCached(request, reply, await lists.get(collection)),
+    );
 
     api.get(`${path}/:id`, { schema: { params: IdParams } }, async (request, reply) => {
       const record = await readDocument(db, collection, request.params.id);

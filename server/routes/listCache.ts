@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
-import { precompress } from '../http/precompressed';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ChangeFeed } from '../db/changeFeed';
+import { pickEncoding, precompress } from '../http/precompressed';
 import type { Precompressed } from '../http/precompressed';
 import { asciiJson } from '../repositories/jsonText';
 
@@ -66,4 +68,35 @@ export function matchesEtag(header: string | undefined, etag: string): boolean {
   if (!header) return false;
   const bare = (tag: string) => tag.trim().replace(/^W\//, '');
   return header.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
+
+/**
+ * Answers with a cached list: its ETag, 304 to a request that already holds it, else its bytes in
+ * the encoding the client asks for.
+ */
+export function sendCached(request: FastifyRequest, reply: FastifyReply, cached: CachedList) {
+  const { body, etag, compressed } = cached;
+  reply
+    .header('ETag', etag)
+    .header('Cache-Control', 'no-cache')
+    .header('Vary', 'Accept-Encoding')
+    .type('application/json; charset=utf-8');
+  if (matchesEtag(request.headers['if-none-match'], etag)) return reply.status(304).send();
+  const encoding = pickEncoding(request.headers['accept-encoding']);
+  if (encoding === null) return reply.send(body);
+  return reply.header('Content-Encoding', encoding).send(compressed[encoding]);
+}
+
+/** Tells the other servers of a write before it is acknowledged, so they drop their copies. */
+export async function announceChange(
+  request: FastifyRequest,
+  changes: ChangeFeed,
+  topic: string,
+): Promise<void> {
+  try {
+    await changes.publish(topic);
+  } catch (error) {
+    // The write is stored; the other servers' copies catch up when they expire.
+    request.log.warn({ err: error }, 'could not announce a change to the other servers');
+  }
 }

@@ -10,6 +10,10 @@ import { newId } from '../security/tokens';
 import { invalid, refuseNul } from '../validation/bodyChecks';
 import { requireAdmin } from './adminAccess';
 import type { RouteContext } from './context';
+import { ListCache, announceChange, sendCached } from './listCache';
+
+/** The change notice of a settings save, and the cache's one key. */
+const topic = 'settings';
 
 /**
  * The checked settings as stored: packages keep their `id`, one sent without gets a new one, and
@@ -41,8 +45,17 @@ function settingsOf(body: SettingsBody): Settings {
 
 export function settingsRoutes(app: FastifyInstance, context: RouteContext): void {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
-  const { db, config } = context;
-  api.get(settingsPath, () => readSettings(db));
+  const { db, config, changes } = context;
+  // Every app start asks for the settings: answered from memory, like the catalogue lists.
+  const cache = new ListCache<typeof topic>(async () => JSON.stringify(await readSettings(db)));
+  changes.subscribe((changed) => {
+    if (changed === null || changed === topic) cache.invalidate(topic);
+  });
+
+  // Compressed once per save by the cache, so the compression plugin has nothing to do here.
+  api.get(settingsPath, { compress: false }, async (request, reply) =>
+    sendCached(request, reply, await cache.get(topic)),
+  );
 
   api.put(
     settingsPath,
@@ -57,6 +70,8 @@ export function settingsRoutes(app: FastifyInstance, context: RouteContext): voi
       // A client that does not send the keeping period keeps the stored one.
       settings.lead_retention_months ??= (await readSettings(db)).lead_retention_months;
       await saveSettings(db, settings);
+      cache.invalidate(topic);
+      await announceChange(request, changes, topic);
       return settings;
     },
   );

@@ -95,6 +95,15 @@ describe('dashboard load', () => {
     expect(screen.getByTestId('admin-product-item-p1')).toBeInTheDocument();
   });
 
+  it('still says a load failed when the dashboard closed before the answer', async () => {
+    const late = deferred<unknown>();
+    consoleBackend({}, { 'GET /recipes': () => late.promise });
+    const { unmount } = renderInApp(<AdminDashboard onLogout={() => {}} />);
+    unmount();
+    await act(async () => late.resolve(reply(500)));
+    expect(toast.error).toHaveBeenCalledExactlyOnceWith('Failed to load admin data');
+  });
+
   it('counts the lists, and the requests from the database, before any request is read', async () => {
     const backend = await openDashboard({ metrics: counted });
     expect(metric('Products')).toHaveTextContent('7');

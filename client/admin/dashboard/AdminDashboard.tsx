@@ -1,8 +1,9 @@
 import { LogOut } from 'lucide-react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router';
 import type { CollectionName } from '../../../contract/records';
 import { useSession } from '../../core/session/SessionState';
+import { useLoad } from '../../core/useLoad';
 import { CollectionTab } from '../collections/CollectionTab';
 import { collectionTabs } from '../collections/collectionTabs';
 import { ConsultationRequestsTab } from '../requests/ConsultationRequestsTab';
@@ -48,14 +49,11 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
   const { settings, setSettings } = useSession();
   const settingsMissing = settings === null;
 
-  // The app loads the settings at start; when that failed, opening the dashboard tries again.
-  useEffect(() => {
+  // The app loads the settings at start; when that failed, opening the dashboard tries again. They
+  // belong to the session, so they land even if the dashboard has closed meanwhile.
+  useLoad(() => {
     if (!settingsMissing) return;
-    fetchSettings()
-      .then((loaded) => {
-        setSettings(loaded);
-      })
-      .catch(() => {});
+    fetchSettings().then(setSettings, () => {});
     // Only when the dashboard opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { toast } from 'sonner';
 import type { CollectionRecords } from '../../../contract/content';
 import { collections } from '../../../contract/contentRules';
+import { useLoad } from '../../core/useLoad';
 import type { CollectionName } from '../../../contract/contentRules';
 import { fetchCollection, fetchMetrics } from '../shared/adminConsoleApi';
 import type { ConsoleMetrics } from '../shared/adminConsoleApi';
@@ -20,44 +21,38 @@ const allLoading: Record<CollectionName, LoadState> = {
 
 /**
  * The figures and the four content lists, loaded once when the dashboard opens, each on its own:
- * a failing load shows the toast once and leaves its tab empty, the others still arrive.
+ * a failing load shows the toast once and leaves its tab empty, the others still arrive. Answers
+ * that land after the dashboard closed change none of its state.
  */
 export function useDashboardData() {
   const [metrics, setMetrics] = useState<ConsoleMetrics | null>(null);
   const [lists, setLists] = useState<CollectionLists>(noLists);
   const [loads, setLoads] = useState(allLoading);
 
-  useEffect(() => {
-    let ignore = false;
+  useLoad((whileOpen) => {
+    // The toast is the app's, so it shows even when the dashboard has closed meanwhile.
     let warned = false;
     const fail = () => {
-      if (ignore || warned) return;
+      if (warned) return;
       warned = true;
       toast.error('Failed to load admin data');
     };
-    fetchMetrics()
-      .then((loaded) => {
-        if (!ignore) setMetrics(loaded);
-      })
-      .catch(fail);
+    fetchMetrics().then(whileOpen(setMetrics), fail);
     for (const collection of collections) {
-      const settle = (state: LoadState) => {
-        if (!ignore) setLoads((current) => ({ ...current, [collection]: state }));
-      };
-      fetchCollection(collection)
-        .then((list) => {
-          if (ignore) return;
+      const settle = whileOpen((state: LoadState) =>
+        setLoads((current) => ({ ...current, [collection]: state })),
+      );
+      fetchCollection(collection).then(
+        whileOpen((list: CollectionRecords[typeof collection][]) => {
           setLists((current) => ({ ...current, [collection]: list }));
           settle('ready');
-        })
-        .catch(() => {
+        }),
+        () => {
           settle('failed');
           fail();
-        });
+        },
+      );
     }
-    return () => {
-      ignore = true;
-    };
   }, []);
 
   const replaceList = useCallback(

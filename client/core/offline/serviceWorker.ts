@@ -1,5 +1,6 @@
 import { Workbox } from 'workbox-window';
 import { WORKER_MESSAGES, WORKER_URL } from '../../worker/workerNames';
+import { whenPageSettles } from '../useAfterPageLoad';
 import { offerReload } from './updatePrompt';
 
 /** An installed app may stay open for days: look for a new build now and then. */
@@ -21,6 +22,11 @@ export async function startServiceWorker(win: Window = window): Promise<void> {
   const registration = await worker.register();
   // Fresh public lists for reading offline later; on the first visit the worker does it itself.
   registration?.active?.postMessage({ type: WORKER_MESSAGES.refreshContent });
+  // The shipped pictures once the worker is active and the page idle again, so that on a slow
+  // line they come after the first screen and the rest of the build.
+  void win.navigator.serviceWorker.ready.then((ready) =>
+    whenPageSettles(() => ready.active?.postMessage({ type: WORKER_MESSAGES.keepPictures }), win),
+  );
 
   const lookForUpdate = () => void worker.update().catch(() => undefined);
   win.setInterval(lookForUpdate, UPDATE_CHECK_MS);

@@ -13,6 +13,7 @@ import type { Settings, User } from '../../../contract/records';
 import { authPaths } from '../../../contract/authRules';
 import { settingsPath } from '../../../contract/settingsRules';
 import { setBusinessNumber } from '../businessNumber';
+import { useLoad } from '../useLoad';
 import { fragmentCarriesSessionId, readStorage, writeStorage } from './storage';
 import { GUEST_KEY, THEME_KEY } from './storageKeys';
 
@@ -59,14 +60,15 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const started = useRef(false);
 
-  // Start-up, once: settings and the sign-in check run side by side.
-  useEffect(() => {
+  // Start-up, once: settings and the sign-in check run side by side. Both write the session, which
+  // outlives every screen, so their answers are never dropped.
+  useLoad(() => {
     if (started.current) return;
     started.current = true;
-    publicApi
-      .get<Settings>(settingsPath)
-      .then(({ data }) => setSettings(data))
-      .catch(() => {});
+    publicApi.get<Settings>(settingsPath).then(
+      ({ data }) => setSettings(data),
+      () => {},
+    );
     if (fragmentCarriesSessionId(window.location.hash)) setAuthLoading(false);
     else void checkAuth();
   }, [checkAuth, setSettings]);

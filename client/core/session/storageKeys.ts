@@ -3,3 +3,4 @@ export const THEME_KEY = 'orvela_theme';
 export const ADMIN_TOKEN_KEY = 'orvela_admin';
 /** Per tab: the secret of a hosted sign-in this tab started, presented again at the exchange. */
 export const SIGNIN_BINDING_KEY = 'orvela_signin_binding';
+export const LANGUAGE_KEY = 'orvela_language';

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLoad } from '../../core/useLoad';
 
 /**
  * Loads a list once per opening and keeps the items `keep` accepts, as a value that changes only
@@ -10,19 +11,14 @@ export function useLoadedList<T>(
   keep: (item: T) => boolean,
 ): T[] | undefined {
   const [list, setList] = useState<T[]>();
-  useEffect(() => {
-    let ignore = false;
-    load().then(
-      (items) => {
-        if (!ignore) setList(items.filter(keep));
-      },
-      () => {
-        if (!ignore) setList([]);
-      },
-    );
-    return () => {
-      ignore = true;
-    };
-  }, [load, keep]);
+  useLoad(
+    (whileOpen) => {
+      load().then(
+        whileOpen((items: T[]) => setList(items.filter(keep))),
+        whileOpen(() => setList([])),
+      );
+    },
+    [load, keep],
+  );
   return list;
 }

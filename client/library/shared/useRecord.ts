@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLoad } from '../../core/useLoad';
 
 export interface RecordState<T> {
   record: T | undefined;
@@ -31,21 +32,19 @@ export function useRecord<T>(
   { keepUntilAnswered = false, onFailure = 'notFound' }: RecordLoading = {},
 ): RecordState<T> {
   const [settled, setSettled] = useState<Settled<T>>();
-  useEffect(() => {
-    let ignore = false;
-    load(id).then(
-      (record) => {
-        if (!ignore) setSettled({ id, record, notFound: record === undefined });
-      },
-      () => {
-        if (!ignore && onFailure === 'notFound')
-          setSettled({ id, record: undefined, notFound: true });
-      },
-    );
-    return () => {
-      ignore = true;
-    };
-  }, [id, load, onFailure]);
+  useLoad(
+    (whileOpen) => {
+      load(id).then(
+        whileOpen((record: T | undefined) =>
+          setSettled({ id, record, notFound: record === undefined }),
+        ),
+        whileOpen(() => {
+          if (onFailure === 'notFound') setSettled({ id, record: undefined, notFound: true });
+        }),
+      );
+    },
+    [id, load, onFailure],
+  );
 
   if (settled?.id === id) return { record: settled.record, notFound: settled.notFound };
   return { record: keepUntilAnswered ? settled?.record : undefined, notFound: false };

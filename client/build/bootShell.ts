@@ -1,0 +1,121 @@
+import { transformSync } from 'esbuild';
+import type { Plugin } from 'vite';
+
+/** The page's own styles for the shell: the app's colours and sizes, no stylesheet needed. */
+const styles = `
+html{background:#e7e5e4}html.dark{background:#000}body{margin:0}
+.boot{min-height:100dvh;background:#e7e5e4;font-family:ui-sans-serif,system-ui,sans-serif}
+.boot-col{position:relative;display:flex;flex-direction:column;max-width:480px;height:100dvh;margin:0 auto;overflow:hidden;background:#fbf9f2;box-shadow:0 20px 25px -5px rgb(0 0 0/.1)}
+.dark .boot{background:#000}.dark .boot-col{background:#0c0a09}
+.boot-main{flex:1;min-height:0;padding:16px 20px;display:flex;flex-direction:column;gap:16px}
+.boot-bar,.boot-box{background:#e7e5e4;border-radius:8px}.dark .boot-bar,.dark .boot-box{background:#292524}
+.boot-box{border-radius:24px}
+.boot-row{display:flex;align-items:center;gap:12px}
+.boot-dot{width:44px;height:44px;border-radius:50%;flex:none}
+.boot-nav{flex:none;display:flex;justify-content:space-around;align-items:center;min-height:64px;border-top:1px solid #e7e5e4;background:#fff;padding-bottom:env(safe-area-inset-bottom)}
+.dark .boot-nav{border-color:#292524;background:#0c0a09}
+.boot-nav i{display:block;width:22px;height:22px;border-radius:6px;background:#e7e5e4}.dark .boot-nav i{background:#292524}
+.boot-landing{display:flex;flex-direction:column;align-items:center;justify-content:space-between;height:100%;padding:calc(env(safe-area-inset-top) + 4rem) 32px 48px;color:#fff;text-align:center;background:linear-gradient(to bottom,#064e3b,#065f46,#022c22)}
+.boot-logo{width:96px;height:96px;border-radius:22px;background:#064e3b;box-shadow:0 0 0 2px rgb(252 211 77/.7)}
+.boot-landing h1{margin:24px 0 0;font-size:22px;line-height:32px;font-weight:800;white-space:nowrap}
+.boot-landing p{margin:8px 0 0;font-size:14px;line-height:20px;color:rgb(209 250 229/.9)}
+.boot-offers{display:flex;flex-direction:column;gap:12px;width:100%;max-width:320px}
+.boot-offers i{display:block;height:64px;border-radius:16px;background:rgb(255 255 255/.1)}
+.boot-go{width:100%;height:56px;border-radius:16px;background:#fbbf24}
+.boot [data-layout]{display:none}
+.boot[data-shows=landing] [data-layout=landing],.boot[data-shows=tabs] [data-layout=tabs],.boot[data-shows=page] [data-layout=page]{display:flex}
+@media (prefers-reduced-motion:no-preference){.boot-bar,.boot-box,.boot-offers i{animation:boot-pulse 1.6s ease-in-out infinite}}
+@keyframes boot-pulse{50%{opacity:.55}}
+`
+  .trim()
+  .replace(/\n/g, '');
+
+const bar = (width: string, height = 14) =>
+  `<div class="boot-bar" style="width:${width};height:${height}px"></div>`;
+const box = (height: number, extra = '') =>
+  `<div class="boot-box" style="height:${height}px${extra}"></div>`;
+
+/** The three shapes, all in the page; the script below shows the one of the opened path. */
+const markup = [
+  `<div class="boot" data-shows="page" aria-hidden="true"><div class="boot-col">`,
+  `<div data-layout="landing" class="boot-landing"><div style="display:flex;flex-direction:column;align-items:center">`,
+  `<div class="boot-logo"></div><h1>ORVELA DAZIZERADEZU</h1>`,
+  `<p>Clinical Wellness, Nutrition &amp; Diet Consultation</p></div>`,
+  `<div class="boot-offers"><i></i><i></i><i></i></div><div class="boot-go"></div></div>`,
+  `<div data-layout="tabs" style="flex-direction:column;height:100%"><div class="boot-main">`,
+  `<div class="boot-row"><div class="boot-bar boot-dot"></div>`,
+  `<div style="display:flex;flex-direction:column;gap:6px">${bar('56px', 10)}${bar('96px', 16)}</div></div>`,
+  `${box(400)}<div class="boot-row">${box(140, ';flex:1')}${box(140, ';flex:1')}</div></div>`,
+  `<div class="boot-nav"><i></i><i></i><i></i><i></i><i></i></div></div>`,
+  `<div data-layout="page" class="boot-main"><div class="boot-bar boot-dot"></div>`,
+  `${bar('40%', 12)}${bar('80%', 28)}${bar('90%')}${box(480)}</div>`,
+  `</div></div>`,
+].join('');
+
+/**
+ * Picks the opened path's shape before the first paint: the welcome view at "/", the bottom bar's
+ * screens, or a screen of its own (sign-in, booking, details), as the app's shell decides.
+ */
+export function showBootLayout(tabPaths: readonly string[], win: Window) {
+  const boot = win.document.querySelector<HTMLElement>('.boot');
+  const path = win.location.pathname;
+  const route = path.length > 1 ? path.replace(/\/+$/, '') : path;
+  if (boot) {
+    boot.dataset.shows = route === '/' ? 'landing' : tabPaths.includes(route) ? 'tabs' : 'page';
+  }
+}
+
+/**
+ * Draws the app's shell in the page itself: the brand and the opened screen's skeleton (header,
+ * cards, bottom bar, in the screen's layout) with inline styles, so a slow line shows it as soon
+ * as the page arrives. The app's first frame replaces it whole.
+ */
+export function bootShell(tabPaths: readonly string[]): Plugin[] {
+  return [
+    {
+      name: 'orvela-boot-shell',
+      transformIndexHtml: {
+        order: 'pre',
+        handler(html) {
+          const call = `(${showBootLayout.toString()})(${JSON.stringify(tabPaths)},window);`;
+          const { code } = transformSync(call, { minify: true, target: 'es2020' });
+          const root = '<div id="root"></div>';
+          if (!html.includes(root)) throw new Error(`The page has no ${root}`);
+          return html
+            .replace('</head>', `  <style>${styles}</style>\n  </head>`)
+            .replace(
+              root,
+              `<div id="root">${markup}<script>${code.trim()}</script></div>\n    ${stylesMark}`,
+            );
+        },
+      },
+    },
+    {
+      name: 'orvela-boot-shell-styles',
+      apply: 'build',
+      transformIndexHtml: { order: 'post', handler: stylesAfterShell },
+    },
+  ];
+}
+
+const stylesMark = '<!-- app-styles -->';
+
+/**
+ * Moves the app's stylesheets from the head to just after the shell: a stylesheet in the head
+ * holds back every paint until it has arrived, one in the body only what follows it, so the
+ * shell paints with the page. The app's scripts still run only once the stylesheets are in, so
+ * each is asked for first thing in the head (a preload), ahead of the first screen's downloads.
+ */
+export function stylesAfterShell(html: string): string {
+  const head = html.slice(0, html.indexOf('</head>'));
+  const links = head.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+  let moved = html;
+  for (const link of links) moved = moved.replace(link, '');
+  const preloads = links.map((link) =>
+    link.replace('rel="stylesheet"', 'rel="preload" as="style"'),
+  );
+  const charset = '<meta charset="UTF-8" />';
+  return moved
+    .replace(charset, [charset, ...preloads].join('\n    '))
+    .replace(stylesMark, links.join('\n    '));
+}

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { LOCALES, LOCALE_NAMES, type Locale } from '../core/i18n/locale';
+import { chooseLanguage } from '../core/i18n/language';
+import { useLocale } from '../core/i18n/texts';
+
+interface LanguageChoiceProps {
+  /** The group's accessible name, in the current language. */
+  label: string;
+  /** "onDark" for the welcome view's green. */
+  look?: 'plain' | 'onDark';
+  /** Called when a language's texts could not be fetched (offline on a first choice). */
+  onFailure?: () => void;
+}
+
+const looks = {
+  plain: {
+    group: 'bg-stone-100 ring-stone-200 dark:bg-stone-800 dark:ring-stone-700',
+    on: 'bg-emerald-700 text-white shadow-sm',
+    off: 'text-stone-700 hover:bg-white dark:text-stone-200 dark:hover:bg-stone-700',
+  },
+  onDark: {
+    group: 'bg-white/10 ring-white/20',
+    on: 'bg-amber-400 text-emerald-950 shadow-sm',
+    off: 'text-emerald-50 hover:bg-white/10',
+  },
+};
+
+/** English / हिन्दी, each named in its own language; the switch needs no reload. */
+export function LanguageChoice({ label, look = 'plain', onFailure }: LanguageChoiceProps) {
+  const locale = useLocale();
+  const [pending, setPending] = useState<Locale | null>(null);
+  const style = looks[look];
+
+  async function choose(next: Locale) {
+    if (next === locale || pending) return;
+    setPending(next);
+    try {
+      await chooseLanguage(next);
+    } catch {
+      onFailure?.();
+    } finally {
+      setPending(null);
+    }
+  }
+
+  return (
+    <div
+      role="radiogroup"
+      aria-label={label}
+      data-testid="language-choice"
+      className={`inline-flex shrink-0 rounded-full p-1 ring-1 ${style.group}`}
+    >
+      {LOCALES.map((option) => (
+        <button
+          key={option}
+          type="button"
+          role="radio"
+          lang={option}
+          aria-checked={option === locale}
+          aria-busy={pending === option || undefined}
+          data-testid={`language-option-${option}`}
+          onClick={() => void choose(option)}
+          className={`min-h-11 min-w-16 rounded-full px-3 text-sm font-semibold transition-colors ${
+            option === locale ? style.on : style.off
+          }`}
+        >
+          {LOCALE_NAMES[option]}
+        </button>
+      ))}
+    </div>
+  );
+}

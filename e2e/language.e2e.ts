@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+const hindiBar = ['होम', 'रेसिपी', 'परामर्श', 'दुकान', 'प्रोफ़ाइल'];
+
+async function expectHindiBar(page: Page) {
+  await expect(page.getByTestId('bottom-nav').getByRole('link')).toHaveText(hindiBar);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+}
+
+test.describe('the app in Hindi', () => {
+  test('chosen on the profile, without a reload, and kept after one', async ({ page }) => {
+    await page.goto('/profile');
+    await expect(page.getByTestId('bottom-nav')).toContainText('Profile');
+    await page.evaluate(() => ((window as { marker?: number }).marker = 1));
+    await page.getByTestId('language-option-hi').click();
+    await expectHindiBar(page);
+    await expect(page.getByText('डार्क मोड')).toBeVisible();
+    // The same page, switched in place.
+    expect(await page.evaluate(() => (window as { marker?: number }).marker)).toBe(1);
+    // The Devanagari letters come from the app's own font file, fetched only now.
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('16px "DM Sans"', 'डार्क')))
+      .toBe(true);
+
+    await page.reload();
+    await expectHindiBar(page);
+    await expect(page.getByTestId('language-option-hi')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('language-option-en').click();
+    await expect(page.getByTestId('bottom-nav').getByRole('link')).toHaveText([
+      'Home',
+      'Recipes',
+      'Consult',
+      'Shop',
+      'Profile',
+    ]);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+
+  test('English fetches neither the Hindi texts nor the Devanagari font', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await page.goto('/home');
+    await expect(page.getByTestId('bottom-nav')).toContainText('Home');
+    await page.waitForLoadState('networkidle');
+    expect(fetched.filter((url) => /\/hi-|devanagari/.test(url))).toEqual([]);
+  });
+});
+
+test.describe('a phone set to Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('gets Hindi on a first visit, from the welcome view on', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('landing-get-started-btn')).toHaveText('शुरू करें');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    await page.getByTestId('language-option-en').click();
+    await expect(page.getByTestId('landing-get-started-btn')).toHaveText('Get Started');
+    await page.reload();
+    await expect(page.getByTestId('landing-get-started-btn')).toHaveText('Get Started');
+  });
+});
