@@ -1,7 +1,10 @@
 import { profileTexts } from './profile';
 import { shellTexts } from './shell';
+import { homeTexts } from './home';
+import { vocabularyTexts } from './vocabulary';
+import { libraryTexts } from './library';
 
 /** Every area of English texts: what a translation must cover. */
-export const englishAreas = [shellTexts, profileTexts];
+export const englishAreas = [shellTexts, profileTexts, homeTexts, vocabularyTexts, libraryTexts];
 
 export type EnglishArea = (typeof englishAreas)[number];
