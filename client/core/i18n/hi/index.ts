@@ -5,8 +5,9 @@ import { shell } from './shell';
 import { home } from './home';
 import { vocabulary } from './vocabulary';
 import { library } from './library';
+import { shop } from './shop';
 
 type FullTranslation = { [A in EnglishArea as A['name']]: Translation<A['en']> };
 
 /** Every area's Hindi texts, fetched as one file when Hindi is chosen. */
-export const hi = { shell, profile, home, vocabulary, library } satisfies FullTranslation;
+export const hi = { shell, profile, home, vocabulary, library, shop } satisfies FullTranslation;
