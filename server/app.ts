@@ -15,7 +15,7 @@ import { trustProxySetting } from './http/trustProxy';
 import { findStaticSite, serveStaticSite } from './http/staticSite';
 import { revokeAdminTokensNotUnder } from './repositories/adminTokens';
 import { purgeExpired } from './repositories/housekeeping';
-import { purgeOldRequests } from './repositories/retention';
+import { purgeOldLeads } from './repositories/retention';
 import { apiRoutes } from './routes/api';
 import { AccountLockout } from './security/accountLockout';
 import { HashBudget } from './security/hashBudget';
@@ -79,7 +79,7 @@ export async function applyRetention(
   database: Database,
 ): Promise<void> {
   try {
-    const run = await purgeOldRequests(database.db);
+    const run = await purgeOldLeads(database.db);
     if (run && (run.deletedLeads > 0 || run.deletedAuditEvents > 0)) {
       log.info(
         { deleted: run.deletedLeads, deletedTrail: run.deletedAuditEvents, months: run.months },

@@ -20,7 +20,7 @@ function nationalDigits(value: unknown): string | null {
   return digits.length >= 10 ? digits.slice(-10) : null;
 }
 
-export function isRequestOf(person: Person, body: Record<string, unknown>): boolean {
+export function isLeadOf(person: Person, body: Record<string, unknown>): boolean {
   if ('email' in person) {
     return typeof body.email === 'string' && body.email.trim().toLowerCase() === person.email;
   }
@@ -29,8 +29,8 @@ export function isRequestOf(person: Person, body: Record<string, unknown>): bool
 
 const chunk = 1000;
 
-/** The ids of every request the person made, read a chunk at a time. */
-export async function requestIdsOf(db: Kysely<DB>, person: Person): Promise<string[]> {
+/** The ids of every lead the person made, read a chunk at a time. */
+export async function leadIdsOf(db: Kysely<DB>, person: Person): Promise<string[]> {
   const ids: string[] = [];
   let after = 0;
   for (;;) {
@@ -42,7 +42,7 @@ export async function requestIdsOf(db: Kysely<DB>, person: Person): Promise<stri
       .limit(chunk)
       .execute();
     for (const row of rows) {
-      if (isRequestOf(person, JSON.parse(row.body) as Record<string, unknown>)) ids.push(row.id);
+      if (isLeadOf(person, JSON.parse(row.body) as Record<string, unknown>)) ids.push(row.id);
     }
     if (rows.length < chunk) return ids;
     after = rows[rows.length - 1]!.seq;
@@ -51,7 +51,7 @@ export async function requestIdsOf(db: Kysely<DB>, person: Person): Promise<stri
 }
 
 /** Deletes the requests named, answering how many were still there. */
-export async function deleteRequests(db: Kysely<DB>, ids: string[]): Promise<number> {
+export async function deleteLeads(db: Kysely<DB>, ids: string[]): Promise<number> {
   let deleted = 0;
   for (let start = 0; start < ids.length; start += chunk) {
     const result = await db

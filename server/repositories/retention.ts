@@ -31,7 +31,7 @@ export interface RetentionRun {
  * period. On PostgreSQL one instance does it at a time: the others find the lock taken and skip
  * (answered as null).
  */
-export async function purgeOldRequests(
+export async function purgeOldLeads(
   db: Kysely<DB>,
   now: Date = new Date(),
 ): Promise<RetentionRun | null> {

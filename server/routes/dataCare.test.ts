@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
-import { purgeOldRequests } from '../repositories/retention';
+import { purgeOldLeads } from '../repositories/retention';
 import { insertLeadRows } from '../test/leadRows';
 import { adminToken, buildTestApp, register, testDatabaseKinds } from '../test/buildTestApp';
 import { completeBooking, consentedBooking } from '../test/bookings';
@@ -53,7 +53,7 @@ describe.each(testDatabaseKinds)('patients’ data care on %s', (kind) => {
       )
       .execute();
 
-    expect(await purgeOldRequests(db, now)).toEqual({
+    expect(await purgeOldLeads(db, now)).toEqual({
       months: 3,
       deletedLeads: 1,
       deletedAuditEvents: 1,
@@ -68,7 +68,7 @@ describe.each(testDatabaseKinds)('patients’ data care on %s', (kind) => {
         await sql`select pg_advisory_xact_lock(hashtext(current_schema() || ':retention'))`.execute(
           trx,
         );
-        expect(await purgeOldRequests(db, new Date('2030-01-01T00:00:00Z'))).toBeNull();
+        expect(await purgeOldLeads(db, new Date('2030-01-01T00:00:00Z'))).toBeNull();
       });
     }
   });

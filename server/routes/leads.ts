@@ -19,7 +19,7 @@ import { adminSessionLabel, recordAdminAction } from '../repositories/auditTrail
 import { readNotice } from '../repositories/notices';
 import { decodeLeadCursor } from '../repositories/leadCursor';
 import { leadsCsv } from '../repositories/leadCsv';
-import { deleteRequests, personOf, requestIdsOf } from '../repositories/leadErasure';
+import { deleteLeads, personOf, leadIdsOf } from '../repositories/leadErasure';
 import {
   deleteLead,
   findLead,
@@ -163,12 +163,12 @@ export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
   const erasure = { ...admin, schema: { body: ErasureBody } };
 
   api.post(`${leadsPath}/erasure/count`, erasure, async (request) => ({
-    count: (await requestIdsOf(db, erasureTarget(request.body))).length,
+    count: (await leadIdsOf(db, erasureTarget(request.body))).length,
   }));
 
   api.post(`${leadsPath}/erasure`, erasure, async (request) => {
-    const ids = await requestIdsOf(db, erasureTarget(request.body));
-    const deleted = await deleteRequests(db, ids);
+    const ids = await leadIdsOf(db, erasureTarget(request.body));
+    const deleted = await deleteLeads(db, ids);
     await trail(request, { action: 'erase', lead_id: '', detail: requestCount(deleted) });
     return { deleted, ids };
   });

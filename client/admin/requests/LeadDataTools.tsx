@@ -4,12 +4,12 @@ import { toast } from 'sonner';
 import { errorDetail } from '../../core/httpClient';
 import { saveFile } from '../../core/saveFile';
 import { BusyRing } from '../../ui/BusyRing';
-import { countRequestsOf, eraseRequestsOf, exportLeadsCsv } from '../shared/adminConsoleApi';
+import { countLeadsOf, eraseLeadsOf, exportLeadsCsv } from '../shared/adminConsoleApi';
 import { entryClass } from '../shared/controlStyles';
 import type { LeadFilter } from './useLeadPages';
 
 const toolButton =
-  'flex h-11 shrink-0 items-center justify-center gap-2 rounded-xl border border-stone-200 bg-white px-4 text-sm font-bold text-stone-800 transition hover:bg-stone-50 disabled:opacity-60 dark:border-stone-700 dark:bg-stone-900 dark:text-stone-100 dark:hover:bg-stone-800';
+  'flex h-11 shrink-0 items-center justify-center gap-2 rounded-xl border border-stone-200 bg-white px-4 text-sm font-bold transition hover:bg-stone-50 disabled:opacity-60 dark:border-stone-700 dark:bg-stone-900 dark:hover:bg-stone-800';
 
 interface LeadDataToolsProps {
   filter: LeadFilter;
@@ -48,14 +48,14 @@ export function LeadDataTools({ filter, onErased }: LeadDataToolsProps) {
     }
     setErasing(true);
     try {
-      const count = await countRequestsOf(who);
+      const count = await countLeadsOf(who);
       if (count === 0) {
         toast('No requests for this number or e-mail');
         return;
       }
       const many = count === 1 ? '1 request' : `${count} requests`;
       if (!window.confirm(`Delete ${many} made with ${who}? This cannot be undone.`)) return;
-      const ids = await eraseRequestsOf(who);
+      const ids = await eraseLeadsOf(who);
       onErased(ids);
       setPerson('');
       toast.success(ids.length === 1 ? 'Deleted 1 request' : `Deleted ${ids.length} requests`);
@@ -73,7 +73,7 @@ export function LeadDataTools({ filter, onErased }: LeadDataToolsProps) {
         data-testid="admin-bookings-export"
         onClick={() => void exportCsv()}
         disabled={exporting}
-        className={toolButton}
+        className={`${toolButton} text-stone-800 dark:text-stone-100`}
       >
         {exporting ? (
           <BusyRing size={16} label="Exporting" />

@@ -139,13 +139,13 @@ export async function viewLead(id: string): Promise<Lead> {
 }
 
 /** How many requests were made with a mobile number or an e-mail address. */
-export async function countRequestsOf(person: string): Promise<number> {
+export async function countLeadsOf(person: string): Promise<number> {
   const { data } = await adminApi.post<{ count: number }>('/leads/erasure/count', { person });
   return data.count;
 }
 
 /** Deletes every request made with a mobile number or an e-mail address; answers which. */
-export async function eraseRequestsOf(person: string): Promise<string[]> {
+export async function eraseLeadsOf(person: string): Promise<string[]> {
   const { data } = await adminApi.post<{ ids: string[] }>('/leads/erasure', { person });
   return data.ids;
 }
