@@ -37,6 +37,26 @@ test.describe('the app in Hindi', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
+  test('every bottom-bar screen and a detail of each kind speak Hindi', async ({ page }) => {
+    await page.goto('/profile');
+    await page.getByTestId('language-option-hi').click();
+    await expectHindiBar(page);
+    const visits: [string, string, string | null, string][] = [
+      ['/home', 'परामर्श बुक करें', null, ''],
+      ['/recipes', 'सेहतमंद रेसिपी', 'recipe-view-', 'सामग्री'],
+      ['/exercise', 'व्यायाम और फ़िटनेस', 'exercise-view-', 'कैसे करें'],
+      ['/guide', 'सेहत और डाइट गाइड', 'guide-card-', 'क्या करें'],
+      ['/products', 'प्राकृतिक वेलनेस उत्पाद', 'product-card-', 'फ़ायदे'],
+    ];
+    for (const [path, listText, cardPrefix, detailText] of visits) {
+      await page.goto(path);
+      await expect(page.getByText(listText).first()).toBeVisible();
+      if (!cardPrefix) continue;
+      await page.locator(`[data-testid^="${cardPrefix}"]`).first().click();
+      await expect(page.getByText(detailText).first()).toBeVisible();
+    }
+  });
+
   test('English fetches neither the Hindi texts nor the Devanagari font', async ({ page }) => {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(request.url()));

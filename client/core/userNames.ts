@@ -7,11 +7,15 @@ function firstCharacter(text: string): string {
   return Array.from(text)[0] ?? '';
 }
 
-/** The first word of the user's name; else "Guest" in guest mode; else "there". */
-export function greetingName(user: Named, isGuest: boolean): string {
+/** The first word of the user's name; else "Guest" in guest mode; else "there" (or the given words). */
+export function greetingName(
+  user: Named,
+  isGuest: boolean,
+  nameless: { guest: string; nobody: string } = { guest: 'Guest', nobody: 'there' },
+): string {
   const first = user?.name ? user.name.split(' ')[0] : '';
   if (first) return first;
-  return isGuest ? 'Guest' : 'there';
+  return isGuest ? nameless.guest : nameless.nobody;
 }
 
 /** Upper-cased first letters of the first two words (split at single spaces); "GU" without a name. */

@@ -101,3 +101,9 @@ export function useTexts<T extends TextTable>(area: TextArea<string, T>): Transl
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useCallback((key, values) => textIn(area, key, values), [area, locale]);
 }
+
+/** A text split around one {placeholder}, for an element to stand in its place. */
+export function aroundPlaceholder(text: string, name: string): [string, string] {
+  const at = text.indexOf(`{${name}}`);
+  return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + name.length + 2)];
+}

@@ -9,27 +9,30 @@ import type { ListPlaceHandle } from '../../core/listPlace';
 import { ListResults } from '../shared/ListResults';
 import { SearchBox } from './SearchBox';
 import { useDrawnItems } from './useDrawnItems';
+import { libraryTexts } from '../../core/i18n/en/library';
+import { useTexts } from '../../core/i18n/texts';
+import { useTerms } from '../../core/i18n/en/vocabulary';
 
 export interface CatalogConfig {
   /** Start of every control identifier. */
   prefix: string;
   chips: readonly CatalogChip[];
-  placeholder: string;
-  emptyText: string;
+  placeholder: 'recipeSearch' | 'exerciseSearch';
+  emptyText: 'recipeEmpty' | 'exerciseEmpty';
 }
 
 export const recipeCatalog: CatalogConfig = {
   prefix: 'recipe',
   chips: recipeChips,
-  placeholder: 'Search recipes…',
-  emptyText: 'No recipes match your search.',
+  placeholder: 'recipeSearch',
+  emptyText: 'recipeEmpty',
 };
 
 export const exerciseCatalog: CatalogConfig = {
   prefix: 'exercise',
   chips: exerciseChips,
-  placeholder: 'Search exercises, conditions…',
-  emptyText: 'No exercises match your search.',
+  placeholder: 'exerciseSearch',
+  emptyText: 'exerciseEmpty',
 };
 
 export interface CatalogFilterState<T> {
@@ -102,11 +105,13 @@ export function CatalogCount<T>({ filter }: { filter: CatalogFilterState<T> }) {
 /** The search box and the chip row. */
 export function CatalogControls<T>({ filter }: { filter: CatalogFilterState<T> }) {
   const { config } = filter;
+  const t = useTexts(libraryTexts);
+  const term = useTerms();
   return (
     <div className="space-y-3">
       <SearchBox
         testId={`${config.prefix}-search-input`}
-        placeholder={config.placeholder}
+        placeholder={t(config.placeholder)}
         value={filter.searchText}
         onChange={filter.setSearchText}
       />
@@ -126,7 +131,7 @@ export function CatalogControls<T>({ filter }: { filter: CatalogFilterState<T> }
                   : 'border-stone-300 bg-transparent text-stone-700 hover:border-emerald-600 dark:border-stone-700 dark:text-stone-300 dark:hover:border-emerald-600'
               }`}
             >
-              {chip.label}
+              {term(chip.label)}
             </button>
           );
         })}
@@ -150,11 +155,12 @@ export function CatalogResults<T>({
 }) {
   const { shown, config } = filter;
   const { drawn, end, more } = useDrawnItems<T>(shown ?? noItems);
+  const t = useTexts(libraryTexts);
   return (
     <ListResults
       shown={shown}
       emptyTestId={`${config.prefix}-empty-state`}
-      emptyText={config.emptyText}
+      emptyText={t(config.emptyText)}
     >
       {() => (
         <>

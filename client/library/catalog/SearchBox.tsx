@@ -1,5 +1,7 @@
 import { Search, X } from 'lucide-react';
 import { useRef } from 'react';
+import { libraryTexts } from '../../core/i18n/en/library';
+import { useTexts } from '../../core/i18n/texts';
 
 interface SearchBoxProps {
   testId: string;
@@ -14,6 +16,7 @@ interface SearchBoxProps {
  */
 export function SearchBox({ testId, placeholder, value, onChange }: SearchBoxProps) {
   const input = useRef<HTMLInputElement>(null);
+  const t = useTexts(libraryTexts);
   return (
     <div className="relative mx-5">
       <Search
@@ -34,7 +37,7 @@ export function SearchBox({ testId, placeholder, value, onChange }: SearchBoxPro
       {value !== '' && (
         <button
           type="button"
-          aria-label="Clear search"
+          aria-label={t('clearSearch')}
           data-testid={`${testId}-clear`}
           onClick={() => {
             onChange('');

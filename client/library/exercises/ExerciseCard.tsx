@@ -5,6 +5,8 @@ import { Badges } from '../shared/ContentLists';
 import { CoverImage } from '../shared/CoverImage';
 import { CategoryChip } from './CategoryChip';
 import { DifficultyBadge } from './DifficultyBadge';
+import { libraryTexts } from '../../core/i18n/en/library';
+import { useTexts } from '../../core/i18n/texts';
 
 const CARD_TAG_COUNT = 3;
 
@@ -16,6 +18,7 @@ interface ExerciseCardProps {
 // A card draws again only when its exercise changes, not on every chip or keystroke.
 export const ExerciseCard = memo(function ExerciseCard({ exercise, onOpen }: ExerciseCardProps) {
   const tags = (exercise.tags ?? []).slice(0, CARD_TAG_COUNT);
+  const t = useTexts(libraryTexts);
   return (
     <article
       data-testid={`exercise-card-${exercise.id}`}
@@ -50,11 +53,11 @@ export const ExerciseCard = memo(function ExerciseCard({ exercise, onOpen }: Exe
         <button
           type="button"
           data-testid={`exercise-view-${exercise.id}`}
-          aria-label={`View exercise: ${exercise.name}`}
+          aria-label={t('viewExerciseOf', { name: exercise.name })}
           onClick={() => onOpen(exercise.id)}
           className="flex min-h-11 w-full items-center justify-center gap-2 rounded-2xl bg-emerald-800 text-sm font-bold text-white transition hover:bg-emerald-700 dark:bg-emerald-700 dark:hover:bg-emerald-600"
         >
-          View Exercise
+          {t('viewExercise')}
           <ArrowRight size={16} aria-hidden="true" />
         </button>
       </div>

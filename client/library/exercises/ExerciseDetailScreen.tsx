@@ -26,17 +26,20 @@ import { TonedBlock } from '../shared/TonedBlock';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 import { useScreenTitle } from '../../core/screenTitle';
+import { libraryTexts } from '../../core/i18n/en/library';
+import { useTexts } from '../../core/i18n/texts';
 
 export function ExerciseDetailScreen() {
   const { id = '' } = useParams();
   const { record: exercise, notFound } = useRecord(id, fetchExercise);
-  useScreenTitle(notFound ? 'Exercise not found' : (exercise?.name ?? 'Exercise'));
+  const t = useTexts(libraryTexts);
+  useScreenTitle(notFound ? t('exerciseNotFoundTitle') : (exercise?.name ?? t('exercise')));
 
   if (notFound) {
     return (
       <NotFoundView
-        text="Exercise not found."
-        linkLabel="Back to list"
+        text={t('exerciseNotFound')}
+        linkLabel={t('backToList')}
         to={paths.exercises}
         linkTestId="exercise-details-back-list"
       />
@@ -48,6 +51,7 @@ export function ExerciseDetailScreen() {
 
 function ExercisePage({ exercise }: { exercise: Exercise }) {
   const tags = exercise.tags ?? [];
+  const t = useTexts(libraryTexts);
   return (
     <div
       data-testid="exercise-details-page"
@@ -64,10 +68,10 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
       />
 
       <div className="relative z-10 -mt-6 grid grid-cards gap-3 px-5">
-        <InfoTile Icon={Gauge} label="Difficulty">
+        <InfoTile Icon={Gauge} label={t('difficulty')}>
           <DifficultyBadge difficulty={exercise.difficulty} />
         </InfoTile>
-        <InfoTile Icon={Timer} label="Suggested">
+        <InfoTile Icon={Timer} label={t('suggested')}>
           {exercise.duration}
         </InfoTile>
       </div>
@@ -80,11 +84,11 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
           {exercise.intro}
         </p>
 
-        <TonedBlock Icon={ListOrdered} title="How to Perform">
+        <TonedBlock Icon={ListOrdered} title={t('howToPerform')}>
           <NumberedSteps steps={exercise.steps ?? []} />
         </TonedBlock>
 
-        <TonedBlock Icon={DefaultHealthIcon} title="May Support / Suitable For">
+        <TonedBlock Icon={DefaultHealthIcon} title={t('maySupport')}>
           <Badges
             items={exercise.suitable_for ?? []}
             className="bg-emerald-50 text-emerald-800 dark:bg-emerald-900/50 dark:text-emerald-300"
@@ -92,7 +96,7 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
           {tags.length > 0 && (
             <>
               <p className="mt-4 mb-2 text-tiny font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
-                Health tags
+                {t('healthTags')}
               </p>
               <Badges
                 items={tags}
@@ -102,7 +106,7 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
           )}
         </TonedBlock>
 
-        <TonedBlock Icon={ShieldAlert} title="Safety Precautions" tone="amber">
+        <TonedBlock Icon={ShieldAlert} title={t('safetyPrecautions')} tone="amber">
           <IconLines
             lines={exercise.precautions ?? []}
             Icon={Check}
@@ -110,7 +114,7 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
           />
         </TonedBlock>
 
-        <TonedBlock Icon={Lightbulb} title="Beginner Tip" tone="gold">
+        <TonedBlock Icon={Lightbulb} title={t('beginnerTip')} tone="gold">
           <p className="text-sm leading-relaxed italic">
             {'\u201c'}
             {exercise.tip}
@@ -121,11 +125,11 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
         <WhatsAppButton
           testId="exercise-consult-btn"
           Icon={MessageCircle}
-          label="Ask the Nutritionist"
+          label={t('askNutritionist')}
           onClick={() => openWhatsApp(exerciseConsultMessage(exercise.name))}
         />
         <p className="text-center text-caption text-stone-500 dark:text-stone-400">
-          General educational guidance only. Not a substitute for medical advice.
+          {t('exerciseDisclaimer')}
         </p>
       </div>
     </div>

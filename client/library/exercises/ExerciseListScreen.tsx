@@ -16,11 +16,14 @@ import { fetchExercises } from '../shared/libraryApi';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { useLoadedList } from '../shared/useLoad';
 import { useScreenTitle } from '../../core/screenTitle';
+import { libraryTexts } from '../../core/i18n/en/library';
+import { useTexts } from '../../core/i18n/texts';
 
 export function ExerciseListScreen() {
   const navigate = useNavigate();
   const exercises = useLoadedList(fetchExercises, isVisible);
-  useScreenTitle('Exercises');
+  const t = useTexts(libraryTexts);
+  useScreenTitle(t('exercisesTitle'));
   const place = useListPlace(exercises !== undefined);
   const filter = useCatalogFilter(exercises, exerciseCatalog, place);
   const open = useCallback((id: string) => void navigate(paths.exercise(id)), [navigate]);
@@ -29,14 +32,13 @@ export function ExerciseListScreen() {
     <div ref={place.scroller} className="h-full overflow-y-auto pb-8">
       <ScreenHeading
         lead={<BackButton testId="exercise-back-btn" look="plain" />}
-        caption="Move Daily"
-        title="Exercise & Fitness"
+        caption={t('exercisesCaption')}
+        title={t('exercisesHeading')}
         aside={<CatalogCount filter={filter} />}
       />
       <CatalogControls filter={filter} />
       <p className="mx-5 mt-3 text-caption leading-relaxed text-stone-500 dark:text-stone-400">
-        General educational fitness guidance only — not medical advice. Consult a qualified
-        professional before starting a new routine.
+        {t('exercisesDisclaimer')}
       </p>
       <CatalogResults filter={filter}>
         {(shown) => (

@@ -14,21 +14,25 @@ import { NotFoundView } from '../shared/NotFoundView';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 import { useScreenTitle } from '../../core/screenTitle';
+import { libraryTexts } from '../../core/i18n/en/library';
+import { useTexts } from '../../core/i18n/texts';
 
 export function GuideDetailScreen() {
   const { id = '' } = useParams();
   // A guide on screen stays until the answer for a new id lands.
   const { record: guide, notFound } = useRecord(id, fetchGuide, { keepUntilAnswered: true });
-  useScreenTitle(notFound ? 'Guide not found' : (guide?.title ?? 'Guide'));
+  const t = useTexts(libraryTexts);
+  useScreenTitle(notFound ? t('guideNotFoundTitle') : (guide?.title ?? t('guide')));
 
   if (notFound) {
-    return <NotFoundView text="Guide not found." />;
+    return <NotFoundView text={t('guideNotFound')} />;
   }
   if (!guide) return <BusyScreen />;
   return <GuidePage guide={guide} />;
 }
 
 function GuidePage({ guide }: { guide: Guide }) {
+  const t = useTexts(libraryTexts);
   return (
     <div className="screen-fade-in h-full overflow-y-auto pb-10">
       <header className="rounded-b-[2rem] bg-gradient-to-br from-emerald-900 to-emerald-800 px-5 pt-[calc(env(safe-area-inset-top)+0.75rem)] pb-7 text-white dark:from-emerald-950 dark:to-emerald-900">
@@ -56,7 +60,7 @@ function GuidePage({ guide }: { guide: Guide }) {
         )}
 
         <ListBox
-          title="Do's"
+          title={t('dos')}
           Mark={Check}
           markClassName="bg-emerald-600"
           boxClassName="border-emerald-200 bg-emerald-50 dark:border-emerald-900 dark:bg-emerald-950/50"
@@ -69,7 +73,7 @@ function GuidePage({ guide }: { guide: Guide }) {
         </ListBox>
 
         <ListBox
-          title="Don'ts"
+          title={t('donts')}
           Mark={X}
           markClassName="bg-rose-500"
           boxClassName="border-rose-200 bg-rose-50 dark:border-rose-900/60 dark:bg-rose-950/30"
@@ -88,7 +92,7 @@ function GuidePage({ guide }: { guide: Guide }) {
               className="text-emerald-700 dark:text-emerald-400"
               aria-hidden="true"
             />
-            Recommended Foods
+            {t('recommendedFoods')}
           </h2>
           <Badges
             items={guide.recommended_foods ?? []}
@@ -99,7 +103,7 @@ function GuidePage({ guide }: { guide: Guide }) {
         <section className="rounded-3xl border border-amber-200 bg-amber-50 p-4 dark:border-amber-500/25 dark:bg-amber-500/5">
           <h2 className="mb-2 flex items-center gap-2 text-base font-bold text-amber-900 dark:text-amber-200">
             <TriangleAlert size={18} aria-hidden="true" />
-            Dietary Caution
+            {t('dietaryCaution')}
           </h2>
           <p className="text-sm leading-relaxed text-amber-950 dark:text-amber-100/90">
             {guide.cautions}
@@ -109,7 +113,7 @@ function GuidePage({ guide }: { guide: Guide }) {
         <WhatsAppButton
           testId="guide-consult-btn"
           Icon={MessageCircle}
-          label="Get Personalized Plan"
+          label={t('personalPlan')}
           onClick={() => openWhatsApp(guideConsultMessage(guide.title))}
         />
       </div>

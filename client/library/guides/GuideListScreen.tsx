@@ -9,18 +9,21 @@ import { fetchGuides } from '../shared/libraryApi';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { useLoadedList } from '../shared/useLoad';
 import { useScreenTitle } from '../../core/screenTitle';
+import { libraryTexts } from '../../core/i18n/en/library';
+import { useTexts } from '../../core/i18n/texts';
 
 export function GuideListScreen() {
   const loaded = useLoadedList(fetchGuides, isVisible);
   const place = useListPlace(loaded !== undefined);
   const guides = loaded ?? [];
-  useScreenTitle('Diet Guides');
+  const t = useTexts(libraryTexts);
+  useScreenTitle(t('guidesTitle'));
   return (
     <div ref={place.scroller} className="screen-fade-in h-full overflow-y-auto pb-8">
       <ScreenHeading
-        caption="Free Guidance"
-        title="Health & Diet Guide"
-        line="Evidence-based diets for common conditions"
+        caption={t('guidesCaption')}
+        title={t('guidesHeading')}
+        line={t('guidesLine')}
       />
       <div className="grid grid-cards gap-3 px-5">
         {guides.map((guide) => (
@@ -32,6 +35,7 @@ export function GuideListScreen() {
 }
 
 function GuideCard({ guide }: { guide: Guide }) {
+  const t = useTexts(libraryTexts);
   return (
     <Link
       to={paths.guide(guide.id)}
@@ -47,7 +51,7 @@ function GuideCard({ guide }: { guide: Guide }) {
         {guide.description}
       </span>
       <span className="mt-auto flex items-center gap-1 pt-3 text-xs font-bold text-emerald-800 dark:text-emerald-400">
-        Read Guidelines
+        {t('readGuidelines')}
         <ArrowRight size={14} aria-hidden="true" />
       </span>
     </Link>

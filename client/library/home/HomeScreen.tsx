@@ -24,6 +24,8 @@ import { RecipeMeta } from '../recipes/RecipeMeta';
 import { SectionHeader } from '../shared/SectionHeader';
 import { useLoadedList } from '../shared/useLoad';
 import { useScreenTitle } from '../../core/screenTitle';
+import { homeTexts } from '../../core/i18n/en/home';
+import { aroundPlaceholder, useTexts } from '../../core/i18n/texts';
 
 const FEATURED_COUNT = 5;
 const TRENDING_COUNT = 6;
@@ -36,7 +38,9 @@ export function HomeScreen() {
   const place = useListPlace(featured !== undefined && trending !== undefined);
   const products = featured ?? [];
   const recipes = trending ?? [];
-  useScreenTitle('Home');
+  const t = useTexts(homeTexts);
+  const [titleBefore, titleAfter] = aroundPlaceholder(t('heroTitle'), 'accent');
+  useScreenTitle(t('title'));
 
   return (
     <div ref={place.scroller} className="screen-fade-in h-full overflow-y-auto pb-8">
@@ -51,7 +55,7 @@ export function HomeScreen() {
           src={homeHeroPicture.src}
           srcSet={homeHeroPicture.srcSet}
           sizes={homeHeroPicture.sizes}
-          alt="ORVELA Nutritionist — Eat Right, Live Bright"
+          alt={t('heroAlt')}
           fetchPriority="high"
           width={780}
           height={440}
@@ -60,20 +64,20 @@ export function HomeScreen() {
         />
         <div className="p-5">
           <p className="text-caption font-bold tracking-[0.2em] text-amber-300 uppercase">
-            Clinical Wellness
+            {t('heroKicker')}
           </p>
           <h1 className="mt-1.5 text-2xl leading-tight font-extrabold">
-            Transform Your Health with <span className="text-amber-300">Clinical Precision</span>
+            {titleBefore}
+            <span className="text-amber-300">{t('heroTitleAccent')}</span>
+            {titleAfter}
           </h1>
-          <p className="mt-2 text-sm text-emerald-100/90">
-            Personalized Nutrition &amp; Wellness Guidance
-          </p>
+          <p className="mt-2 text-sm text-emerald-100/90">{t('heroLine')}</p>
           <Link
             to={paths.booking}
             data-testid="home-hero-cta"
             className="mt-4 inline-flex min-h-11 items-center gap-2 rounded-full bg-amber-400 px-5 font-display text-sm font-bold text-emerald-950 shadow-md transition hover:bg-amber-300"
           >
-            Book Consultation
+            {t('bookConsultation')}
             <ArrowRight size={16} aria-hidden="true" />
           </Link>
         </div>
@@ -88,9 +92,9 @@ export function HomeScreen() {
           <span className="flex h-10 w-10 items-center justify-center rounded-2xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950 dark:text-emerald-300">
             <BookOpenCheck size={20} aria-hidden="true" />
           </span>
-          <span className="mt-3 block font-display text-sm font-bold">General Guidance</span>
+          <span className="mt-3 block font-display text-sm font-bold">{t('generalGuidance')}</span>
           <span className="mt-0.5 block text-xs text-stone-500 dark:text-stone-400">
-            Free condition diets
+            {t('generalGuidanceLine')}
           </span>
         </Link>
         <Link
@@ -101,8 +105,8 @@ export function HomeScreen() {
           <span className="flex h-10 w-10 items-center justify-center rounded-2xl bg-white/15">
             <ClipboardPlus size={20} aria-hidden="true" />
           </span>
-          <span className="mt-3 block font-display text-sm font-bold">Customized Consult</span>
-          <span className="mt-0.5 block text-xs text-emerald-100/90">Personalized plans</span>
+          <span className="mt-3 block font-display text-sm font-bold">{t('customConsult')}</span>
+          <span className="mt-0.5 block text-xs text-emerald-100/90">{t('customConsultLine')}</span>
         </Link>
       </div>
 
@@ -116,16 +120,16 @@ export function HomeScreen() {
         </span>
         <span className="min-w-0 flex-1">
           <span className="block font-display text-sm font-bold text-amber-950 dark:text-amber-100">
-            Exercise &amp; Fitness Guidance
+            {t('exerciseGuidance')}
           </span>
           <span className="block text-xs text-amber-800 dark:text-amber-300/80">
-            50 guided exercises for every goal
+            {t('exerciseGuidanceLine')}
           </span>
         </span>
         <ChevronRight size={20} className="text-amber-700 dark:text-amber-400" aria-hidden="true" />
       </Link>
 
-      <HomeStrip title="Featured Products" onSeeAll={() => void navigate(paths.products)}>
+      <HomeStrip title={t('featuredProducts')} onSeeAll={() => void navigate(paths.products)}>
         {products.slice(0, FEATURED_COUNT).map((product) => (
           <Link
             key={product.id}
@@ -146,7 +150,7 @@ export function HomeScreen() {
         ))}
       </HomeStrip>
 
-      <HomeStrip title="Trending Recipes" onSeeAll={() => void navigate(paths.recipes)}>
+      <HomeStrip title={t('trendingRecipes')} onSeeAll={() => void navigate(paths.recipes)}>
         {recipes.slice(0, TRENDING_COUNT).map((recipe) => (
           <Link
             key={recipe.id}
@@ -187,6 +191,7 @@ function HomeStrip({
 
 function HomeHeader() {
   const { user, isGuest } = useSession();
+  const t = useTexts(homeTexts);
   return (
     <header className="flex flex-wrap items-center justify-between gap-3 px-5 pt-[calc(env(safe-area-inset-top)+1rem)] pb-4">
       <Link
@@ -197,7 +202,7 @@ function HomeHeader() {
         {user?.picture ? (
           <img
             src={user.picture}
-            alt="avatar"
+            alt={t('avatar')}
             width={44}
             height={44}
             className="h-11 w-11 shrink-0 rounded-full object-cover"
@@ -208,9 +213,9 @@ function HomeHeader() {
           </span>
         )}
         <span className="min-w-0">
-          <span className="block text-xs text-stone-500 dark:text-stone-400">Hello, 👋</span>
+          <span className="block text-xs text-stone-500 dark:text-stone-400">{t('hello')}</span>
           <span className="block truncate font-display text-base font-bold">
-            {greetingName(user, isGuest)}
+            {greetingName(user, isGuest, { guest: t('guest'), nobody: t('there') })}
           </span>
         </span>
       </Link>
@@ -219,7 +224,7 @@ function HomeHeader() {
         <button
           type="button"
           data-testid="home-notification-btn"
-          aria-label="Notifications"
+          aria-label={t('notifications')}
           className="relative flex h-11 w-11 items-center justify-center rounded-full border border-stone-200 bg-white text-stone-700 dark:border-stone-700 dark:bg-stone-900 dark:text-stone-200"
         >
           <Bell size={20} aria-hidden="true" />

@@ -17,14 +17,18 @@ import { NotFoundView } from '../shared/NotFoundView';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 import { useScreenTitle } from '../../core/screenTitle';
+import { shopTexts } from '../../core/i18n/en/shop';
+import { useTexts, type Translate } from '../../core/i18n/texts';
+import { useTerms } from '../../core/i18n/en/vocabulary';
 
-const productTabs = [
-  { id: 'benefits', label: 'Benefits' },
-  { id: 'dosage', label: 'How to Use' },
-  { id: 'facts', label: 'Nutrition' },
-] as const;
+const productTabs = ['benefits', 'dosage', 'facts'] as const;
 
-type ProductTab = (typeof productTabs)[number]['id'];
+type ProductTab = (typeof productTabs)[number];
+
+/** A label line's caption in the current language (one the texts lack is shown as it is). */
+function labelCaption(t: Translate<typeof shopTexts.en>, caption: string): string {
+  return Object.hasOwn(shopTexts.en, caption) ? t(caption as keyof typeof shopTexts.en) : caption;
+}
 
 const findProduct = (id: string) =>
   fetchProducts().then((products) => products.find((entry) => entry.id === id));
@@ -37,13 +41,14 @@ export function ProductDetailScreen() {
     keepUntilAnswered: true,
     onFailure: 'ignore',
   });
-  useScreenTitle(notFound ? 'Product not found' : (product?.name ?? 'Product'));
+  const t = useTexts(shopTexts);
+  useScreenTitle(notFound ? t('notFoundTitle') : (product?.name ?? t('product')));
 
   if (notFound) {
     return (
       <NotFoundView
-        text="Product not found."
-        linkLabel="Back to shop"
+        text={t('notFound')}
+        linkLabel={t('backToShop')}
         to={paths.products}
         linkTestId="product-details-back-list"
       />
@@ -81,7 +86,7 @@ export function ProductDetailScreen() {
                 <span className="font-bold">{product.rating}</span>
                 {typeof product.reviews === 'number' && (
                   <span className="text-xs text-stone-500 dark:text-stone-400">
-                    ({product.reviews} reviews)
+                    {t('reviews', { count: product.reviews })}
                   </span>
                 )}
               </p>
@@ -110,7 +115,7 @@ export function ProductDetailScreen() {
         <WhatsAppButton
           testId="product-order-whatsapp-btn"
           Icon={MessageCircle}
-          label="chat on whatsapp"
+          label={t('order')}
           onClick={() => openWhatsApp(productOrderMessage(product))}
         />
       </div>
@@ -121,14 +126,15 @@ export function ProductDetailScreen() {
 // The tab lives here, so a switch redraws the tabs, not the whole screen.
 function ProductTabs({ product }: { product: Product }) {
   const [tab, setTab] = useState<ProductTab>('benefits');
+  const t = useTexts(shopTexts);
   return (
     <>
       <div
         role="tablist"
-        aria-label="Product information"
+        aria-label={t('information')}
         className="mt-5 grid grid-cols-[repeat(auto-fit,minmax(min(100%,6rem),1fr))] gap-1 rounded-2xl bg-stone-200/70 p-1 dark:bg-stone-800/80"
       >
-        {productTabs.map(({ id: tabId, label }) => (
+        {productTabs.map((tabId) => (
           <button
             key={tabId}
             type="button"
@@ -144,7 +150,7 @@ function ProductTabs({ product }: { product: Product }) {
                 : 'text-stone-600 hover:text-stone-900 dark:text-stone-400 dark:hover:text-stone-100'
             }`}
           >
-            {label}
+            {t(tabId)}
           </button>
         ))}
       </div>
@@ -163,6 +169,7 @@ function ProductTabs({ product }: { product: Product }) {
 }
 
 function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
+  const t = useTexts(shopTexts);
   if (tab === 'benefits') {
     return (
       <div className="space-y-3">
@@ -202,7 +209,7 @@ function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
             className="rounded-2xl border border-stone-200 bg-white p-4 dark:border-stone-800 dark:bg-stone-900"
           >
             <h2 className="mb-1.5 text-caption font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
-              Ingredients
+              {t('ingredients')}
             </h2>
             <p className="text-sm leading-relaxed">{ingredients.join(', ')}</p>
           </div>
@@ -213,12 +220,12 @@ function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
             className="rounded-2xl border border-stone-200 bg-white p-4 dark:border-stone-800 dark:bg-stone-900"
           >
             <h2 className="mb-1.5 text-caption font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
-              On the label
+              {t('onTheLabel')}
             </h2>
             <dl className="space-y-1.5 text-sm leading-relaxed">
               {label.map(({ caption, value }) => (
                 <div key={caption}>
-                  <dt className="inline font-semibold">{caption}: </dt>
+                  <dt className="inline font-semibold">{labelCaption(t, caption)}: </dt>
                   <dd className="inline whitespace-pre-line">{value}</dd>
                 </div>
               ))}
@@ -231,7 +238,7 @@ function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
             className="rounded-2xl border border-amber-200 bg-amber-50 p-4 dark:border-amber-500/25 dark:bg-amber-500/5"
           >
             <h2 className="mb-1.5 text-caption font-bold tracking-widest text-amber-800 uppercase dark:text-amber-300">
-              Precautions
+              {t('precautions')}
             </h2>
             {precautions.map((line, index) => (
               <p key={index} className="text-sm leading-relaxed">
@@ -253,6 +260,8 @@ function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
 function FactsBesidePer100g({ product }: { product: Product }) {
   const rows = factColumns(product.nutritional_facts, product.nutrition_per_100g);
   const cell = 'px-3 py-2.5 text-right font-semibold text-stone-900 dark:text-stone-100';
+  const t = useTexts(shopTexts);
+  const term = useTerms();
   return (
     <table
       data-testid="product-facts"
@@ -262,10 +271,10 @@ function FactsBesidePer100g({ product }: { product: Product }) {
         <tr>
           <td className="px-4 py-2" />
           <th scope="col" className="px-3 py-2 text-right font-semibold">
-            Per serving
+            {t('perServing')}
           </th>
           <th scope="col" className="px-3 py-2 text-right font-semibold">
-            Per 100 g
+            {t('per100g')}
           </th>
         </tr>
       </thead>
@@ -283,7 +292,7 @@ function FactsBesidePer100g({ product }: { product: Product }) {
               scope="row"
               className="px-4 py-2.5 text-left font-medium text-stone-600 dark:text-stone-300"
             >
-              {row.label}
+              {term(row.label)}
             </th>
             <td className={cell}>{row.perServing}</td>
             <td className={cell}>{row.per100g}</td>

@@ -13,10 +13,13 @@ import { ScreenHeading } from '../shared/ScreenHeading';
 import { SearchBox } from '../catalog/SearchBox';
 import { useLoadedList } from '../shared/useLoad';
 import { useScreenTitle } from '../../core/screenTitle';
+import { shopTexts } from '../../core/i18n/en/shop';
+import { useTexts } from '../../core/i18n/texts';
 
 export function ProductListScreen() {
   const products = useLoadedList(fetchProducts, isVisible);
-  useScreenTitle('Shop');
+  const t = useTexts(shopTexts);
+  useScreenTitle(t('title'));
   const place = useListPlace(products !== undefined);
   const [searchText, setSearchText] = useState(place.saved.search ?? '');
   const { keepChoices } = place;
@@ -28,14 +31,14 @@ export function ProductListScreen() {
 
   return (
     <div ref={place.scroller} className="h-full overflow-y-auto pb-8">
-      <ScreenHeading caption="Wellness Shop" title="Natural Wellness Products" />
+      <ScreenHeading caption={t('caption')} title={t('heading')} />
       <SearchBox
         testId="product-search-input"
-        placeholder="Search products…"
+        placeholder={t('search')}
         value={searchText}
         onChange={setSearchText}
       />
-      <ListResults shown={shown} emptyTestId="product-empty-state" emptyText="No products found.">
+      <ListResults shown={shown} emptyTestId="product-empty-state" emptyText={t('empty')}>
         {(list) => (
           <div className="mt-4 grid grid-cards gap-3 px-5">
             {list.map((product) => (

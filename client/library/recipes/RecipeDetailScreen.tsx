@@ -24,17 +24,21 @@ import { TitledBlock } from '../shared/TitledBlock';
 import { TonedBlock } from '../shared/TonedBlock';
 import { useRecord } from '../shared/useRecord';
 import { useScreenTitle } from '../../core/screenTitle';
+import { libraryTexts } from '../../core/i18n/en/library';
+import { useTexts } from '../../core/i18n/texts';
+import { useTerms } from '../../core/i18n/en/vocabulary';
 
 export function RecipeDetailScreen() {
   const { id = '' } = useParams();
   const { record: recipe, notFound } = useRecord(id, fetchRecipe);
-  useScreenTitle(notFound ? 'Recipe not found' : (recipe?.name ?? 'Recipe'));
+  const t = useTexts(libraryTexts);
+  useScreenTitle(notFound ? t('recipeNotFoundTitle') : (recipe?.name ?? t('recipe')));
 
   if (notFound) {
     return (
       <NotFoundView
-        text="Recipe not found."
-        linkLabel="Back to recipes"
+        text={t('recipeNotFound')}
+        linkLabel={t('backToRecipes')}
         to={paths.recipes}
         linkTestId="recipe-details-back-list"
       />
@@ -47,6 +51,8 @@ export function RecipeDetailScreen() {
 function RecipePage({ recipe }: { recipe: Recipe }) {
   const tags = recipe.tags ?? [];
   const suitableFor = recipe.suitable_for ?? [];
+  const t = useTexts(libraryTexts);
+  const term = useTerms();
   return (
     <div data-testid="recipe-details-page" className="screen-fade-in h-full overflow-y-auto pb-10">
       <DetailHero
@@ -58,7 +64,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
         caption={
           recipe.category && (
             <span className="inline-block rounded-full bg-emerald-700 px-3 py-1 text-caption font-bold text-white shadow">
-              {recipe.category}
+              {term(recipe.category)}
             </span>
           )
         }
@@ -73,10 +79,10 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
         </p>
 
         <div className="grid grid-cols-4 gap-2">
-          <StatTile Icon={Timer} label="Prep" value={recipe.prep_time} />
-          <StatTile Icon={CookingPot} label="Cook" value={recipe.cook_time} />
-          <StatTile Icon={Clock} label="Total" value={recipe.total_time} />
-          <StatTile Icon={Users} label="Serves" value={recipe.serves} />
+          <StatTile Icon={Timer} label={t('prep')} value={recipe.prep_time} />
+          <StatTile Icon={CookingPot} label={t('cook')} value={recipe.cook_time} />
+          <StatTile Icon={Clock} label={t('total')} value={recipe.total_time} />
+          <StatTile Icon={Users} label={t('serves')} value={recipe.serves} />
         </div>
 
         {tags.length > 0 && (
@@ -86,7 +92,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
           />
         )}
 
-        <TitledBlock title="Ingredients">
+        <TitledBlock title={t('ingredients')}>
           <ul className="space-y-2">
             {(recipe.ingredients ?? []).map((item, index) => (
               <li key={index} className="flex gap-2.5 text-sm leading-relaxed">
@@ -97,11 +103,11 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
           </ul>
         </TitledBlock>
 
-        <TitledBlock title="Step-by-Step Instructions">
+        <TitledBlock title={t('instructions')}>
           <NumberedSteps steps={recipe.steps ?? []} />
         </TitledBlock>
 
-        <TitledBlock title="Nutrition (per serving, approx.)">
+        <TitledBlock title={t('nutrition')}>
           <ShadedTable
             rows={nutritionRows(recipe.nutrition)}
             testId="recipe-nutrition"
@@ -116,7 +122,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
           )}
         </TitledBlock>
 
-        <TonedBlock Icon={Lightbulb} title="Healthy Tips" tone="amber">
+        <TonedBlock Icon={Lightbulb} title={t('healthyTips')} tone="amber">
           <IconLines
             lines={recipe.tips ?? []}
             Icon={Check}
@@ -124,7 +130,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
           />
         </TonedBlock>
 
-        <TonedBlock Icon={Scale} title="Portion Guidance" tone="gold">
+        <TonedBlock Icon={Scale} title={t('portionGuidance')} tone="gold">
           <p data-testid="recipe-portion" className="text-sm leading-relaxed">
             {recipe.portion}
           </p>
@@ -137,7 +143,7 @@ function RecipePage({ recipe }: { recipe: Recipe }) {
             </div>
           )}
           <p className="mt-3 text-caption text-stone-500 dark:text-stone-400">
-            General nutrition education only — may be suitable depending on individual needs.
+            {t('recipeDisclaimer')}
           </p>
         </TonedBlock>
       </div>

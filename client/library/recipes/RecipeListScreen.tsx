@@ -19,19 +19,23 @@ import { RecipeMeta } from './RecipeMeta';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { useLoadedList } from '../shared/useLoad';
 import { useScreenTitle } from '../../core/screenTitle';
+import { libraryTexts } from '../../core/i18n/en/library';
+import { useTexts } from '../../core/i18n/texts';
+import { useTerms } from '../../core/i18n/en/vocabulary';
 
 export function RecipeListScreen() {
   const recipes = useLoadedList(fetchRecipes, isVisible);
-  useScreenTitle('Recipes');
+  const t = useTexts(libraryTexts);
+  useScreenTitle(t('recipesTitle'));
   const place = useListPlace(recipes !== undefined);
   const filter = useCatalogFilter(recipes, recipeCatalog, place);
 
   return (
     <div ref={place.scroller} className="h-full overflow-y-auto pb-8">
       <ScreenHeading
-        caption="Eat Well"
-        title="Healthy Recipes"
-        line="Dietitian-approved meals for every goal"
+        caption={t('recipesCaption')}
+        title={t('recipesHeading')}
+        line={t('recipesLine')}
         aside={<CatalogCount filter={filter} />}
       />
       <CatalogControls filter={filter} />
@@ -60,6 +64,8 @@ const RecipeCard = memo(function RecipeCard({
   recipe: Recipe;
   aboveFold: boolean;
 }) {
+  const t = useTexts(libraryTexts);
+  const term = useTerms();
   return (
     <article
       data-testid={`recipe-card-${recipe.id}`}
@@ -76,7 +82,7 @@ const RecipeCard = memo(function RecipeCard({
         />
         {recipe.category && (
           <span className="absolute top-2 left-2 max-w-[85%] truncate rounded-full bg-white/90 px-2 py-0.5 text-tiny font-bold text-emerald-900 shadow-sm dark:bg-stone-950/80 dark:text-emerald-300">
-            {recipe.category}
+            {term(recipe.category)}
           </span>
         )}
       </div>
@@ -87,10 +93,10 @@ const RecipeCard = memo(function RecipeCard({
         <Link
           to={paths.recipe(recipe.id)}
           data-testid={`recipe-view-${recipe.id}`}
-          aria-label={`View recipe: ${recipe.name}`}
+          aria-label={t('viewRecipeOf', { name: recipe.name })}
           className="mt-auto flex min-h-11 items-center justify-center gap-1.5 rounded-xl bg-emerald-800 px-2 py-1 text-center text-xs font-bold text-white transition hover:bg-emerald-700 dark:bg-emerald-700 dark:hover:bg-emerald-600"
         >
-          View Recipe
+          {t('viewRecipe')}
           <ArrowRight size={14} aria-hidden="true" />
         </Link>
       </div>

@@ -1,4 +1,5 @@
 import type { LucideIcon } from 'lucide-react';
+import { useTerms } from '../../core/i18n/en/vocabulary';
 
 /** Steps numbered from 1, each number in a circular badge. */
 export function NumberedSteps({ steps }: { steps: readonly string[] }) {
@@ -38,11 +39,12 @@ export function IconLines({ lines, Icon, iconClassName }: IconLinesProps) {
 
 /** Small rounded badges that wrap over as many lines as needed. */
 export function Badges({ items, className }: { items: readonly string[]; className: string }) {
+  const term = useTerms();
   return (
     <ul className="flex flex-wrap gap-2">
       {items.map((item, index) => (
         <li key={index} className={`rounded-full px-3 py-1 text-xs font-semibold ${className}`}>
-          {item}
+          {term(item)}
         </li>
       ))}
     </ul>

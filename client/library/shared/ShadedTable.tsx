@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ShadedRow } from './shadedRows';
+import { useTerms } from '../../core/i18n/en/vocabulary';
 
 interface ShadedTableProps {
   rows: ShadedRow[];
@@ -10,6 +11,7 @@ interface ShadedTableProps {
 
 /** A two-column label/value table with alternating row shades. */
 export function ShadedTable({ rows, testId, lead }: ShadedTableProps) {
+  const term = useTerms();
   return (
     <table
       data-testid={testId}
@@ -32,7 +34,7 @@ export function ShadedTable({ rows, testId, lead }: ShadedTableProps) {
             >
               <span className="flex items-center gap-1.5">
                 {lead?.(row.label)}
-                {row.label}
+                {term(row.label)}
               </span>
             </th>
             <td className="px-4 py-2.5 text-right font-semibold text-stone-900 dark:text-stone-100">

@@ -1,7 +1,18 @@
 import { profileTexts } from './profile';
 import { shellTexts } from './shell';
+import { homeTexts } from './home';
+import { vocabularyTexts } from './vocabulary';
+import { libraryTexts } from './library';
+import { shopTexts } from './shop';
 
 /** Every area of English texts: what a translation must cover. */
-export const englishAreas = [shellTexts, profileTexts];
+export const englishAreas = [
+  shellTexts,
+  profileTexts,
+  homeTexts,
+  vocabularyTexts,
+  libraryTexts,
+  shopTexts,
+];
 
 export type EnglishArea = (typeof englishAreas)[number];

@@ -2,8 +2,12 @@ import type { EnglishArea } from '../en';
 import type { Translation } from '../texts';
 import { profile } from './profile';
 import { shell } from './shell';
+import { home } from './home';
+import { vocabulary } from './vocabulary';
+import { library } from './library';
+import { shop } from './shop';
 
 type FullTranslation = { [A in EnglishArea as A['name']]: Translation<A['en']> };
 
 /** Every area's Hindi texts, fetched as one file when Hindi is chosen. */
-export const hi = { shell, profile } satisfies FullTranslation;
+export const hi = { shell, profile, home, vocabulary, library, shop } satisfies FullTranslation;

@@ -1,0 +1,30 @@
+import { textArea } from '../texts';
+
+/** The shop and its product pages. */
+export const shopTexts = textArea('shop', {
+  title: 'Shop',
+  caption: 'Wellness Shop',
+  heading: 'Natural Wellness Products',
+  search: 'Search products…',
+  empty: 'No products found.',
+  product: 'Product',
+  notFoundTitle: 'Product not found',
+  notFound: 'Product not found.',
+  backToShop: 'Back to shop',
+  reviews: '({count} reviews)',
+  order: 'chat on whatsapp',
+  information: 'Product information',
+  benefits: 'Benefits',
+  dosage: 'How to Use',
+  facts: 'Nutrition',
+  ingredients: 'Ingredients',
+  onTheLabel: 'On the label',
+  precautions: 'Precautions',
+  perServing: 'Per serving',
+  per100g: 'Per 100 g',
+  'Net quantity': 'Net quantity',
+  'Manufactured or packed by': 'Manufactured or packed by',
+  'Country of origin': 'Country of origin',
+  'FSSAI licence no.': 'FSSAI licence no.',
+  'Best before': 'Best before',
+});

@@ -1,0 +1,30 @@
+import type { shopTexts } from '../en/shop';
+import type { Translation } from '../texts';
+
+export const shop: Translation<typeof shopTexts.en> = {
+  title: 'दुकान',
+  caption: 'वेलनेस दुकान',
+  heading: 'प्राकृतिक वेलनेस उत्पाद',
+  search: 'उत्पाद खोजें…',
+  empty: 'कोई उत्पाद नहीं मिला।',
+  product: 'उत्पाद',
+  notFoundTitle: 'उत्पाद नहीं मिला',
+  notFound: 'उत्पाद नहीं मिला।',
+  backToShop: 'दुकान पर वापस जाएँ',
+  reviews: '({count} समीक्षाएँ)',
+  order: 'व्हाट्सऐप पर बात करें',
+  information: 'उत्पाद की जानकारी',
+  benefits: 'फ़ायदे',
+  dosage: 'कैसे इस्तेमाल करें',
+  facts: 'पोषण',
+  ingredients: 'सामग्री',
+  onTheLabel: 'लेबल पर',
+  precautions: 'सावधानियाँ',
+  perServing: 'प्रति सर्विंग',
+  per100g: 'प्रति 100 ग्राम',
+  'Net quantity': 'कुल मात्रा',
+  'Manufactured or packed by': 'निर्माता या पैकर',
+  'Country of origin': 'मूल देश',
+  'FSSAI licence no.': 'FSSAI लाइसेंस नं.',
+  'Best before': 'इस तारीख़ से पहले इस्तेमाल करें',
+};
