@@ -4,6 +4,7 @@ import { homeTexts } from './home';
 import { vocabularyTexts } from './vocabulary';
 import { libraryTexts } from './library';
 import { shopTexts } from './shop';
+import { authTexts } from './auth';
 
 /** Every area of English texts: what a translation must cover. */
 export const englishAreas = [
@@ -13,6 +14,7 @@ export const englishAreas = [
   vocabularyTexts,
   libraryTexts,
   shopTexts,
+  authTexts,
 ];
 
 export type EnglishArea = (typeof englishAreas)[number];
