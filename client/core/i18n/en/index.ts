@@ -5,6 +5,8 @@ import { vocabularyTexts } from './vocabulary';
 import { libraryTexts } from './library';
 import { shopTexts } from './shop';
 import { authTexts } from './auth';
+import { bookingTexts } from './booking';
+import { bookingCheckTexts } from './bookingChecks';
 
 /** Every area of English texts: what a translation must cover. */
 export const englishAreas = [
@@ -15,6 +17,8 @@ export const englishAreas = [
   libraryTexts,
   shopTexts,
   authTexts,
+  bookingTexts,
+  bookingCheckTexts,
 ];
 
 export type EnglishArea = (typeof englishAreas)[number];

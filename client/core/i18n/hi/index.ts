@@ -7,6 +7,8 @@ import { vocabulary } from './vocabulary';
 import { library } from './library';
 import { shop } from './shop';
 import { auth } from './auth';
+import { booking } from './booking';
+import { bookingChecks } from './bookingChecks';
 
 type FullTranslation = { [A in EnglishArea as A['name']]: Translation<A['en']> };
 
@@ -19,4 +21,6 @@ export const hi = {
   library,
   shop,
   auth,
+  booking,
+  bookingChecks,
 } satisfies FullTranslation;
