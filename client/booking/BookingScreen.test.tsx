@@ -413,6 +413,22 @@ describe('BookingScreen draft and progress', () => {
     expect(screen.getByRole('button', { name: 'Confirm Via WhatsApp' })).toBeEnabled();
   });
 
+  it('takes the note away once an answer changes, and sends the changed booking as a new request', async () => {
+    const user = userEvent.setup();
+    await renderBooking();
+    await fillValidForm(user);
+    await submit(user);
+    await screen.findByTestId('booking-sent-note');
+    await user.type(byId('booking-message'), 'Mornings suit me better');
+    // The note promised that the button only opens the chat again; now it sends a new request.
+    expect(screen.queryByTestId('booking-sent-note')).toBeNull();
+    await submit(user);
+    await waitFor(() => expect(bookings()).toHaveLength(2));
+    const [first, second] = bookings().map((request) => request.headers.get('Idempotency-Key'));
+    expect(second).not.toBe(first);
+    expect(await screen.findByTestId('booking-sent-note')).toBeInTheDocument();
+  });
+
   it('scrolls to a section when its part of the line is tapped', async () => {
     const user = userEvent.setup();
     await renderBooking();

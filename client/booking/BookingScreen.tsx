@@ -158,7 +158,8 @@ export function BookingScreen() {
                 consent={form.consent}
                 consentError={errors.consent}
                 onConsent={on.consent}
-                sentAt={received?.at}
+                // Once an answer changes, the button sends a new request: the note is of the old one.
+                sentAt={received?.form === form ? received.at : undefined}
               />
             </>
           )}

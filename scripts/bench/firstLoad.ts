@@ -15,9 +15,10 @@ import type { Figure } from './figures';
 import { printFigures } from './figures';
 import { buildClient, isMain, repoRoot, runMain } from './processes';
 
-// 1.2× until the retry that really refetches, the dead-end exits, screen titles with heading focus
-// and list places joined the first load (+3 KiB): docs/performance.md has the figures.
-export const firstLoadBudgets = { jsKiB: 125, cssKiB: 14, htmlKiB: 14, jsFloorRatio: 1.25 };
+// 1.2× until the retry that really refetches, the dead-end exits, screen titles with heading focus,
+// list places and the shell's own texts in the chosen language joined the first load (+3.9 KiB):
+// docs/performance.md has the figures.
+export const firstLoadBudgets = { jsKiB: 125, cssKiB: 14, htmlKiB: 14, jsFloorRatio: 1.27 };
 const screenGroups = ['account/', 'booking/', 'library/', 'admin/'];
 
 export interface FirstLoad {

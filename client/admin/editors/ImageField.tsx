@@ -4,8 +4,9 @@ import type { ChangeEvent } from 'react';
 import { toast } from 'sonner';
 import { errorDetail } from '../../core/httpClient';
 import { BusyRing } from '../../ui/BusyRing';
+import { TextEntry } from '../../ui/entries';
 import { uploadImage } from '../shared/adminConsoleApi';
-import { captionClass, entryClass, invalidClass } from '../shared/controlStyles';
+import { captionClass } from '../shared/controlStyles';
 import { FieldMessage, useFieldMark } from '../shared/fieldMark';
 import { resolveImageUrl } from '../shared/resolveImageUrl';
 
@@ -86,8 +87,7 @@ export function ImageField({ value, onChange, testId = 'image-upload' }: ImageFi
             )}
             Upload from device
           </button>
-          <input
-            type="text"
+          <TextEntry
             data-testid={`${testId}-url`}
             aria-label="Image address"
             aria-invalid={mark.invalid || undefined}
@@ -95,7 +95,6 @@ export function ImageField({ value, onChange, testId = 'image-upload' }: ImageFi
             value={value}
             onChange={(event) => onChange(event.target.value)}
             placeholder="…or paste image URL"
-            className={`${entryClass} ${invalidClass} h-10 text-sm`}
           />
           <FieldMessage id={mark.messageId} message={mark.message} />
           {value !== '' && (

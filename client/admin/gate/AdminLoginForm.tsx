@@ -1,6 +1,7 @@
 import { KeyRound, ShieldCheck } from 'lucide-react';
 import type { FormEvent } from 'react';
 import { BusyRing } from '../../ui/BusyRing';
+import { TextEntry } from '../../ui/entries';
 
 interface AdminLoginFormProps {
   password: string;
@@ -32,14 +33,10 @@ export function AdminLoginForm({
         <p className="mt-1.5 text-sm text-stone-600 dark:text-stone-400">
           Enter the admin password to manage the app
         </p>
-        <label className="relative mt-7 block w-full">
+        <label className="mt-7 block w-full">
           <span className="sr-only">Admin password</span>
-          <KeyRound
-            size={18}
-            aria-hidden="true"
-            className="pointer-events-none absolute top-1/2 left-4 -translate-y-1/2 text-stone-400"
-          />
-          <input
+          <TextEntry
+            icon={KeyRound}
             data-testid="admin-password-input"
             type="password"
             // The one thing to do here: the field is ready for typing on arrival.
@@ -51,7 +48,6 @@ export function AdminLoginForm({
             autoCapitalize="off"
             autoCorrect="off"
             spellCheck={false}
-            className="h-13 w-full rounded-2xl border border-stone-200 bg-white pr-4 pl-11 text-base text-stone-900 shadow-sm outline-none placeholder:text-stone-500 focus:border-emerald-600 focus:ring-2 focus:ring-emerald-600/30 dark:border-stone-700 dark:bg-stone-900 dark:text-stone-100"
           />
         </label>
         <button

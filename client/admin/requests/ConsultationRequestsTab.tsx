@@ -5,8 +5,8 @@ import { leadStatuses } from '../../../contract/vocabularies';
 import type { LeadStatus } from '../../../contract/vocabularies';
 import { openWhatsApp } from '../../core/whatsapp';
 import { BusyRing } from '../../ui/BusyRing';
+import { SelectEntry } from '../../ui/entries';
 import { removeById } from '../dashboard/listUpdates';
-import { entryClass } from '../shared/controlStyles';
 import { deleteLead, updateLeadStatus, viewLead } from '../shared/adminConsoleApi';
 import { SearchField } from '../shared/SearchField';
 import type { ConsoleMetrics } from '../shared/adminConsoleApi';
@@ -112,11 +112,10 @@ export function ConsultationRequestsTab({
       <div className="mt-3 flex gap-2">
         <label className="w-36 shrink-0 lg:w-44">
           <span className="sr-only">Status</span>
-          <select
+          <SelectEntry
             data-testid="admin-bookings-status-filter"
             value={filter.status}
             onChange={(event) => setFilter({ status: event.target.value })}
-            className={`${entryClass} h-11`}
           >
             <option value="">All statuses</option>
             {leadStatuses.map((status) => (
@@ -124,7 +123,7 @@ export function ConsultationRequestsTab({
                 {status}
               </option>
             ))}
-          </select>
+          </SelectEntry>
         </label>
         <SearchField
           label="Search by name, mobile or e-mail"

@@ -4,8 +4,8 @@ import { toast } from 'sonner';
 import { errorDetail } from '../../core/httpClient';
 import { saveFile } from '../../core/saveFile';
 import { BusyRing } from '../../ui/BusyRing';
+import { TextEntry } from '../../ui/entries';
 import { countLeadsOf, eraseLeadsOf, exportLeadsCsv } from '../shared/adminConsoleApi';
-import { entryClass } from '../shared/controlStyles';
 import type { LeadFilter } from './useLeadPages';
 
 const toolButton =
@@ -92,13 +92,12 @@ export function LeadDataTools({ filter, onErased }: LeadDataToolsProps) {
       >
         <label className="min-w-0 flex-1">
           <span className="sr-only">Mobile number or e-mail of the patient</span>
-          <input
+          <TextEntry
             data-testid="admin-erasure-input"
             value={person}
             onChange={(event) => setPerson(event.target.value)}
             placeholder="Erase a patient: mobile or e-mail"
             autoComplete="off"
-            className={`${entryClass} h-11`}
           />
         </label>
         <button

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import type { HTMLInputTypeAttribute, ReactNode } from 'react';
-import { captionClass, entryClass, invalidClass } from './controlStyles';
+import { SelectEntry, TextAreaEntry, TextEntry } from '../../ui/entries';
+import { captionClass } from './controlStyles';
 import { FieldMessage, useFieldMark } from './fieldMark';
 
 function Labelled({
@@ -50,7 +51,7 @@ export function LabelledInput({
   const mark = useFieldMark(testId);
   return (
     <Labelled caption={label} htmlFor={id}>
-      <input
+      <TextEntry
         id={id}
         data-testid={testId}
         type={type}
@@ -61,7 +62,6 @@ export function LabelledInput({
         aria-describedby={mark.describedBy}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        className={`${entryClass} ${invalidClass} h-11`}
       />
       <FieldMessage id={mark.messageId} message={mark.message} />
     </Labelled>
@@ -89,7 +89,7 @@ export function LabelledTextArea({
   const mark = useFieldMark(testId);
   return (
     <Labelled caption={label} htmlFor={id}>
-      <textarea
+      <TextAreaEntry
         id={id}
         data-testid={testId}
         rows={rows}
@@ -98,7 +98,6 @@ export function LabelledTextArea({
         aria-describedby={mark.describedBy}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        className={`${entryClass} ${invalidClass} resize-none leading-snug`}
       />
       <FieldMessage id={mark.messageId} message={mark.message} />
     </Labelled>
@@ -123,14 +122,13 @@ export function LabelledSelect({ label, testId, options, value, onChange }: Labe
   const mark = useFieldMark(testId);
   return (
     <Labelled caption={label} htmlFor={id}>
-      <select
+      <SelectEntry
         id={id}
         data-testid={testId}
         aria-invalid={mark.invalid || undefined}
         aria-describedby={mark.describedBy}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        className={`${entryClass} ${invalidClass} h-11`}
       >
         {selectChoices(options, value).map((option) =>
           option === '' ? (
@@ -143,7 +141,7 @@ export function LabelledSelect({ label, testId, options, value, onChange }: Labe
             </option>
           ),
         )}
-      </select>
+      </SelectEntry>
       <FieldMessage id={mark.messageId} message={mark.message} />
     </Labelled>
   );

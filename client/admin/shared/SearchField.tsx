@@ -1,5 +1,4 @@
-import { Search } from 'lucide-react';
-import { entryClass } from './controlStyles';
+import { SearchEntry } from '../../ui/entries';
 
 interface SearchFieldProps {
   /** Read by screen readers; the placeholder shows it when no other is given. */
@@ -21,20 +20,13 @@ export function SearchField({
   className = '',
 }: SearchFieldProps) {
   return (
-    <label className={`relative block ${className}`}>
+    <label className={`block ${className}`}>
       <span className="sr-only">{label}</span>
-      <Search
-        size={16}
-        aria-hidden="true"
-        className="pointer-events-none absolute top-1/2 left-3.5 -translate-y-1/2 text-stone-400"
-      />
-      <input
-        type="search"
+      <SearchEntry
         data-testid={testId}
         value={value}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={onChange}
         placeholder={placeholder}
-        className={`${entryClass} h-11 pl-10`}
       />
     </label>
   );
