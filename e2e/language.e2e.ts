@@ -58,6 +58,18 @@ test.describe('the app in Hindi', () => {
     }
   });
 
+  test('keeps the letters of a spaced caption together in Hindi', async ({ page }) => {
+    await page.goto('/recipes');
+    // "EAT WELL" over the list is spaced wide in English; spacing breaks a Devanagari word apart.
+    const caption = page.getByText('Eat Well', { exact: true });
+    const spacing = () => caption.evaluate((element) => getComputedStyle(element).letterSpacing);
+    expect(await spacing()).not.toBe('normal');
+    await page.goto('/profile');
+    await page.getByTestId('language-option-hi').click();
+    await page.goto('/recipes');
+    await expect(page.getByText('अच्छा खाएँ', { exact: true })).toHaveCSS('letter-spacing', 'normal');
+  });
+
   test('English fetches neither the Hindi texts nor the Devanagari font', async ({ page }) => {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(request.url()));

@@ -134,7 +134,10 @@ async function writeDevanagari(): Promise<void> {
     '  --text-2xl--line-height: 1.45;',
     '}',
   ].join('\n');
-  await writeStyleSheet('devanagari.css', [...faces, leading]);
+  // Letters spaced apart break the headline stroke that joins a Devanagari word: the spaced
+  // captions keep their letters together while Hindi is the language.
+  const spacing = [':root:lang(hi) * {', '  letter-spacing: normal;', '}'].join('\n');
+  await writeStyleSheet('devanagari.css', [...faces, leading, spacing]);
 }
 
 await main();

@@ -1,4 +1,4 @@
-import { SearchEntry } from '../../ui/entries';
+import { SearchEntry } from '../../ui/SearchEntry';
 
 interface SearchFieldProps {
   /** Read by screen readers; the placeholder shows it when no other is given. */
