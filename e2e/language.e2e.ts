@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 
 const hindiBar = ['होम', 'रेसिपी', 'परामर्श', 'दुकान', 'प्रोफ़ाइल'];
 
@@ -90,5 +91,60 @@ test.describe('a phone set to Hindi', () => {
     await expect(page.getByTestId('landing-get-started-btn')).toHaveText('Get Started');
     await page.reload();
     await expect(page.getByTestId('landing-get-started-btn')).toHaveText('Get Started');
+  });
+});
+
+test.describe('the booking form in Hindi', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordOpenedLinks(page);
+    await page.addInitScript(() => localStorage.setItem('orvela_language', 'hi'));
+  });
+
+  test('refuses in Hindi, and sends the practice its English message with the answers as typed', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/booking');
+    await expect(page.getByText('निजी परामर्श')).toBeVisible();
+    await page.getByTestId('intake-submit-whatsapp-btn').click();
+    await expect(page.getByText('पूरा नाम भरना ज़रूरी है').first()).toBeVisible();
+    await expect(page.getByTestId('booking-name-error')).toHaveText('पूरा नाम भरना ज़रूरी है');
+
+    const settings = (await (await request.get('/api/settings')).json()) as {
+      packages: { id: string }[];
+    };
+    const name = `आशा मेनन ${Date.now()}`;
+    await page.getByTestId('booking-name').fill(name);
+    await page.getByTestId('booking-age').fill('34');
+    await page.getByTestId('booking-gender').selectOption({ label: 'महिला' });
+    await page.getByTestId('booking-contact').fill('98765 43210');
+    await page.getByTestId('booking-whatsapp').fill('98765 43210');
+    await page.getByTestId('booking-city').fill('कोच्चि');
+    await page.getByTestId('booking-height').fill('162');
+    await page.getByTestId('booking-weight').fill('68');
+    await page.getByTestId('booking-concern').fill('पीसीओएस और थकान');
+    await page.getByTestId('booking-diet').selectOption({ label: 'शाकाहारी' });
+    await page.getByTestId('booking-activity').selectOption({ label: 'हल्की सक्रियता' });
+    await page.getByTestId(`booking-package-${settings.packages[0].id}`).click();
+    await page.getByTestId('booking-start-date').fill('2030-01-15');
+    await page.getByTestId('booking-slot').selectOption({ label: 'शाम (4–8)' });
+    await page.getByTestId('booking-confirm').check();
+    await page.getByTestId('booking-consent').check();
+    await page.getByTestId('intake-submit-whatsapp-btn').click();
+    await expect(page.getByText('व्हाट्सऐप खुल रहा है…')).toBeVisible();
+
+    await expect.poll(() => openedLinks(page)).toHaveLength(1);
+    const [link] = await openedLinks(page);
+    const message = decodeURIComponent(new URL(link).searchParams.get('text') ?? '');
+    for (const line of [
+      name,
+      'पीसीओएस और थकान',
+      '*Contact Time:* Evening (4–8)',
+      'Vegetarian',
+      'Please confirm my consultation booking. Thank you!',
+    ]) {
+      expect(message).toContain(line);
+    }
+    expect(link).toContain(encodeURIComponent(name));
   });
 });

@@ -19,6 +19,8 @@ import { GoogleMark } from './GoogleMark';
 import { IconInput } from './IconInput';
 import { leavePageFor } from './leavePage';
 import { useScreenTitle } from '../core/screenTitle';
+import { authTexts } from '../core/i18n/en/auth';
+import { useTexts } from '../core/i18n/texts';
 
 /** The foot line's two links, underlined within the sentence. */
 const footLink =
@@ -26,19 +28,19 @@ const footLink =
 
 const copy = {
   login: {
-    title: 'Welcome Back',
-    line: 'Continue your personalized wellness journey',
-    submit: 'Login',
-    switchText: "Don't have an account? ",
-    switchLabel: 'Sign Up',
+    title: 'loginTitle',
+    line: 'loginLine',
+    submit: 'login',
+    switchText: 'noAccount',
+    switchLabel: 'signUp',
     target: 'register',
   },
   register: {
-    title: 'Create Account',
-    line: 'Start your personalized nutrition path',
-    submit: 'Create Account',
-    switchText: 'Already have an account? ',
-    switchLabel: 'Login',
+    title: 'registerTitle',
+    line: 'registerLine',
+    submit: 'createAccount',
+    switchText: 'haveAccount',
+    switchLabel: 'login',
     target: 'login',
   },
 } as const;
@@ -51,8 +53,17 @@ export function AuthScreen() {
   const [remember, setRemember] = useState(true);
   const [passwordShown, setPasswordShown] = useState(false);
   const [busy, setBusy] = useState(false);
-  const text = copy[mode];
-  useScreenTitle(mode === 'login' ? 'Sign in' : 'Create Account');
+  const t = useTexts(authTexts);
+  const keys = copy[mode];
+  const text = {
+    title: t(keys.title),
+    line: t(keys.line),
+    submit: t(keys.submit),
+    switchText: t(keys.switchText),
+    switchLabel: t(keys.switchLabel),
+    target: keys.target,
+  };
+  useScreenTitle(mode === 'login' ? t('signInTitle') : t('createAccount'));
 
   // Home takes this screen's place in the history: Back from home then leaves the app, or
   // returns to where the patient came from, never to the sign-in.
@@ -67,7 +78,7 @@ export function AuthScreen() {
   async function submit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     if (hasMissingFields(mode, entries)) {
-      toast.error('Please fill in all fields');
+      toast.error(t('fillAllFields'));
       return;
     }
     setBusy(true);
@@ -78,23 +89,23 @@ export function AuthScreen() {
           ? await registerAccount(name, email, password)
           : await logIn(email, password);
       setUser(user);
-      toast.success(mode === 'register' ? 'Welcome aboard!' : 'Welcome back!');
+      toast.success(mode === 'register' ? t('welcomeAboard') : t('welcomeBack'));
       goHome();
     } catch (error) {
-      toast.error(errorDetail(error) ?? 'Something went wrong');
+      toast.error(errorDetail(error) ?? t('somethingWrong'));
     } finally {
       setBusy(false);
     }
   }
 
   function askForPasswordHelp() {
-    toast('Password help', { description: 'Our team will help you reset it over WhatsApp.' });
+    toast(t('passwordHelp'), { description: t('passwordHelpDetail') });
     openWhatsApp(passwordHelpMessage(entries.email));
   }
 
   function skipAsGuest() {
     continueAsGuest();
-    toast('Exploring as guest', { description: 'Some features need an account.' });
+    toast(t('exploringAsGuest'), { description: t('exploringAsGuestDetail') });
     goHome();
   }
 
@@ -133,13 +144,13 @@ export function AuthScreen() {
             className="flex min-h-12 w-full items-center justify-center gap-3 rounded-xl border px-3 py-2 border-stone-200 bg-white text-body font-semibold text-stone-800 transition hover:bg-stone-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700 dark:border-stone-700 dark:bg-stone-800 dark:text-stone-100 dark:hover:bg-stone-700"
           >
             <GoogleMark />
-            Continue with Google
+            {t('continueWithGoogle')}
           </button>
 
           <div className="my-5 flex items-center gap-3" role="separator">
             <span className="h-px flex-1 bg-stone-200 dark:bg-stone-700" />
             <span className="text-xs font-semibold tracking-wider text-stone-500 dark:text-stone-400">
-              OR
+              {t('or')}
             </span>
             <span className="h-px flex-1 bg-stone-200 dark:bg-stone-700" />
           </div>
@@ -147,37 +158,37 @@ export function AuthScreen() {
           <form onSubmit={(event) => void submit(event)} className="flex flex-col gap-4">
             {mode === 'register' && (
               <IconInput
-                label="Full Name"
+                label={t('fullName')}
                 icon={UserRound}
                 testId="auth-name"
                 autoComplete="name"
-                placeholder="Enter your full name"
+                placeholder={t('fullNamePlaceholder')}
                 {...bind('name')}
               />
             )}
             <IconInput
-              label="Email Address"
+              label={t('email')}
               icon={Mail}
               testId="auth-email"
               type="email"
               inputMode="email"
               autoComplete="email"
-              placeholder="Enter your email"
+              placeholder={t('emailPlaceholder')}
               {...bind('email')}
             />
             <IconInput
-              label="Password"
+              label={t('password')}
               icon={Lock}
               testId="auth-password"
               type={passwordShown ? 'text' : 'password'}
               autoComplete={mode === 'login' ? 'current-password' : 'new-password'}
-              placeholder="Enter your password"
+              placeholder={t('passwordPlaceholder')}
               {...bind('password')}
               trailing={
                 <button
                   type="button"
                   data-testid="auth-toggle-password"
-                  aria-label={passwordShown ? 'Hide password' : 'Show password'}
+                  aria-label={passwordShown ? t('hidePassword') : t('showPassword')}
                   aria-pressed={passwordShown}
                   onClick={() => setPasswordShown((shown) => !shown)}
                   className="flex h-11 w-11 items-center justify-center rounded-lg text-stone-400 transition hover:text-stone-600 dark:text-stone-500 dark:hover:text-stone-300"
@@ -197,7 +208,7 @@ export function AuthScreen() {
                     onChange={(event) => setRemember(event.target.checked)}
                     className="h-4 w-4 rounded accent-emerald-800 dark:accent-emerald-500"
                   />
-                  Remember me
+                  {t('rememberMe')}
                 </label>
                 <button
                   type="button"
@@ -205,7 +216,7 @@ export function AuthScreen() {
                   onClick={askForPasswordHelp}
                   className="min-h-11 text-sm font-semibold text-emerald-800 hover:underline dark:text-emerald-400"
                 >
-                  Forgot Password?
+                  {t('forgotPassword')}
                 </button>
               </div>
             )}
@@ -241,20 +252,20 @@ export function AuthScreen() {
             onClick={skipAsGuest}
             className="min-h-11 rounded-full px-5 text-sm font-semibold text-stone-600 transition hover:bg-stone-200/60 hover:text-stone-900 dark:text-stone-300 dark:hover:bg-stone-800 dark:hover:text-white"
           >
-            Skip as Guest →
+            {t('skipAsGuest')}
           </button>
         </div>
 
         <p className="px-4 pt-4 pb-[calc(env(safe-area-inset-bottom)+1.5rem)] text-center text-xs leading-relaxed text-stone-500 dark:text-stone-400">
-          By continuing you agree to our{' '}
+          {t('agreeBefore')}{' '}
           <Link to={paths.terms} data-testid="auth-terms-link" className={footLink}>
-            Terms of Service
+            {t('terms')}
           </Link>{' '}
-          &amp;{' '}
+          {t('and')}{' '}
           <Link to={paths.privacy} data-testid="auth-privacy-link" className={footLink}>
-            Privacy Policy
+            {t('privacy')}
           </Link>
-          .
+          {t('agreeAfter')}
         </p>
       </div>
     </div>

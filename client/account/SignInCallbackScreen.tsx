@@ -9,6 +9,8 @@ import { BusyRing } from '../ui/BusyRing';
 import { exchangeSignInCode } from './accountApi';
 import { sessionIdFromFragment } from './signInFragment';
 import { useScreenTitle } from '../core/screenTitle';
+import { authTexts } from '../core/i18n/en/auth';
+import { textIn, useTexts } from '../core/i18n/texts';
 
 /** Shown alone while the fragment carries "session_id=": turns it into a session, then moves on. */
 export function SignInCallbackScreen() {
@@ -16,7 +18,8 @@ export function SignInCallbackScreen() {
   const navigate = useNavigate();
   const { authLoading, setUser } = useSession();
   const handled = useRef<string | null>(null);
-  useScreenTitle('Signing you in');
+  const t = useTexts(authTexts);
+  useScreenTitle(t('signingIn'));
 
   useEffect(() => {
     // In the phone shell the start-up sign-in check may still be running; its "nobody" answer
@@ -31,10 +34,10 @@ export function SignInCallbackScreen() {
       try {
         if (sessionId === '') throw new Error('No sign-in identifier');
         setUser(await exchangeSignInCode(sessionId));
-        toast.success('Welcome back!');
+        toast.success(textIn(authTexts, 'welcomeBack'));
         void navigate(paths.home, { replace: true });
       } catch (error) {
-        toast.error(errorDetail(error) ?? 'Google sign-in failed');
+        toast.error(errorDetail(error) ?? textIn(authTexts, 'googleFailed'));
         void navigate(paths.auth, { replace: true });
       }
     }
@@ -48,8 +51,8 @@ export function SignInCallbackScreen() {
     >
       <BrandLogo size={88} className="shadow-xl ring-2 ring-amber-300/70" />
       <h1 className="font-display text-lg font-extrabold tracking-wide">ORVELA DAZIZERADEZU</h1>
-      <BusyRing className="text-amber-300" label="Signing you in" />
-      <p className="text-sm text-emerald-100/85">Signing you in…</p>
+      <BusyRing className="text-amber-300" label={t('signingIn')} />
+      <p className="text-sm text-emerald-100/85">{t('signingInLine')}</p>
     </div>
   );
 }

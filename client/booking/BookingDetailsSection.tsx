@@ -8,11 +8,13 @@ import { contactTimeOptions } from './intakeForm';
 import { entryBinder, fieldBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
 import { utcDateText } from './todayUtc';
+import { useBookingText } from '../core/i18n/en/booking';
 
 export function BookingDetailsSection(section: SectionProps) {
   const { form, errors, on } = section;
   const bind = fieldBinder(section);
   const bindEntry = entryBinder(section);
+  const text = useBookingText();
   // Taken at each draw, so a screen left open past midnight UTC offers the new day.
   const earliestStart = utcDateText(new Date());
   return (
@@ -64,7 +66,9 @@ export function BookingDetailsSection(section: SectionProps) {
           className="mt-0.5 size-5 shrink-0 accent-emerald-700"
         />
         <span className="text-stone-700 dark:text-stone-200">
-          I confirm that the information provided by me is accurate to the best of my knowledge.{' '}
+          {text(
+            'I confirm that the information provided by me is accurate to the best of my knowledge.',
+          )}{' '}
           <span className="text-red-600 dark:text-red-400">*</span>
         </span>
       </label>

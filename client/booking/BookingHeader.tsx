@@ -1,6 +1,8 @@
 import { RotateCcw, Sparkles } from 'lucide-react';
 import { memo } from 'react';
 import { BackButton } from '../ui/BackButton';
+import { bookingTexts } from '../core/i18n/en/booking';
+import { useTexts } from '../core/i18n/texts';
 
 interface BookingHeaderProps {
   onBack: () => void;
@@ -8,6 +10,7 @@ interface BookingHeaderProps {
 }
 
 export const BookingHeader = memo(function BookingHeader({ onBack, onClear }: BookingHeaderProps) {
+  const t = useTexts(bookingTexts);
   return (
     <header className="pt-[calc(env(safe-area-inset-top)+1rem)] pb-4">
       <div className="mb-3 flex items-center justify-between gap-3">
@@ -19,18 +22,18 @@ export const BookingHeader = memo(function BookingHeader({ onBack, onClear }: Bo
           className="flex min-h-11 items-center gap-1.5 rounded-full px-3 text-sm font-semibold text-stone-600 hover:bg-stone-900/5 dark:text-stone-300 dark:hover:bg-white/10"
         >
           <RotateCcw aria-hidden="true" className="size-4" />
-          Clear form
+          {t('Clear form')}
         </button>
       </div>
       <p className="flex items-center gap-1.5 text-xs font-bold tracking-[0.14em] text-emerald-700 uppercase dark:text-emerald-400">
         <Sparkles aria-hidden="true" className="size-3.5" />
-        Book a Consultant
+        {t('Book a Consultant')}
       </p>
       <h1 className="mt-1.5 font-display text-2xl font-extrabold text-emerald-950 dark:text-stone-50">
-        Customized Consultation
+        {t('Customized Consultation')}
       </h1>
       <p className="mt-1.5 text-sm leading-relaxed text-stone-600 dark:text-stone-300">
-        Fill in your details — our nutritionist will design a plan for you.
+        {t('Fill in your details — our nutritionist will design a plan for you.')}
       </p>
     </header>
   );

@@ -29,6 +29,8 @@ import { useSecondPass } from './useSecondPass';
 import { useIntakeForm } from './useIntakeForm';
 import { validateIntake } from './validateIntake';
 import { useScreenTitle } from '../core/screenTitle';
+import { bookingTexts, useCheckText } from '../core/i18n/en/booking';
+import { useTexts } from '../core/i18n/texts';
 
 function scrollToField(field: string): void {
   document
@@ -41,7 +43,9 @@ export function BookingScreen() {
   const navigate = useNavigate();
   const location = useLocation();
   const packages = settings?.packages ?? [];
-  useScreenTitle('Book a Consultation');
+  const t = useTexts(bookingTexts);
+  const check = useCheckText();
+  useScreenTitle(t('Book a Consultation'));
   const { form, errors, on, copyContactToWhatsapp, showErrors, replaceForm, clearForm, markSent } =
     useIntakeForm();
   const [submitting, setSubmitting] = useState(false);
@@ -70,8 +74,10 @@ export function BookingScreen() {
 
   const clearAll = useCallback(() => {
     const before = clearForm();
-    toast('Form cleared', { action: { label: 'Undo', onClick: () => replaceForm(before) } });
-  }, [clearForm, replaceForm]);
+    toast(t('Form cleared'), {
+      action: { label: t('Undo'), onClick: () => replaceForm(before) },
+    });
+  }, [clearForm, replaceForm, t]);
 
   const firstEntry = location.key === 'default';
   const goBack = useCallback(() => {
@@ -87,7 +93,7 @@ export function BookingScreen() {
     const failures = validateIntake(form, Boolean(selectedPackage));
     showErrors(failures);
     if (failures.length > 0 || !selectedPackage) {
-      toast.error(failures[0].message);
+      toast.error(check(failures[0].message));
       scrollToField(failures[0].field);
       return;
     }
@@ -113,7 +119,7 @@ export function BookingScreen() {
       );
       markSent(sentForm);
     }
-    toast.success('Opening WhatsApp…');
+    toast.success(t('Opening WhatsApp…'));
     openWhatsApp(message);
   }
 

@@ -6,6 +6,9 @@ import type { Package } from '../../contract/records';
 import { BusyRing } from '../ui/BusyRing';
 import { FormCard } from './form/FormCard';
 import { FormSectionHeader } from './form/FormSectionHeader';
+import { bookingTexts } from '../core/i18n/en/booking';
+import { useLocale, useTexts } from '../core/i18n/texts';
+import { INTL_LOCALE, type Locale } from '../core/i18n/locale';
 
 interface ConfirmationSectionProps {
   selectedPackage?: Package;
@@ -18,7 +21,17 @@ interface ConfirmationSectionProps {
   sentAt?: Date;
 }
 
-const sentTime = new Intl.DateTimeFormat('en-IN', { hour: 'numeric', minute: '2-digit' });
+const sentTimes = new Map<Locale, Intl.DateTimeFormat>();
+
+/** The time of day in the language's own way (digits stay Western Arabic). */
+function sentTime(locale: Locale, at: Date): string {
+  let format = sentTimes.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(INTL_LOCALE[locale], { hour: 'numeric', minute: '2-digit' });
+    sentTimes.set(locale, format);
+  }
+  return format.format(at);
+}
 
 export function ConfirmationSection({
   selectedPackage,
@@ -28,6 +41,8 @@ export function ConfirmationSection({
   onConsent,
   sentAt,
 }: ConfirmationSectionProps) {
+  const t = useTexts(bookingTexts);
+  const locale = useLocale();
   return (
     <FormCard labelledBy="booking-section-7">
       <FormSectionHeader
@@ -68,16 +83,19 @@ export function ConfirmationSection({
           className="mt-0.5 size-5 shrink-0 accent-emerald-700"
         />
         <span className="text-stone-700 dark:text-stone-200">
-          I consent to ORVELA DAZIZERADEZU processing the health information in this form for my
-          consultation and its follow-up, as the{' '}
+          {t(
+            'I consent to ORVELA DAZIZERADEZU processing the health information in this form for my consultation and its follow-up, as the',
+          )}{' '}
           <Link
             to={paths.privacy}
             data-testid="booking-privacy-link"
             className="font-semibold text-emerald-800 underline underline-offset-2 dark:text-emerald-400"
           >
-            Privacy Policy
+            {t('Privacy Policy')}
           </Link>{' '}
-          describes, and to a summary of it being sent to the practice on WhatsApp when I confirm.{' '}
+          {t(
+            'describes, and to a summary of it being sent to the practice on WhatsApp when I confirm.',
+          )}{' '}
           <span className="text-red-600 dark:text-red-400">*</span>
         </span>
       </label>
@@ -93,7 +111,7 @@ export function ConfirmationSection({
         ) : (
           <MessageCircle aria-hidden="true" className="size-5" />
         )}
-        Confirm Via WhatsApp
+        {t('Confirm Via WhatsApp')}
       </button>
       <p role="status" className="empty:hidden">
         {sentAt && (
@@ -106,19 +124,22 @@ export function ConfirmationSection({
               className="mt-0.5 size-4 shrink-0 text-emerald-700 dark:text-emerald-400"
             />
             <span>
-              Your request reached the practice at {sentTime.format(sentAt)}. To open the chat
-              again, press the button above.
+              {t(
+                'Your request reached the practice at {time}. To open the chat again, press the button above.',
+                { time: sentTime(locale, sentAt) },
+              )}
             </span>
           </span>
         )}
       </p>
       <p className="text-center text-xs text-stone-500 dark:text-stone-400">
-        This consultation is for personalized nutrition guidance....
+        {t('This consultation is for personalized nutrition guidance....')}
       </p>
       <hr className="border-stone-200 dark:border-emerald-900/70" />
       <p className="text-center text-xs leading-relaxed text-stone-500 dark:text-stone-400">
-        This consultation is for personalized nutrition guidance. Medical diagnosis and medication
-        changes are not provided through this form.
+        {t(
+          'This consultation is for personalized nutrition guidance. Medical diagnosis and medication changes are not provided through this form.',
+        )}
       </p>
     </FormCard>
   );

@@ -1,4 +1,6 @@
 import { AlertDialog } from 'radix-ui';
+import { bookingTexts } from '../core/i18n/en/booking';
+import { useTexts } from '../core/i18n/texts';
 
 interface LeaveBookingDialogProps {
   onLeave: () => void;
@@ -7,6 +9,7 @@ interface LeaveBookingDialogProps {
 
 /** Asked once before the patient leaves a booking form that holds answers. */
 export function LeaveBookingDialog({ onLeave, onStay }: LeaveBookingDialogProps) {
+  const t = useTexts(bookingTexts);
   return (
     <AlertDialog.Root open onOpenChange={(open) => !open && onStay()}>
       <AlertDialog.Portal>
@@ -16,24 +19,26 @@ export function LeaveBookingDialog({ onLeave, onStay }: LeaveBookingDialogProps)
           className="fixed top-1/2 left-1/2 z-50 w-[calc(100%-2rem)] max-w-[400px] -translate-x-1/2 -translate-y-1/2 rounded-3xl bg-white p-6 text-stone-900 shadow-2xl outline-none dark:bg-stone-900 dark:text-stone-100"
         >
           <AlertDialog.Title className="font-display text-lg font-extrabold text-emerald-950 dark:text-emerald-50">
-            Leave the booking for now?
+            {t('Leave the booking for now?')}
           </AlertDialog.Title>
           <AlertDialog.Description className="mt-2 text-sm leading-relaxed text-stone-600 dark:text-stone-300">
-            Your answers stay saved in this tab, so you can finish the booking when you come back.
+            {t(
+              'Your answers stay saved in this tab, so you can finish the booking when you come back.',
+            )}
           </AlertDialog.Description>
           <div className="mt-5 flex flex-wrap justify-end gap-2">
             <AlertDialog.Cancel
               data-testid="booking-leave-stay"
               className="min-h-11 rounded-full px-5 text-sm font-bold text-emerald-800 hover:bg-emerald-50 dark:text-emerald-400 dark:hover:bg-stone-800"
             >
-              Keep filling
+              {t('Keep filling')}
             </AlertDialog.Cancel>
             <AlertDialog.Action
               data-testid="booking-leave-confirm"
               onClick={onLeave}
               className="min-h-11 rounded-full bg-emerald-800 px-5 text-sm font-bold text-white hover:bg-emerald-900 dark:bg-emerald-600"
             >
-              Leave
+              {t('Leave')}
             </AlertDialog.Action>
           </div>
         </AlertDialog.Content>

@@ -4,6 +4,8 @@ import { FormField } from './form/FormField';
 import { FormSectionHeader } from './form/FormSectionHeader';
 import { entryBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
+import { bookingTexts } from '../core/i18n/en/booking';
+import { useTexts } from '../core/i18n/texts';
 
 type MeasurementField =
   | 'height_cm'
@@ -69,6 +71,7 @@ interface MeasurementsSectionProps extends SectionProps {
 
 export function MeasurementsSection({ form, errors, on, bmi }: MeasurementsSectionProps) {
   const bindEntry = entryBinder({ form, on });
+  const t = useTexts(bookingTexts);
   return (
     <FormCard labelledBy="booking-section-2">
       <FormSectionHeader
@@ -96,10 +99,10 @@ export function MeasurementsSection({ form, errors, on, bmi }: MeasurementsSecti
       >
         <div>
           <p className="text-sm font-semibold text-emerald-900 dark:text-emerald-100">
-            Your BMI (informational)
+            {t('Your BMI (informational)')}
           </p>
           <p className="text-xs text-emerald-800/70 dark:text-emerald-200/70">
-            Calculated from height &amp; current weight
+            {t('Calculated from height & current weight')}
           </p>
         </div>
         <p

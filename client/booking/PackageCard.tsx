@@ -2,6 +2,8 @@ import { Check } from 'lucide-react';
 import { memo } from 'react';
 import { formatMoney } from '../core/money';
 import type { Package } from '../../contract/records';
+import { bookingTexts } from '../core/i18n/en/booking';
+import { useTexts } from '../core/i18n/texts';
 
 interface PackageCardProps {
   pkg: Package;
@@ -14,6 +16,7 @@ export const PackageCard = memo(function PackageCard({
   selected,
   onSelect,
 }: PackageCardProps) {
+  const t = useTexts(bookingTexts);
   return (
     <button
       type="button"
@@ -66,7 +69,7 @@ export const PackageCard = memo(function PackageCard({
               : 'text-stone-500 dark:text-stone-400'
           }
         >
-          {selected ? 'Selected' : 'Tap to select'}
+          {selected ? t('Selected') : t('Tap to select')}
         </span>
       </span>
     </button>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { chipSlug, toggleChoice } from '../choiceChips';
 import { FieldLabel } from './FieldLabel';
+import { useBookingText } from '../../core/i18n/en/booking';
 
 interface ChoiceChipsProps {
   label: string;
@@ -18,6 +19,7 @@ export const ChoiceChips = memo(function ChoiceChips({
   onChange,
 }: ChoiceChipsProps) {
   const labelId = `${identifier}-label`;
+  const text = useBookingText();
   return (
     <div className="min-w-0">
       <div className="mb-2">
@@ -44,7 +46,7 @@ export const ChoiceChips = memo(function ChoiceChips({
                   : 'border-stone-200 bg-white text-stone-600 hover:border-stone-300 dark:border-emerald-800/70 dark:bg-emerald-950/40 dark:text-stone-300'
               }`}
             >
-              {option}
+              {text(option)}
             </button>
           );
         })}

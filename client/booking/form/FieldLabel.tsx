@@ -1,3 +1,4 @@
+import { useBookingText } from '../../core/i18n/en/booking';
 interface FieldLabelProps {
   label: string;
   required?: boolean;
@@ -7,13 +8,14 @@ interface FieldLabelProps {
 }
 
 export function FieldLabel({ label, required = false, htmlFor, id }: FieldLabelProps) {
+  const text = useBookingText();
   return (
     <label
       htmlFor={htmlFor}
       id={id}
       className="text-label font-semibold text-stone-700 dark:text-stone-200"
     >
-      {label}
+      {text(label)}
       {required && (
         <>
           {' '}

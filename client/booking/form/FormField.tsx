@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
 import { entryClassName, errorAria, labelRowClassName, singleLineHeight } from './entryStyle';
+import { useBookingText } from '../../core/i18n/en/booking';
 
 export interface FormFieldProps {
   label: string;
@@ -43,6 +44,7 @@ export const FormField = memo(function FormField({
   value,
   onChange,
 }: FormFieldProps) {
+  const text = useBookingText();
   return (
     <div data-field={name} className="min-w-0">
       <div className={labelRowClassName}>
@@ -53,7 +55,7 @@ export const FormField = memo(function FormField({
             onClick={onHint}
             className="-my-2 rounded-md px-1 py-2 text-xs font-semibold text-emerald-700 hover:text-emerald-900 focus-visible:outline-2 focus-visible:outline-emerald-600 dark:text-emerald-400 dark:hover:text-emerald-300"
           >
-            {hint}
+            {text(hint)}
           </button>
         )}
       </div>
@@ -66,7 +68,7 @@ export const FormField = memo(function FormField({
         autoComplete={autoComplete}
         min={min}
         max={max}
-        placeholder={placeholder}
+        placeholder={placeholder && text(placeholder)}
         // Browsers ignore a length limit on number and date entries, and HTML forbids it there.
         maxLength={type === 'number' || type === 'date' ? undefined : maxLength}
         value={value}

@@ -1,5 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import { memo } from 'react';
+import { useBookingText } from '../../core/i18n/en/booking';
 
 interface FormSectionHeaderProps {
   icon: LucideIcon;
@@ -17,6 +18,7 @@ export const FormSectionHeader = memo(function FormSectionHeader({
   required = false,
   headingId,
 }: FormSectionHeaderProps) {
+  const text = useBookingText();
   return (
     <div className="flex items-center gap-3">
       <span className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-emerald-800 text-white shadow-sm dark:bg-emerald-700">
@@ -30,7 +32,7 @@ export const FormSectionHeader = memo(function FormSectionHeader({
           id={headingId}
           className="font-display text-base font-bold text-emerald-950 dark:text-stone-50"
         >
-          {title}
+          {text(title)}
           {required && (
             <>
               {' '}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
 import { entryClassName, errorAria, labelRowClassName, singleLineHeight } from './entryStyle';
+import { useBookingText } from '../../core/i18n/en/booking';
 
 interface FormSelectProps {
   label: string;
@@ -27,6 +28,7 @@ export const FormSelect = memo(function FormSelect({
   value,
   onChange,
 }: FormSelectProps) {
+  const text = useBookingText();
   return (
     <div data-field={name} className="min-w-0">
       <div className={labelRowClassName}>
@@ -42,10 +44,10 @@ export const FormSelect = memo(function FormSelect({
           className={`${entryClassName(Boolean(error), { muted: value === '' })} ${singleLineHeight} appearance-none pr-9`}
           {...errorAria(identifier, error)}
         >
-          <option value="">{placeholder}</option>
+          <option value="">{placeholder && text(placeholder)}</option>
           {options.map((option) => (
             <option key={option} value={option}>
-              {option}
+              {text(option)}
             </option>
           ))}
         </select>

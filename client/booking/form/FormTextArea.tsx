@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
 import { entryClassName, errorAria, labelRowClassName } from './entryStyle';
+import { useBookingText } from '../../core/i18n/en/booking';
 
 interface FormTextAreaProps {
   label: string;
@@ -29,6 +30,7 @@ export const FormTextArea = memo(function FormTextArea({
   value,
   onChange,
 }: FormTextAreaProps) {
+  const text = useBookingText();
   return (
     <div data-field={name} className="min-w-0">
       <div className={labelRowClassName}>
@@ -39,7 +41,7 @@ export const FormTextArea = memo(function FormTextArea({
         data-testid={identifier}
         name={name}
         rows={rows}
-        placeholder={placeholder}
+        placeholder={placeholder && text(placeholder)}
         maxLength={maxLength}
         value={value}
         onChange={(event) => onChange(event.target.value)}

@@ -107,3 +107,17 @@ export function aroundPlaceholder(text: string, name: string): [string, string] 
   const at = text.indexOf(`{${name}}`);
   return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + name.length + 2)];
 }
+
+/**
+ * For an area keyed by its English texts: names a text in the current language, and shows a
+ * text the area lacks (a record's own words) as it is.
+ */
+export function useTextsByEnglish<T extends TextTable>(
+  area: TextArea<string, T>,
+): (text: string) => string {
+  const t = useTexts(area);
+  return useCallback(
+    (text: string) => (Object.hasOwn(area.en, text) ? t(text as keyof T & string) : text),
+    [area, t],
+  );
+}

@@ -4,6 +4,9 @@ import { homeTexts } from './home';
 import { vocabularyTexts } from './vocabulary';
 import { libraryTexts } from './library';
 import { shopTexts } from './shop';
+import { authTexts } from './auth';
+import { bookingTexts } from './booking';
+import { bookingCheckTexts } from './bookingChecks';
 
 /** Every area of English texts: what a translation must cover. */
 export const englishAreas = [
@@ -13,6 +16,9 @@ export const englishAreas = [
   vocabularyTexts,
   libraryTexts,
   shopTexts,
+  authTexts,
+  bookingTexts,
+  bookingCheckTexts,
 ];
 
 export type EnglishArea = (typeof englishAreas)[number];

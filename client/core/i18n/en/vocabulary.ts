@@ -6,8 +6,7 @@ import {
   nutritionKeys,
   recipeTags,
 } from '../../../../contract/vocabularies';
-import { useCallback } from 'react';
-import { textArea, useTexts } from '../texts';
+import { textArea, useTextsByEnglish } from '../texts';
 
 const terms = [
   ...recipeTags,
@@ -27,12 +26,7 @@ export const vocabularyTexts = textArea(
   Object.fromEntries(terms.map((term) => [term, term])) as Record<Term, string>,
 );
 
-function isTerm(text: string): text is Term {
-  return (terms as readonly string[]).includes(text);
-}
-
 /** Names a term in the current language; a text the vocabulary lacks is shown as it is. */
 export function useTerms(): (text: string) => string {
-  const t = useTexts(vocabularyTexts);
-  return useCallback((text: string) => (isTerm(text) ? t(text) : text), [t]);
+  return useTextsByEnglish(vocabularyTexts);
 }

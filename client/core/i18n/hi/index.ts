@@ -6,8 +6,21 @@ import { home } from './home';
 import { vocabulary } from './vocabulary';
 import { library } from './library';
 import { shop } from './shop';
+import { auth } from './auth';
+import { booking } from './booking';
+import { bookingChecks } from './bookingChecks';
 
 type FullTranslation = { [A in EnglishArea as A['name']]: Translation<A['en']> };
 
 /** Every area's Hindi texts, fetched as one file when Hindi is chosen. */
-export const hi = { shell, profile, home, vocabulary, library, shop } satisfies FullTranslation;
+export const hi = {
+  shell,
+  profile,
+  home,
+  vocabulary,
+  library,
+  shop,
+  auth,
+  booking,
+  bookingChecks,
+} satisfies FullTranslation;
