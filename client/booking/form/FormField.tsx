@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { FieldError } from './FieldError';
-import { FieldLabel } from './FieldLabel';
+import { EntryFrame } from './EntryFrame';
 import { TextEntry } from '../../ui/entries';
-import { errorAria, labelRowClassName } from './entryStyle';
+import { errorAria } from './entryStyle';
 import { useBookingText } from '../../core/i18n/en/booking';
 
 export interface FormFieldProps {
@@ -47,10 +46,14 @@ export const FormField = memo(function FormField({
 }: FormFieldProps) {
   const text = useBookingText();
   return (
-    <div data-field={name} className="min-w-0">
-      <div className={labelRowClassName}>
-        <FieldLabel label={label} required={required} htmlFor={identifier} />
-        {hint && (
+    <EntryFrame
+      label={label}
+      identifier={identifier}
+      name={name}
+      required={required}
+      error={error}
+      aside={
+        hint && (
           <button
             type="button"
             onClick={onHint}
@@ -58,8 +61,9 @@ export const FormField = memo(function FormField({
           >
             {text(hint)}
           </button>
-        )}
-      </div>
+        )
+      }
+    >
       <TextEntry
         id={identifier}
         data-testid={identifier}
@@ -76,7 +80,6 @@ export const FormField = memo(function FormField({
         onChange={(event) => onChange(event.target.value)}
         {...errorAria(identifier, error)}
       />
-      <FieldError error={error} identifier={identifier} />
-    </div>
+    </EntryFrame>
   );
 });

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { FieldError } from './FieldError';
-import { FieldLabel } from './FieldLabel';
+import { EntryFrame } from './EntryFrame';
 import { SelectEntry } from '../../ui/entries';
-import { errorAria, labelRowClassName } from './entryStyle';
+import { errorAria } from './entryStyle';
 import { useBookingText } from '../../core/i18n/en/booking';
 
 interface FormSelectProps {
@@ -30,10 +29,7 @@ export const FormSelect = memo(function FormSelect({
 }: FormSelectProps) {
   const text = useBookingText();
   return (
-    <div data-field={name} className="min-w-0">
-      <div className={labelRowClassName}>
-        <FieldLabel label={label} required={required} htmlFor={identifier} />
-      </div>
+    <EntryFrame label={label} identifier={identifier} name={name} required={required} error={error}>
       <SelectEntry
         id={identifier}
         data-testid={identifier}
@@ -49,7 +45,6 @@ export const FormSelect = memo(function FormSelect({
           </option>
         ))}
       </SelectEntry>
-      <FieldError error={error} identifier={identifier} />
-    </div>
+    </EntryFrame>
   );
 });

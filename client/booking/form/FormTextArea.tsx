@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { FieldError } from './FieldError';
-import { FieldLabel } from './FieldLabel';
+import { EntryFrame } from './EntryFrame';
 import { TextAreaEntry } from '../../ui/entries';
-import { errorAria, labelRowClassName } from './entryStyle';
+import { errorAria } from './entryStyle';
 import { useBookingText } from '../../core/i18n/en/booking';
 
 interface FormTextAreaProps {
@@ -33,10 +32,7 @@ export const FormTextArea = memo(function FormTextArea({
 }: FormTextAreaProps) {
   const text = useBookingText();
   return (
-    <div data-field={name} className="min-w-0">
-      <div className={labelRowClassName}>
-        <FieldLabel label={label} required={required} htmlFor={identifier} />
-      </div>
+    <EntryFrame label={label} identifier={identifier} name={name} required={required} error={error}>
       <TextAreaEntry
         id={identifier}
         data-testid={identifier}
@@ -48,7 +44,6 @@ export const FormTextArea = memo(function FormTextArea({
         onChange={(event) => onChange(event.target.value)}
         {...errorAria(identifier, error)}
       />
-      <FieldError error={error} identifier={identifier} />
-    </div>
+    </EntryFrame>
   );
 });
