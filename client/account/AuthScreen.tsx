@@ -12,6 +12,7 @@ import { signInReturnUrl } from '../core/signInReturnUrl';
 import { openWhatsApp } from '../core/whatsapp';
 import { BrandLogo } from '../ui/BrandLogo';
 import { BusyRing } from '../ui/BusyRing';
+import { CheckBox } from '../ui/entries';
 import { logIn, registerAccount } from './accountApi';
 import { googleSignInAddress, hasMissingFields, passwordHelpMessage } from './authForm';
 import type { AuthEntries, AuthMode } from './authForm';
@@ -201,12 +202,10 @@ export function AuthScreen() {
             {mode === 'login' && (
               <div className="-my-1 flex items-center justify-between">
                 <label className="flex min-h-11 cursor-pointer items-center gap-2 text-sm text-stone-600 dark:text-stone-300">
-                  <input
-                    type="checkbox"
+                  <CheckBox
                     data-testid="auth-remember"
                     checked={remember}
                     onChange={(event) => setRemember(event.target.checked)}
-                    className="h-4 w-4 rounded accent-emerald-800 dark:accent-emerald-500"
                   />
                   {t('rememberMe')}
                 </label>

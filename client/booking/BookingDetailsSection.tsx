@@ -1,4 +1,5 @@
 import { CalendarClock } from 'lucide-react';
+import { CheckBox } from '../ui/entries';
 import { FormCard } from './form/FormCard';
 import { FormField } from './form/FormField';
 import { FormSectionHeader } from './form/FormSectionHeader';
@@ -56,14 +57,13 @@ export function BookingDetailsSection(section: SectionProps) {
             : 'border-stone-200 bg-stone-50/70 dark:border-emerald-900/70 dark:bg-emerald-950/30'
         }`}
       >
-        <input
-          type="checkbox"
+        <CheckBox
           data-testid="booking-confirm"
           name="confirm"
           checked={form.confirm}
           onChange={(event) => on.confirm(event.target.checked)}
           aria-invalid={errors.confirm ? true : undefined}
-          className="mt-0.5 size-5 shrink-0 accent-emerald-700"
+          className="mt-0.5"
         />
         <span className="text-stone-700 dark:text-stone-200">
           {text(

@@ -4,6 +4,7 @@ import { formatMoney } from '../core/money';
 import { paths } from '../core/paths';
 import type { Package } from '../../contract/records';
 import { BusyRing } from '../ui/BusyRing';
+import { CheckBox } from '../ui/entries';
 import { FormCard } from './form/FormCard';
 import { FormSectionHeader } from './form/FormSectionHeader';
 import { bookingTexts } from '../core/i18n/en/booking';
@@ -73,14 +74,13 @@ export function ConfirmationSection({
             : 'border-stone-200 bg-stone-50/70 dark:border-emerald-900/70 dark:bg-emerald-950/30'
         }`}
       >
-        <input
-          type="checkbox"
+        <CheckBox
           data-testid="booking-consent"
           name="consent"
           checked={consent}
           onChange={(event) => onConsent(event.target.checked)}
           aria-invalid={consentError ? true : undefined}
-          className="mt-0.5 size-5 shrink-0 accent-emerald-700"
+          className="mt-0.5"
         />
         <span className="text-stone-700 dark:text-stone-200">
           {t(

@@ -36,11 +36,18 @@ export function TextAreaEntry({ className = '', ...area }: ComponentProps<'texta
   return <textarea className={`${entryLook} resize-none leading-snug ${className}`} {...area} />;
 }
 
-/** A choice from a list, with the app's own arrow instead of the browser's. */
+/**
+ * A choice from a list, with the app's own arrow instead of the browser's. While the empty choice
+ * (a prompt such as "Select") is chosen, its text is muted like a placeholder.
+ */
 export function SelectEntry({ className = '', children, ...select }: ComponentProps<'select'>) {
   return (
     <div className="relative min-w-0">
-      <select className={`${entryLook} ${oneLine} appearance-none pr-9 ${className}`} {...select}>
+      <select
+        data-empty={select.value === '' || undefined}
+        className={`${entryLook} ${oneLine} appearance-none pr-9 data-empty:text-stone-500 dark:data-empty:text-stone-400 ${className}`}
+        {...select}
+      >
         {children}
       </select>
       <ChevronDown

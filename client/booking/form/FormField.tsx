@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
-import { entryClassName, errorAria, labelRowClassName, singleLineHeight } from './entryStyle';
+import { TextEntry } from '../../ui/entries';
+import { errorAria, labelRowClassName } from './entryStyle';
 import { useBookingText } from '../../core/i18n/en/booking';
 
 export interface FormFieldProps {
@@ -59,7 +60,7 @@ export const FormField = memo(function FormField({
           </button>
         )}
       </div>
-      <input
+      <TextEntry
         id={identifier}
         data-testid={identifier}
         name={name}
@@ -73,7 +74,6 @@ export const FormField = memo(function FormField({
         maxLength={type === 'number' || type === 'date' ? undefined : maxLength}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        className={`${entryClassName(Boolean(error))} ${singleLineHeight}`}
         {...errorAria(identifier, error)}
       />
       <FieldError error={error} identifier={identifier} />

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
-import { entryClassName, errorAria, labelRowClassName } from './entryStyle';
+import { TextAreaEntry } from '../../ui/entries';
+import { errorAria, labelRowClassName } from './entryStyle';
 import { useBookingText } from '../../core/i18n/en/booking';
 
 interface FormTextAreaProps {
@@ -36,7 +37,7 @@ export const FormTextArea = memo(function FormTextArea({
       <div className={labelRowClassName}>
         <FieldLabel label={label} required={required} htmlFor={identifier} />
       </div>
-      <textarea
+      <TextAreaEntry
         id={identifier}
         data-testid={identifier}
         name={name}
@@ -45,7 +46,6 @@ export const FormTextArea = memo(function FormTextArea({
         maxLength={maxLength}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        className={`${entryClassName(Boolean(error))} resize-none`}
         {...errorAria(identifier, error)}
       />
       <FieldError error={error} identifier={identifier} />
