@@ -4,6 +4,8 @@ import { retryFailedScreens } from './lazyScreen';
 import { paths } from '../core/paths';
 import { useScreenTitle } from '../core/screenTitle';
 import { BackButton } from '../ui/BackButton';
+import { shellTexts } from '../core/i18n/en/shell';
+import { useTexts } from '../core/i18n/texts';
 
 interface Props {
   /** The address shown; a new one clears the failure. */
@@ -60,7 +62,7 @@ export class ScreenBoundary extends Component<Props, State> {
           onClick={this.retry}
           className="rounded-full bg-emerald-800 px-6 py-2.5 text-sm font-semibold text-white active:bg-emerald-900 dark:bg-emerald-600"
         >
-          Try again
+          <TryAgain />
         </button>
       </div>
     );
@@ -69,10 +71,15 @@ export class ScreenBoundary extends Component<Props, State> {
 
 /** The retry view's heading; it also titles the page, since the failed screen never could. */
 function FailedScreenHeading() {
-  useScreenTitle('Screen not loaded');
+  const t = useTexts(shellTexts);
+  useScreenTitle(t('screenNotLoadedTitle'));
   return (
     <h1 className="font-sans text-base font-semibold text-stone-800 dark:text-stone-100">
-      This screen could not be loaded.
+      {t('screenNotLoaded')}
     </h1>
   );
+}
+
+function TryAgain() {
+  return useTexts(shellTexts)('tryAgain');
 }

@@ -1,5 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
 import { useNavigate } from 'react-router';
+import { shellTexts } from '../core/i18n/en/shell';
+import { useTexts } from '../core/i18n/texts';
 
 const looks = {
   overlay:
@@ -35,6 +37,7 @@ export function BackButton({
   fallbackTo,
 }: BackButtonProps) {
   const navigate = useNavigate();
+  const t = useTexts(shellTexts);
   const goBack = () => {
     if (fallbackTo !== undefined && !hasStepBack()) void navigate(fallbackTo, { replace: true });
     else void navigate(-1);
@@ -43,7 +46,7 @@ export function BackButton({
     <button
       type="button"
       data-testid={testId}
-      aria-label="Back"
+      aria-label={t('back')}
       onClick={onBack ?? goBack}
       className={`flex h-11 w-11 shrink-0 items-center justify-center rounded-full transition ${looks[look]} ${className}`}
     >

@@ -1,3 +1,5 @@
+import { shellTexts } from '../core/i18n/en/shell';
+import { useTexts } from '../core/i18n/texts';
 interface BusyRingProps {
   /** Diameter in CSS pixels. */
   size?: number;
@@ -9,12 +11,13 @@ interface BusyRingProps {
 export function BusyRing({
   size = 32,
   className = 'text-emerald-700 dark:text-emerald-400',
-  label = 'Loading',
+  label,
 }: BusyRingProps) {
+  const t = useTexts(shellTexts);
   return (
     <span
       role="status"
-      aria-label={label}
+      aria-label={label ?? t('loading')}
       data-testid="busy-ring"
       className={`inline-block animate-spin rounded-full border-2 border-current border-t-transparent ${className}`}
       style={{ width: size, height: size }}

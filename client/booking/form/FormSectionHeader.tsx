@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import { memo } from 'react';
-import { useBookingText } from '../../core/i18n/en/booking';
+import { bookingTexts, useBookingText } from '../../core/i18n/en/booking';
+import { useTexts } from '../../core/i18n/texts';
 
 interface FormSectionHeaderProps {
   icon: LucideIcon;
@@ -19,6 +20,7 @@ export const FormSectionHeader = memo(function FormSectionHeader({
   headingId,
 }: FormSectionHeaderProps) {
   const text = useBookingText();
+  const t = useTexts(bookingTexts);
   return (
     <div className="flex items-center gap-3">
       <span className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-emerald-800 text-white shadow-sm dark:bg-emerald-700">
@@ -26,7 +28,7 @@ export const FormSectionHeader = memo(function FormSectionHeader({
       </span>
       <div className="min-w-0">
         <p className="text-caption font-bold tracking-[0.14em] text-amber-700 uppercase dark:text-amber-400">
-          Section {number}
+          {t('Section {number}', { number })}
         </p>
         <h2
           id={headingId}

@@ -1,4 +1,6 @@
 import { toast } from 'sonner';
+import { shellTexts } from '../i18n/en/shell';
+import { textIn } from '../i18n/texts';
 
 const UPDATE_TOAST_ID = 'app-update';
 
@@ -15,7 +17,7 @@ export function offerReload(reload: () => void): void {
           reload();
         }}
       >
-        A new version is ready — Reload
+        {textIn(shellTexts, 'update')}
       </button>
     ),
     { id: UPDATE_TOAST_ID, duration: Infinity },

@@ -16,6 +16,7 @@ export const bookingTexts = textArea('booking', {
   Undo: 'Undo',
   'Opening WhatsApp…': 'Opening WhatsApp…',
   'Form progress': 'Form progress',
+  'Section {number}': 'Section {number}',
   '{count} of {total} sections complete': '{count} of {total} sections complete',
   'Section {number}: {title}': 'Section {number}: {title}',
   'Section {number}: {title}, complete': 'Section {number}: {title}, complete',

@@ -12,6 +12,7 @@ export const booking: Translation<typeof bookingTexts.en> = {
   Undo: 'वापस लाएँ',
   'Opening WhatsApp…': 'व्हाट्सऐप खुल रहा है…',
   'Form progress': 'फ़ॉर्म की प्रगति',
+  'Section {number}': 'भाग {number}',
   '{count} of {total} sections complete': '{total} में से {count} भाग पूरे',
   'Section {number}: {title}': 'भाग {number}: {title}',
   'Section {number}: {title}, complete': 'भाग {number}: {title}, पूरा',
