@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ClipboardList, Trash2 } from 'lucide-react';
 import { Link } from 'react-router';
@@ -7,6 +7,7 @@ import type { OwnLead } from '../../contract/records';
 import { dayMonthYear } from '../core/dates';
 import { paths } from '../core/paths';
 import { useScreenTitle } from '../core/screenTitle';
+import { useLoad } from '../core/useLoad';
 import { useSession } from '../core/session/SessionState';
 import { BackButton } from '../ui/BackButton';
 import { BusyRing, BusyScreen } from '../ui/BusyRing';
@@ -23,21 +24,16 @@ export function ConsultationsScreen() {
   const [deleting, setDeleting] = useState<string | null>(null);
   useScreenTitle('My Consultations');
 
-  useEffect(() => {
-    if (!user) return;
-    let ignore = false;
-    fetchOwnConsultations().then(
-      (list) => {
-        if (!ignore) setLeads(list);
-      },
-      () => {
-        if (!ignore) setFailed(true);
-      },
-    );
-    return () => {
-      ignore = true;
-    };
-  }, [user]);
+  useLoad(
+    (whileOpen) => {
+      if (!user) return;
+      fetchOwnConsultations().then(
+        whileOpen((list: OwnLead[]) => setLeads(list)),
+        whileOpen(() => setFailed(true)),
+      );
+    },
+    [user],
+  );
 
   async function remove(lead: OwnLead) {
     const when = dayMonthYear(lead.created_at);

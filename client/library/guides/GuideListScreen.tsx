@@ -7,7 +7,7 @@ import { isVisible } from '../../core/records/visibility';
 import { GuideIcon } from './GuideIcon';
 import { fetchGuides } from '../shared/libraryApi';
 import { ScreenHeading } from '../shared/ScreenHeading';
-import { useLoadedList } from '../shared/useLoad';
+import { useLoadedList } from '../shared/useLoadedList';
 import { useScreenTitle } from '../../core/screenTitle';
 import { libraryTexts } from '../../core/i18n/en/library';
 import { useTexts } from '../../core/i18n/texts';

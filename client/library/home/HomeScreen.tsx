@@ -22,7 +22,7 @@ import { CoverImage } from '../shared/CoverImage';
 import { fetchProducts, fetchRecipes } from '../shared/libraryApi';
 import { RecipeMeta } from '../recipes/RecipeMeta';
 import { SectionHeader } from '../shared/SectionHeader';
-import { useLoadedList } from '../shared/useLoad';
+import { useLoadedList } from '../shared/useLoadedList';
 import { useScreenTitle } from '../../core/screenTitle';
 import { homeTexts } from '../../core/i18n/en/home';
 import { aroundPlaceholder, useTexts } from '../../core/i18n/texts';

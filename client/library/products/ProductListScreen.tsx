@@ -11,7 +11,7 @@ import { fetchProducts } from '../shared/libraryApi';
 import { filterProducts } from './productFilter';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { SearchBox } from '../catalog/SearchBox';
-import { useLoadedList } from '../shared/useLoad';
+import { useLoadedList } from '../shared/useLoadedList';
 import { useScreenTitle } from '../../core/screenTitle';
 import { shopTexts } from '../../core/i18n/en/shop';
 import { useTexts } from '../../core/i18n/texts';

@@ -17,7 +17,7 @@ import { CoverImage } from '../shared/CoverImage';
 import { fetchRecipes } from '../shared/libraryApi';
 import { RecipeMeta } from './RecipeMeta';
 import { ScreenHeading } from '../shared/ScreenHeading';
-import { useLoadedList } from '../shared/useLoad';
+import { useLoadedList } from '../shared/useLoadedList';
 import { useScreenTitle } from '../../core/screenTitle';
 import { libraryTexts } from '../../core/i18n/en/library';
 import { useTexts } from '../../core/i18n/texts';
