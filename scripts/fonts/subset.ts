@@ -60,28 +60,36 @@ async function main(): Promise<void> {
     const font = await readFile(require.resolve(family.source));
     for (const { piece, points } of pieces) {
       const file = `${family.slug}-${piece}.woff2`;
-      const data = await subsetFont(font, textOf(points), {
-        targetFormat: 'woff2',
-        variationAxes: { wght: WEIGHTS },
-      });
-      await writeFile(join(outDir, file), data);
-      console.log(`${(data.length / 1024).toFixed(1).padStart(5)} KB  ${file}`);
-      faces.push(
-        [
-          '@font-face {',
-          `  font-family: '${family.name}';`,
-          '  font-style: normal;',
-          '  font-display: swap;',
-          `  font-weight: ${WEIGHTS.min} ${WEIGHTS.max};`,
-          `  src: url('./${file}') format('woff2');`,
-          `  unicode-range: ${formatUnicodeRange(points)};`,
-          '}',
-        ].join('\n'),
-      );
+      await writeSubset(font, points, file);
+      faces.push(fontFace(family.name, file, points));
     }
   }
   await writeStyleSheet('fonts.css', faces);
   await writeDevanagari();
+}
+
+/** Cuts `font` down to `points` (every weight kept) and writes it as `file`. */
+async function writeSubset(font: Buffer, points: Set<number>, file: string): Promise<void> {
+  const data = await subsetFont(font, textOf(points), {
+    targetFormat: 'woff2',
+    variationAxes: { wght: WEIGHTS },
+  });
+  await writeFile(join(outDir, file), data);
+  console.log(`${(data.length / 1024).toFixed(1).padStart(5)} KB  ${file}`);
+}
+
+/** The rule that serves `file` for `points` under the family name `name`, in every weight. */
+function fontFace(name: string, file: string, points: Set<number>): string {
+  return [
+    '@font-face {',
+    `  font-family: '${name}';`,
+    '  font-style: normal;',
+    '  font-display: swap;',
+    `  font-weight: ${WEIGHTS.min} ${WEIGHTS.max};`,
+    `  src: url('./${file}') format('woff2');`,
+    `  unicode-range: ${formatUnicodeRange(points)};`,
+    '}',
+  ].join('\n');
 }
 
 async function writeStyleSheet(name: string, rules: string[]): Promise<void> {
@@ -100,24 +108,8 @@ async function writeDevanagari(): Promise<void> {
     '@fontsource-variable/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-wght-normal.woff2';
   const points = parseUnicodeRange(DEVANAGARI);
   const file = 'noto-sans-devanagari.woff2';
-  const data = await subsetFont(await readFile(require.resolve(source)), textOf(points), {
-    targetFormat: 'woff2',
-    variationAxes: { wght: WEIGHTS },
-  });
-  await writeFile(join(outDir, file), data);
-  console.log(`${(data.length / 1024).toFixed(1).padStart(5)} KB  ${file}`);
-  const faces = families.map((family) =>
-    [
-      '@font-face {',
-      `  font-family: '${family.name}';`,
-      '  font-style: normal;',
-      '  font-display: swap;',
-      `  font-weight: ${WEIGHTS.min} ${WEIGHTS.max};`,
-      `  src: url('./${file}') format('woff2');`,
-      `  unicode-range: ${formatUnicodeRange(points)};`,
-      '}',
-    ].join('\n'),
-  );
+  await writeSubset(await readFile(require.resolve(source)), points, file);
+  const faces = families.map((family) => fontFace(family.name, file, points));
   // Matras above and below the line need more room than Latin letters: the line heights of the
   // leading steps and of the text sizes grow while Hindi is the language.
   const leading = [
