@@ -102,6 +102,26 @@ describe('BookingSettingsTab', () => {
     expect(screen.getByTestId('settings-package-name-basic')).toHaveValue('Basic (saved)');
   });
 
+  it("saves each package's Hindi texts with it, leaving out the empty ones", async () => {
+    await openTab(({ body }) => body);
+    await userEvent.click(screen.getByTestId('settings-package-tab-hindi-basic'));
+    expect(screen.getByTestId('settings-package-hi-name-basic')).toHaveAccessibleDescription(
+      'Basic',
+    );
+    await userEvent.type(screen.getByTestId('settings-package-hi-name-basic'), 'बेसिक');
+    await userEvent.type(screen.getByTestId('settings-package-hi-duration-basic'), ' ');
+    await userEvent.type(screen.getByTestId('settings-package-hi-includes-plus'), 'x');
+    await userEvent.clear(screen.getByTestId('settings-package-hi-includes-plus'));
+    await userEvent.click(screen.getByTestId('settings-save-btn'));
+
+    await waitFor(() => expect(backend.requestsTo('PUT /settings')).toHaveLength(1));
+    const { packages } = backend.requestsTo('PUT /settings')[0].body as Settings;
+    expect(packages).toEqual([
+      { ...sampleSettings.packages[0], translations: { hi: { name: 'बेसिक' } } },
+      sampleSettings.packages[1],
+    ]);
+  });
+
   it.each([
     [reply(422, { detail: 'Number refused' }), 'Number refused'],
     [reply(500, { detail: '' }), 'Could not save settings'],

@@ -3,7 +3,7 @@ import { toast } from 'sonner';
 import { defaultBusinessNumber } from '../../core/config';
 import { errorDetail } from '../../core/httpClient';
 import { defaultLeadRetentionMonths } from '../../../contract/dataCare';
-import type { Package, Settings } from '../../../contract/records';
+import type { Settings } from '../../../contract/records';
 import { useSession } from '../../core/session/SessionState';
 import { saveSettings } from '../shared/adminConsoleApi';
 import { captionClass } from '../shared/controlStyles';
@@ -20,13 +20,17 @@ import {
 import { FieldMarkProvider } from '../shared/fieldMark';
 import type { FieldMark } from '../shared/fieldMark';
 import { refusedField } from '../shared/refusedField';
+import { LanguageTabs } from '../shared/LanguageTabs';
+import { TranslationFields } from '../editors/TranslationFields';
+import { packageHindiForm, packageToSave, withHindiText } from './packageTexts';
+import type { TranslatedPackage } from './packageTexts';
 
 const SettingsIcon = tabIcon('settings');
 
 const retentionOf = (settings: Settings | null) =>
   String(settings?.lead_retention_months ?? defaultLeadRetentionMonths);
 
-function packagesOf(settings: Settings | null): Package[] {
+function packagesOf(settings: Settings | null): TranslatedPackage[] {
   return (settings?.packages ?? []).map((pkg) => ({ ...pkg }));
 }
 
@@ -50,7 +54,7 @@ export function BookingSettingsTab() {
     setRetention(retentionOf(settings));
   }
 
-  function editPackage(index: number, change: Partial<Package>) {
+  function editPackage(index: number, change: Partial<TranslatedPackage>) {
     setFault(null);
     setPackages((list) => list.map((pkg, at) => (at === index ? { ...pkg, ...change } : pkg)));
   }
@@ -67,7 +71,7 @@ export function BookingSettingsTab() {
     try {
       const saved = await saveSettings({
         whatsapp_number: number,
-        packages,
+        packages: packages.map(packageToSave),
         lead_retention_months: Number(retention),
       });
       setSettings(saved);
@@ -128,44 +132,69 @@ export function BookingSettingsTab() {
                     data-testid={`settings-package-${pkg.id}`}
                     className="flex flex-col gap-3 rounded-xl border border-stone-200 p-3 dark:border-stone-700"
                   >
-                    <LabelledInput
-                      label="Package name"
-                      testId={id('name')}
-                      placeholder="Package name"
-                      value={pkg.name ?? ''}
-                      onChange={(name) => editPackage(index, { name })}
-                    />
-                    <div className="grid grid-cols-2 gap-3">
-                      <LabelledInput
-                        label="Price (₹)"
-                        testId={id('price')}
-                        placeholder="Price (₹)"
-                        type="number"
-                        inputMode="numeric"
-                        value={pkg.price ?? 0}
-                        onChange={(text) => editPackage(index, { price: priceFromEntry(text) })}
-                      />
-                      <LabelledInput
-                        label="Duration"
-                        testId={id('duration')}
-                        placeholder="Duration"
-                        value={pkg.duration ?? ''}
-                        onChange={(duration) => editPackage(index, { duration })}
-                      />
-                    </div>
-                    <LabelledInput
-                      label="Short description"
-                      testId={id('desc')}
-                      placeholder="Short description"
-                      value={pkg.description ?? ''}
-                      onChange={(description) => editPackage(index, { description })}
-                    />
-                    <LabelledInput
-                      label="What it includes"
-                      testId={id('includes')}
-                      placeholder="e.g. 4 sessions with the dietitian; price incl. GST"
-                      value={pkg.includes ?? ''}
-                      onChange={(includes) => editPackage(index, { includes })}
+                    <LanguageTabs
+                      testId={id}
+                      panelClassName="flex flex-col gap-3"
+                      english={
+                        <>
+                          <LabelledInput
+                            label="Package name"
+                            testId={id('name')}
+                            placeholder="Package name"
+                            value={pkg.name ?? ''}
+                            onChange={(name) => editPackage(index, { name })}
+                          />
+                          <div className="grid grid-cols-2 gap-3">
+                            <LabelledInput
+                              label="Price (₹)"
+                              testId={id('price')}
+                              placeholder="Price (₹)"
+                              type="number"
+                              inputMode="numeric"
+                              value={pkg.price ?? 0}
+                              onChange={(text) =>
+                                editPackage(index, { price: priceFromEntry(text) })
+                              }
+                            />
+                            <LabelledInput
+                              label="Duration"
+                              testId={id('duration')}
+                              placeholder="Duration"
+                              value={pkg.duration ?? ''}
+                              onChange={(duration) => editPackage(index, { duration })}
+                            />
+                          </div>
+                          <LabelledInput
+                            label="Short description"
+                            testId={id('desc')}
+                            placeholder="Short description"
+                            value={pkg.description ?? ''}
+                            onChange={(description) => editPackage(index, { description })}
+                          />
+                          <LabelledInput
+                            label="What it includes"
+                            testId={id('includes')}
+                            placeholder="e.g. 4 sessions with the dietitian; price incl. GST"
+                            value={pkg.includes ?? ''}
+                            onChange={(includes) => editPackage(index, { includes })}
+                          />
+                        </>
+                      }
+                      hindi={
+                        <TranslationFields
+                          kind="packages"
+                          english={pkg}
+                          form={packageHindiForm(pkg)}
+                          onChange={(field, text) =>
+                            setPackages((list) =>
+                              list.map((item, at) =>
+                                at === index ? withHindiText(item, field, text) : item,
+                              ),
+                            )
+                          }
+                          testId={(field) => id(`hi-${field}`)}
+                        />
+                      }
                     />
                   </div>
                 );

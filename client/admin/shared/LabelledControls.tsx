@@ -7,10 +7,12 @@ import { FieldMessage, useFieldMark } from './fieldMark';
 function Labelled({
   caption,
   htmlFor,
+  hint,
   children,
 }: {
   caption: string;
   htmlFor: string;
+  hint?: EntryHint;
   children: ReactNode;
 }) {
   return (
@@ -18,9 +20,39 @@ function Labelled({
       <label htmlFor={htmlFor} className={captionClass}>
         {caption}
       </label>
+      {hint && (
+        <p
+          id={hint.id}
+          lang={hint.lang}
+          data-testid={hint.testId}
+          className="mb-1.5 border-l-2 border-stone-300 py-0.5 pl-2.5 text-xs whitespace-pre-line text-stone-600 dark:border-stone-600 dark:text-stone-300"
+        >
+          {hint.text}
+        </p>
+      )}
       {children}
     </div>
   );
+}
+
+/** A text shown between the caption and the entry (the English text beside its translation). */
+export interface EntryHint {
+  text: string;
+  /** The language of the hint's text, when it differs from the entry's. */
+  lang?: string;
+  testId?: string;
+  id?: string;
+}
+
+/** The ids that describe an entry: its hint and the reason of a refused save. */
+function describedBy(...ids: (string | undefined)[]): string | undefined {
+  const present = ids.filter(Boolean);
+  return present.length > 0 ? present.join(' ') : undefined;
+}
+
+function useHint(hint: Omit<EntryHint, 'id'> | undefined): EntryHint | undefined {
+  const id = useId();
+  return hint && hint.text !== '' ? { ...hint, id } : undefined;
 }
 
 interface LabelledInputProps {
@@ -34,6 +66,9 @@ interface LabelledInputProps {
   autoComplete?: string;
   /** Marks the entry as the one a refused save points at. */
   invalid?: boolean;
+  hint?: Omit<EntryHint, 'id'>;
+  /** The language typed into the entry, when it is not the page's. */
+  lang?: string;
 }
 
 export function LabelledInput({
@@ -46,11 +81,14 @@ export function LabelledInput({
   placeholder,
   autoComplete,
   invalid = false,
+  hint,
+  lang,
 }: LabelledInputProps) {
   const id = useId();
   const mark = useFieldMark(testId);
+  const shownHint = useHint(hint);
   return (
-    <Labelled caption={label} htmlFor={id}>
+    <Labelled caption={label} htmlFor={id} hint={shownHint}>
       <TextEntry
         id={id}
         data-testid={testId}
@@ -58,8 +96,9 @@ export function LabelledInput({
         inputMode={inputMode}
         placeholder={placeholder}
         autoComplete={autoComplete}
+        lang={lang}
         aria-invalid={invalid || mark.invalid || undefined}
-        aria-describedby={mark.describedBy}
+        aria-describedby={describedBy(shownHint?.id, mark.describedBy)}
         value={value}
         onChange={(event) => onChange(event.target.value)}
       />
@@ -75,6 +114,9 @@ interface LabelledTextAreaProps {
   onChange: (text: string) => void;
   rows?: number;
   placeholder?: string;
+  hint?: Omit<EntryHint, 'id'>;
+  /** The language typed into the entry, when it is not the page's. */
+  lang?: string;
 }
 
 export function LabelledTextArea({
@@ -84,18 +126,22 @@ export function LabelledTextArea({
   onChange,
   rows = 3,
   placeholder,
+  hint,
+  lang,
 }: LabelledTextAreaProps) {
   const id = useId();
   const mark = useFieldMark(testId);
+  const shownHint = useHint(hint);
   return (
-    <Labelled caption={label} htmlFor={id}>
+    <Labelled caption={label} htmlFor={id} hint={shownHint}>
       <TextAreaEntry
         id={id}
         data-testid={testId}
         rows={rows}
         placeholder={placeholder}
+        lang={lang}
         aria-invalid={mark.invalid || undefined}
-        aria-describedby={mark.describedBy}
+        aria-describedby={describedBy(shownHint?.id, mark.describedBy)}
         value={value}
         onChange={(event) => onChange(event.target.value)}
       />
