@@ -18,8 +18,8 @@ interface LanguageTabsProps {
 }
 
 /**
- * A record's texts in English and in Hindi, one tab each (arrow keys, Home and End move between
- * them). Both panels stay mounted, so the input of the hidden one is kept; a refused save that
+ * A record's texts in English and in Hindi, one tab each: both are Tab stops, like the app's other
+ * tabs, and the arrow keys, Home and End move between them too. Both panels stay mounted, so the input of the hidden one is kept; a refused save that
  * points at an entry of the hidden panel brings that panel up and focuses the entry.
  */
 export function LanguageTabs({ testId, english, hindi, panelClassName = '' }: LanguageTabsProps) {
@@ -87,7 +87,6 @@ export function LanguageTabs({ testId, english, hindi, panelClassName = '' }: La
             id={`${baseId}-tab-${id}`}
             aria-selected={shown === id}
             aria-controls={`${baseId}-panel-${id}`}
-            tabIndex={shown === id ? 0 : -1}
             data-testid={testId(`tab-${id}`)}
             onClick={() => choose(id)}
             className={`min-h-11 rounded-xl px-3 text-sm font-semibold ${
