@@ -3,7 +3,7 @@ import { toast } from 'sonner';
 import { defaultBusinessNumber } from '../../core/config';
 import { errorDetail } from '../../core/httpClient';
 import { defaultLeadRetentionMonths } from '../../../contract/dataCare';
-import type { Settings } from '../../../contract/records';
+import type { Package, Settings } from '../../../contract/records';
 import { useSession } from '../../core/session/SessionState';
 import { saveSettings } from '../shared/adminConsoleApi';
 import { captionClass } from '../shared/controlStyles';
@@ -23,14 +23,13 @@ import { refusedField } from '../shared/refusedField';
 import { LanguageTabs } from '../shared/LanguageTabs';
 import { TranslationFields } from '../editors/TranslationFields';
 import { packageHindiForm, packageToSave, withHindiText } from './packageTexts';
-import type { TranslatedPackage } from './packageTexts';
 
 const SettingsIcon = tabIcon('settings');
 
 const retentionOf = (settings: Settings | null) =>
   String(settings?.lead_retention_months ?? defaultLeadRetentionMonths);
 
-function packagesOf(settings: Settings | null): TranslatedPackage[] {
+function packagesOf(settings: Settings | null): Package[] {
   return (settings?.packages ?? []).map((pkg) => ({ ...pkg }));
 }
 
@@ -54,7 +53,7 @@ export function BookingSettingsTab() {
     setRetention(retentionOf(settings));
   }
 
-  function editPackage(index: number, change: Partial<TranslatedPackage>) {
+  function editPackage(index: number, change: Partial<Package>) {
     setFault(null);
     setPackages((list) => list.map((pkg, at) => (at === index ? { ...pkg, ...change } : pkg)));
   }
@@ -71,7 +70,12 @@ export function BookingSettingsTab() {
     try {
       const saved = await saveSettings({
         whatsapp_number: number,
-        packages: packages.map(packageToSave),
+        packages: packages.map((pkg) =>
+          packageToSave(
+            pkg,
+            settings?.packages.find((item) => item.id === pkg.id),
+          ),
+        ),
         lead_retention_months: Number(retention),
       });
       setSettings(saved);

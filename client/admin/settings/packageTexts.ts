@@ -1,32 +1,24 @@
 import type { Package } from '../../../contract/records';
-import type { Translations } from '../../../contract/translations';
 import { withoutAbsent } from '../editors/payloadFields';
 import { translationForm, translationsToSave } from '../editors/translationForm';
 
-/** A package with its texts in other languages. */
-export type TranslatedPackage = Package & { translations?: Translations<'packages'> };
-
 /** The package's Hindi entries, as typed so far. */
-export function packageHindiForm(pkg: TranslatedPackage) {
+export function packageHindiForm(pkg: Package) {
   return translationForm('packages', pkg.translations);
 }
 
 /** The package with one Hindi entry changed; other languages and fields stay. */
-export function withHindiText(
-  pkg: TranslatedPackage,
-  field: string,
-  text: string,
-): TranslatedPackage {
+export function withHindiText(pkg: Package, field: string, text: string): Package {
   const hindi = { ...packageHindiForm(pkg), [field]: text };
   return { ...pkg, translations: { ...pkg.translations, hi: hindi } };
 }
 
 /**
- * The package as it is saved: empty Hindi entries left out, and no `translations` at all when
- * nothing is left (a save sends every package whole, so leaving it out clears it).
+ * The package as it is saved, its Hindi entries as `translations` beside those of the package as
+ * stored (`stored`): empty entries left out, and none sent while neither has any. A package sent
+ * without them keeps the stored ones, so one emptied sends them without Hindi.
  */
-export function packageToSave(pkg: TranslatedPackage): TranslatedPackage {
-  const translations = translationsToSave('packages', pkg.translations, packageHindiForm(pkg));
-  const kept = translations && Object.keys(translations).length > 0 ? translations : undefined;
-  return withoutAbsent({ ...pkg, translations: kept });
+export function packageToSave(pkg: Package, stored: Package | undefined): Package {
+  const translations = translationsToSave('packages', stored?.translations, packageHindiForm(pkg));
+  return withoutAbsent({ ...pkg, translations });
 }
