@@ -22,8 +22,6 @@ describe("the server's refusals as a patient reads them", () => {
       'Too many attempts. Try again in 45 seconds.',
       'बहुत ज़्यादा कोशिशें हो गईं। 45 सेकंड बाद फिर कोशिश करें।',
     ],
-    // A booking refused by the form's own rules, which the server shares.
-    ['Select gender', 'लिंग चुनें'],
     // Words we do not know stand as sent.
     ['Invalid email or password!', 'Invalid email or password!'],
     ['The picture is larger than 5 MB', 'The picture is larger than 5 MB'],

@@ -1,4 +1,3 @@
-import { bookingCheckTexts } from './en/bookingChecks';
 import { refusalTexts } from './en/refusals';
 import { currentLocale, textIn } from './texts';
 import type { Message } from './texts';
@@ -47,7 +46,6 @@ function waitText(wait: string): string {
  */
 export function refusalText(detail: string): string {
   if (currentLocale() === 'en') return detail;
-  if (Object.hasOwn(bookingCheckTexts.en, detail)) return textIn(bookingCheckTexts, detail);
   for (const [key, message] of Object.entries(refusalTexts.en)) {
     if (typeof message !== 'string' || (waits as readonly string[]).includes(key)) continue;
     const values = filledIn(message, detail);
