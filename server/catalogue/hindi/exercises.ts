@@ -1,7 +1,9 @@
 import type { RecordTexts } from '../../../contract/translations';
 import { cardioExercisesHindi } from './exercisesCardio';
+import { mobilityExercisesHindi } from './exercisesMobility';
 
 /** Hindi texts of the built-in exercises, by the record's English name. */
 export const exercisesHindi: Record<string, RecordTexts<'exercises'>> = {
   ...cardioExercisesHindi,
+  ...mobilityExercisesHindi,
 };
