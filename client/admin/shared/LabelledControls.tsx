@@ -4,30 +4,60 @@ import { SelectEntry, TextAreaEntry, TextEntry } from '../../ui/entries';
 import { captionClass } from './controlStyles';
 import { FieldMessage, useFieldMark } from './fieldMark';
 
+/** What a labelled control puts on its entry: the label's target, its identifier, its mark. */
+interface MarkedEntry {
+  id: string;
+  'data-testid': string;
+  'aria-invalid': true | undefined;
+  'aria-describedby': string | undefined;
+  onChange: (event: { target: { value: string } }) => void;
+}
+
+/**
+ * The caption above an entry and, when a refused save points at the entry, the reason under
+ * it; `children` draws the entry with the attributes that tie the three together.
+ */
 function Labelled({
   caption,
-  htmlFor,
+  testId,
+  invalid = false,
+  onChange,
   children,
 }: {
   caption: string;
-  htmlFor: string;
-  children: ReactNode;
+  testId: string;
+  invalid?: boolean;
+  onChange: (text: string) => void;
+  children: (entry: MarkedEntry) => ReactNode;
 }) {
+  const id = useId();
+  const mark = useFieldMark(testId);
   return (
     <div>
-      <label htmlFor={htmlFor} className={captionClass}>
+      <label htmlFor={id} className={captionClass}>
         {caption}
       </label>
-      {children}
+      {children({
+        id,
+        'data-testid': testId,
+        'aria-invalid': invalid || mark.invalid || undefined,
+        'aria-describedby': mark.describedBy,
+        onChange: (event) => onChange(event.target.value),
+      })}
+      <FieldMessage id={mark.messageId} message={mark.message} />
     </div>
   );
 }
 
-interface LabelledInputProps {
+/** What every labelled control takes: its caption, its identifier and its value. */
+interface LabelledProps<Value> {
   label: string;
   testId: string;
-  value: string | number;
+  value: Value;
   onChange: (text: string) => void;
+}
+
+interface LabelledInputProps extends LabelledProps<string | number> {
   type?: HTMLInputTypeAttribute;
   inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email';
   placeholder?: string;
@@ -39,40 +69,19 @@ interface LabelledInputProps {
 export function LabelledInput({
   label,
   testId,
-  value,
   onChange,
+  invalid,
   type = 'text',
-  inputMode,
-  placeholder,
-  autoComplete,
-  invalid = false,
+  ...entry
 }: LabelledInputProps) {
-  const id = useId();
-  const mark = useFieldMark(testId);
   return (
-    <Labelled caption={label} htmlFor={id}>
-      <TextEntry
-        id={id}
-        data-testid={testId}
-        type={type}
-        inputMode={inputMode}
-        placeholder={placeholder}
-        autoComplete={autoComplete}
-        aria-invalid={invalid || mark.invalid || undefined}
-        aria-describedby={mark.describedBy}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-      />
-      <FieldMessage id={mark.messageId} message={mark.message} />
+    <Labelled caption={label} testId={testId} invalid={invalid} onChange={onChange}>
+      {(marked) => <TextEntry {...marked} {...entry} type={type} />}
     </Labelled>
   );
 }
 
-interface LabelledTextAreaProps {
-  label: string;
-  testId: string;
-  value: string;
-  onChange: (text: string) => void;
+interface LabelledTextAreaProps extends LabelledProps<string> {
   rows?: number;
   placeholder?: string;
 }
@@ -80,36 +89,19 @@ interface LabelledTextAreaProps {
 export function LabelledTextArea({
   label,
   testId,
-  value,
   onChange,
   rows = 3,
-  placeholder,
+  ...entry
 }: LabelledTextAreaProps) {
-  const id = useId();
-  const mark = useFieldMark(testId);
   return (
-    <Labelled caption={label} htmlFor={id}>
-      <TextAreaEntry
-        id={id}
-        data-testid={testId}
-        rows={rows}
-        placeholder={placeholder}
-        aria-invalid={mark.invalid || undefined}
-        aria-describedby={mark.describedBy}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-      />
-      <FieldMessage id={mark.messageId} message={mark.message} />
+    <Labelled caption={label} testId={testId} onChange={onChange}>
+      {(marked) => <TextAreaEntry {...marked} {...entry} rows={rows} />}
     </Labelled>
   );
 }
 
-interface LabelledSelectProps {
-  label: string;
-  testId: string;
+interface LabelledSelectProps extends LabelledProps<string> {
   options: readonly string[];
-  value: string;
-  onChange: (value: string) => void;
 }
 
 /** A stored value the list does not offer stands as its own choice, an empty one as "Choose…". */
@@ -118,31 +110,23 @@ function selectChoices(options: readonly string[], value: string): readonly stri
 }
 
 export function LabelledSelect({ label, testId, options, value, onChange }: LabelledSelectProps) {
-  const id = useId();
-  const mark = useFieldMark(testId);
   return (
-    <Labelled caption={label} htmlFor={id}>
-      <SelectEntry
-        id={id}
-        data-testid={testId}
-        aria-invalid={mark.invalid || undefined}
-        aria-describedby={mark.describedBy}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-      >
-        {selectChoices(options, value).map((option) =>
-          option === '' ? (
-            <option key="" value="" disabled>
-              Choose…
-            </option>
-          ) : (
-            <option key={option} value={option}>
-              {option}
-            </option>
-          ),
-        )}
-      </SelectEntry>
-      <FieldMessage id={mark.messageId} message={mark.message} />
+    <Labelled caption={label} testId={testId} onChange={onChange}>
+      {(marked) => (
+        <SelectEntry {...marked} value={value}>
+          {selectChoices(options, value).map((option) =>
+            option === '' ? (
+              <option key="" value="" disabled>
+                Choose…
+              </option>
+            ) : (
+              <option key={option} value={option}>
+                {option}
+              </option>
+            ),
+          )}
+        </SelectEntry>
+      )}
     </Labelled>
   );
 }

@@ -12,7 +12,6 @@ import { useParams } from 'react-router';
 import { paths } from '../../core/paths';
 import type { Exercise } from '../../../contract/records';
 import { openWhatsApp } from '../../core/whatsapp';
-import { BusyScreen } from '../../ui/BusyRing';
 import { Badges, IconLines, NumberedSteps } from '../shared/ContentLists';
 import { DetailHero } from '../shared/DetailHero';
 import { CategoryChip } from './CategoryChip';
@@ -21,32 +20,32 @@ import { DefaultHealthIcon } from '../guides/guideIcons';
 import { InfoTile } from './InfoTile';
 import { fetchExercise } from '../shared/libraryApi';
 import { exerciseConsultMessage } from '../shared/messages';
-import { NotFoundView } from '../shared/NotFoundView';
+import { RecordScreen } from '../shared/RecordScreen';
 import { TonedBlock } from '../shared/TonedBlock';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
-import { useScreenTitle } from '../../core/screenTitle';
 import { libraryTexts } from '../../core/i18n/en/library';
 import { useTexts } from '../../core/i18n/texts';
 
 export function ExerciseDetailScreen() {
   const { id = '' } = useParams();
-  const { record: exercise, notFound } = useRecord(id, fetchExercise);
+  const state = useRecord(id, fetchExercise);
   const t = useTexts(libraryTexts);
-  useScreenTitle(notFound ? t('exerciseNotFoundTitle') : (exercise?.name ?? t('exercise')));
-
-  if (notFound) {
-    return (
-      <NotFoundView
-        text={t('exerciseNotFound')}
-        linkLabel={t('backToList')}
-        to={paths.exercises}
-        linkTestId="exercise-details-back-list"
-      />
-    );
-  }
-  if (!exercise) return <BusyScreen />;
-  return <ExercisePage exercise={exercise} />;
+  return (
+    <RecordScreen
+      state={state}
+      title={state.record?.name ?? t('exercise')}
+      missingTitle={t('exerciseNotFoundTitle')}
+      missing={{
+        text: t('exerciseNotFound'),
+        linkLabel: t('backToList'),
+        to: paths.exercises,
+        linkTestId: 'exercise-details-back-list',
+      }}
+    >
+      {(exercise) => <ExercisePage exercise={exercise} />}
+    </RecordScreen>
+  );
 }
 
 function ExercisePage({ exercise }: { exercise: Exercise }) {

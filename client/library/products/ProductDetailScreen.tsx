@@ -5,7 +5,6 @@ import { formatMoney } from '../../core/money';
 import { paths } from '../../core/paths';
 import type { Product } from '../../../contract/records';
 import { openWhatsApp } from '../../core/whatsapp';
-import { BusyScreen } from '../../ui/BusyRing';
 import { ProductImage } from '../../ui/ProductImage';
 import { BackButton } from '../../ui/BackButton';
 import { fetchProducts } from '../shared/libraryApi';
@@ -13,10 +12,9 @@ import { productOrderMessage } from '../shared/messages';
 import { ShadedTable } from '../shared/ShadedTable';
 import { factRows } from '../shared/shadedRows';
 import { factColumns, labelLines } from './productLabel';
-import { NotFoundView } from '../shared/NotFoundView';
+import { RecordScreen } from '../shared/RecordScreen';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
-import { useScreenTitle } from '../../core/screenTitle';
 import { shopTexts } from '../../core/i18n/en/shop';
 import { useTexts, type Translate } from '../../core/i18n/texts';
 import { useTerms } from '../../core/i18n/en/vocabulary';
@@ -37,25 +35,27 @@ export function ProductDetailScreen() {
   const { id = '' } = useParams();
   // There is no call for one product: the whole list is searched for the id. A failed load
   // changes nothing; an id no product in the list has is not found.
-  const { record: product, notFound } = useRecord(id, findProduct, {
-    keepUntilAnswered: true,
-    onFailure: 'ignore',
-  });
+  const state = useRecord(id, findProduct, { keepUntilAnswered: true, onFailure: 'ignore' });
   const t = useTexts(shopTexts);
-  useScreenTitle(notFound ? t('notFoundTitle') : (product?.name ?? t('product')));
+  return (
+    <RecordScreen
+      state={state}
+      title={state.record?.name ?? t('product')}
+      missingTitle={t('notFoundTitle')}
+      missing={{
+        text: t('notFound'),
+        linkLabel: t('backToShop'),
+        to: paths.products,
+        linkTestId: 'product-details-back-list',
+      }}
+    >
+      {(product) => <ProductPage product={product} />}
+    </RecordScreen>
+  );
+}
 
-  if (notFound) {
-    return (
-      <NotFoundView
-        text={t('notFound')}
-        linkLabel={t('backToShop')}
-        to={paths.products}
-        linkTestId="product-details-back-list"
-      />
-    );
-  }
-  if (!product) return <BusyScreen />;
-
+function ProductPage({ product }: { product: Product }) {
+  const t = useTexts(shopTexts);
   return (
     <div className="screen-fade-in flex h-full flex-col">
       <div className="min-h-0 flex-1 overflow-y-auto">
