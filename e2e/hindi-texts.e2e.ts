@@ -29,7 +29,7 @@ test.afterEach(async () => {
 const themes: Theme[] = ['light', 'dark'];
 
 for (const theme of themes) {
-  test(`a guide's Hindi title typed in the console is stored with the guide (${theme})`, async ({
+  test(`a guide's Hindi texts typed in the console are stored with it and shown in Hindi (${theme})`, async ({
     page,
   }) => {
     await useTheme(page, theme);
@@ -65,6 +65,13 @@ for (const theme of themes) {
     expect(stored.translations).toEqual({
       hi: { title: 'गुर्दे की देखभाल', dos: ['डॉक्टर की सलाह से पानी पिएँ', 'नमक कम रखें'] },
     });
+
+    // A patient reading Hindi sees them; the description, left empty, in English.
+    await page.addInitScript(() => localStorage.setItem('orvela_language', 'hi'));
+    await page.goto(`/guide/${guide.id}`);
+    await expect(page.getByRole('heading', { level: 1, name: 'गुर्दे की देखभाल' })).toBeVisible();
+    await expect(page.getByText('नमक कम रखें')).toBeVisible();
+    await expect(page.getByText('Gentle habits for healthy kidneys.')).toBeVisible();
   });
 }
 

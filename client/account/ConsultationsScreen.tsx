@@ -8,6 +8,7 @@ import { dayMonthYear } from '../core/dates';
 import { consultationTexts } from '../core/i18n/en/consultations';
 import type { Locale } from '../core/i18n/locale';
 import { useLocale, useTexts } from '../core/i18n/texts';
+import { localized } from '../core/records/localized';
 import { paths } from '../core/paths';
 import { useScreenTitle } from '../core/screenTitle';
 import { useLoad } from '../core/useLoad';
@@ -41,8 +42,8 @@ function statusText(
  * that English name gives its Hindi name; otherwise the name stands as it was sent.
  */
 function packageName(name: string, packages: readonly Package[], locale: Locale): string {
-  if (locale === 'en') return name;
-  return packages.find((pkg) => pkg.name === name)?.translations?.[locale]?.name || name;
+  const offered = packages.find((pkg) => pkg.name === name);
+  return offered ? localized(offered, locale).name : name;
 }
 
 /** "My Consultations": the signed-in patient's own requests, newest first, each deletable. */
