@@ -3,6 +3,7 @@ import type { Static, TSchema } from 'typebox';
 import type { CollectionName } from './contentRules';
 import { maxImageLength, maxListItems, maxTextLength } from './contentRules';
 import { Text, TextList } from './schemaParts';
+import { translatableFields, translationsOf } from './translationSchema';
 
 /** Text fields of a record. */
 const text = () => Text(maxTextLength);
@@ -123,13 +124,24 @@ const guideFields = {
 const record = <F extends Record<string, TSchema>>(fields: F) =>
   Type.Object({ id: Type.String(), ...fields });
 
-export const Product = record(productFields);
+/** The English fields and, in `translations`, the same words in other languages. */
+const withTranslations = <F extends Record<string, TSchema>, N extends keyof F & string>(
+  fields: F,
+  names: readonly N[],
+) => ({ ...fields, translations: translationsOf(fields, names) });
+
+const products = withTranslations(productFields, translatableFields.products);
+const recipes = withTranslations(recipeFields, translatableFields.recipes);
+const exercises = withTranslations(exerciseFields, translatableFields.exercises);
+const guides = withTranslations(guideFields, translatableFields.guides);
+
+export const Product = record(products);
 export type Product = Static<typeof Product>;
-export const Recipe = record(recipeFields);
+export const Recipe = record(recipes);
 export type Recipe = Static<typeof Recipe>;
-export const Exercise = record(exerciseFields);
+export const Exercise = record(exercises);
 export type Exercise = Static<typeof Exercise>;
-export const Guide = record(guideFields);
+export const Guide = record(guides);
 export type Guide = Static<typeof Guide>;
 
 export interface CollectionRecords {
@@ -147,16 +159,16 @@ const body = <F extends Record<string, TSchema>>(fields: F) =>
   Type.Partial(Type.Object(fields), { detail: 'The record must be a JSON object' });
 
 export const contentBodies = {
-  products: body(productFields),
-  recipes: body(recipeFields),
-  exercises: body(exerciseFields),
-  guides: body(guideFields),
+  products: body(products),
+  recipes: body(recipes),
+  exercises: body(exercises),
+  guides: body(guides),
 } satisfies Record<CollectionName, TSchema>;
 
 /** The fields the app knows, by collection. */
 export const contentFields = {
-  products: productFields,
-  recipes: recipeFields,
-  exercises: exerciseFields,
-  guides: guideFields,
+  products,
+  recipes,
+  exercises,
+  guides,
 } satisfies Record<CollectionName, Record<string, TSchema>>;

@@ -11,3 +11,9 @@ export type NoticeKind = (typeof noticeKinds)[number];
 
 /** The longest notice text the console saves. */
 export const maxNoticeLength = 50_000;
+
+/** A signed-in patient's own addresses: their requests (each under `/{id}`) and their data. */
+export const ownDataPaths = {
+  leads: '/me/leads',
+  export: '/me/export',
+} as const;

@@ -3,6 +3,21 @@ import type { Static } from 'typebox';
 import { maxLeadRetentionMonths } from './dataCare';
 import { Text } from './schemaParts';
 import { minWhatsappDigits } from './settingsRules';
+import { translatableFields, translationsOf } from './translationSchema';
+
+/** The longest of a package's texts, in English and in every translation. */
+const packageTextLimits = { name: 200, description: 2000, duration: 200, includes: 1000 };
+
+/** A package's words in another language: any of them, each within its English limit. */
+const packageTranslations = translationsOf(
+  {
+    name: Text(packageTextLimits.name),
+    description: Text(packageTextLimits.description),
+    duration: Text(packageTextLimits.duration),
+    includes: Text(packageTextLimits.includes),
+  },
+  translatableFields.packages,
+);
 
 /** An entry of the booking screen's packages; the backend makes its `id`. */
 export const Package = Type.Object({
@@ -14,6 +29,7 @@ export const Package = Type.Object({
   duration: Type.String(),
   /** What the package includes (sessions, who delivers them, price incl. GST). */
   includes: Type.Optional(Type.String()),
+  translations: packageTranslations,
 });
 export type Package = Static<typeof Package>;
 
@@ -29,19 +45,23 @@ export type Settings = Static<typeof Settings>;
 
 export const maxPackages = 50;
 
-/** A package as the console saves it: one sent without an `id` (or with an empty one) gets one. */
+/**
+ * A package as the console saves it: one sent without an `id` (or with an empty one) gets one;
+ * one sent without `translations` keeps those stored with its `id`.
+ */
 const PackageBody = Type.Object(
   {
-    name: Text(200, {
+    name: Text(packageTextLimits.name, {
       default: '',
       pattern: '\\S',
       detail: { pattern: '{field} must not be empty' },
     }),
     price: Type.Number({ exclusiveMinimum: 0 }),
     id: Text(64, { default: '' }),
-    description: Text(2000, { default: '' }),
-    duration: Text(200, { default: '' }),
-    includes: Type.Optional(Text(1000)),
+    description: Text(packageTextLimits.description, { default: '' }),
+    duration: Text(packageTextLimits.duration, { default: '' }),
+    includes: Type.Optional(Text(packageTextLimits.includes)),
+    translations: packageTranslations,
   },
   { additionalProperties: false },
 );

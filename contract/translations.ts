@@ -4,52 +4,11 @@
  */
 import type { Exercise, Guide, Product, Recipe } from './content';
 import type { Package } from './settings';
+import type { TranslationLanguage, translatableFields } from './translationSchema';
 
-/** Languages a record's texts may be translated into, besides English. */
-export const translationLanguages = ['hi'] as const;
-export type TranslationLanguage = (typeof translationLanguages)[number];
-
-/** The fields of each kind of record that carry words for patients, in the editors' order. */
-export const translatableFields = {
-  guides: ['title', 'description', 'dos', 'donts', 'recommended_foods', 'cautions'],
-  recipes: [
-    'name',
-    'intro',
-    'prep_time',
-    'cook_time',
-    'total_time',
-    'serves',
-    'ingredients',
-    'steps',
-    'note',
-    'tips',
-    'portion',
-    'suitable_for',
-  ],
-  exercises: ['name', 'intro', 'steps', 'duration', 'suitable_for', 'precautions', 'tip'],
-  products: [
-    'name',
-    'category',
-    'weight',
-    'tag',
-    'description',
-    'benefits',
-    'ingredients',
-    'dosage',
-    'precautions',
-    'nutritional_facts',
-    'net_quantity',
-    'country_of_origin',
-    'best_before',
-  ],
-  packages: ['name', 'description', 'duration', 'includes'],
-} as const satisfies {
-  guides: readonly (keyof Guide)[];
-  recipes: readonly (keyof Recipe)[];
-  exercises: readonly (keyof Exercise)[];
-  products: readonly (keyof Product)[];
-  packages: readonly (keyof Package)[];
-};
+// The schemas and names live beside the records' schemas, which are built from them.
+export { translatableFields, translationLanguages } from './translationSchema';
+export type { TranslationLanguage } from './translationSchema';
 
 interface TranslatableRecords {
   guides: Guide;

@@ -87,4 +87,40 @@ test.describe('the page and the app spine', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('orvela_theme')))
       .toBe('light');
   });
+
+  test("a tap whose screen code is still coming shows that screen's skeleton at once", async ({
+    page,
+  }) => {
+    const held: (() => void)[] = [];
+    await page.route(/\/assets\/Recipe(List|Detail)Screen-[\w-]+\.js$/, async (route) => {
+      await new Promise<void>((release) => held.push(release));
+      await route.continue();
+    });
+    await page.goto('/home');
+    const firstRecipe = page.locator('[data-testid^="home-recipe-"]').first();
+    await expect(firstRecipe).toBeVisible();
+    const skeleton = page.getByTestId('screen-skeleton');
+    const nav = page.getByTestId('bottom-nav');
+
+    await firstRecipe.click();
+    await expect(page).toHaveURL(/\/recipes\/[^/]+$/);
+    await expect(skeleton).toHaveAttribute('data-layout', 'page');
+    await expect.poll(() => held.length).toBe(1);
+    held.shift()?.();
+    await expect(page.getByTestId('recipe-details-page')).toBeVisible();
+    await expect(skeleton).toHaveCount(0);
+
+    await page.goBack();
+    await expect(firstRecipe).toBeVisible();
+    const navBox = await nav.boundingBox();
+    await page.getByTestId('nav-recipes').click();
+    await expect(skeleton).toHaveAttribute('data-layout', 'tabs');
+    await expect(nav).toBeVisible();
+    await expect.poll(() => held.length).toBe(1);
+    held.shift()?.();
+    await expect(skeleton).toHaveCount(0);
+    await expect(page.locator('[data-testid^="recipe-card-"]').first()).toBeVisible();
+    // The bar stays where it was while the screen takes the skeleton's place.
+    expect(await nav.boundingBox()).toEqual(navBox);
+  });
 });

@@ -1,8 +1,10 @@
+import type { FastifyInstance } from 'fastify';
 import { ConfigError, loadConfig } from './config';
 import type { Config } from './config';
 import { applyRetention, buildApp, logPurgeFailure } from './app';
 import { openSharedState } from './state/sharedState';
 import { migrateDatabase, openDatabase } from './db/database';
+import type { Database } from './db/database';
 import { findStaticSite } from './http/staticSite';
 import { requestLoggerOptions } from './http/logging';
 import { startSignInService } from './signin/startSignInService';
@@ -11,6 +13,7 @@ import { purgeExpired } from './repositories/housekeeping';
 import { seedIfEmpty } from './seed';
 import { exampleNumberProblem } from './businessNumber';
 import { readSettings } from './repositories/settings';
+import { fillBuiltInTranslations } from './repositories/builtInTranslations';
 
 function readConfig(): Config {
   try {
@@ -29,6 +32,18 @@ function stopOnExampleNumber(storedNumber?: string): void {
   if (problem === null) return;
   console.error(problem);
   process.exit(1);
+}
+
+/** Built-in records stored before they had Hindi texts get them; a failure leaves them English. */
+async function fillTranslations(app: FastifyInstance, database: Database): Promise<void> {
+  try {
+    const filled = await fillBuiltInTranslations(database.db);
+    if (Object.keys(filled).length > 0) {
+      app.log.info({ filled }, 'built-in records given their Hindi texts');
+    }
+  } catch (error) {
+    app.log.error({ err: error }, 'giving the built-in records their Hindi texts failed');
+  }
 }
 
 async function main(): Promise<void> {
@@ -51,6 +66,7 @@ async function main(): Promise<void> {
     logger: requestLoggerOptions(config.logLevel),
   });
   if (seeded) app.log.info('New database: filled with the starting catalogue');
+  await fillTranslations(app, database);
   await applyRetention(app.log, database);
   if (!config.adminPassword && !config.adminPasswordHash) app.log.warn(adminDisabledMessage);
   if (!findStaticSite(config.staticDir)) {

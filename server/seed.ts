@@ -2,17 +2,19 @@ import type { Kysely } from 'kysely';
 import type { CollectionName } from '../contract/records';
 import { exercises } from './catalogue/exercises';
 import { guides } from './catalogue/guides';
+import { withHindi } from './catalogue/hindi/builtInHindi';
 import { products } from './catalogue/products';
 import { recipes } from './catalogue/recipes';
 import type { DB } from './db/schema';
 import { replaceCollection } from './repositories/documents';
 import { saveSettings, startingSettings } from './repositories/settings';
 
+/** The starting records, each with its Hindi texts where they are written. */
 export const startingCatalogue: Record<CollectionName, object[]> = {
-  products,
-  recipes,
-  exercises,
-  guides,
+  products: products.map((record) => withHindi('products', record)),
+  recipes: recipes.map((record) => withHindi('recipes', record)),
+  exercises: exercises.map((record) => withHindi('exercises', record)),
+  guides: guides.map((record) => withHindi('guides', record)),
 };
 
 async function isEmpty(db: Kysely<DB>): Promise<boolean> {

@@ -11,7 +11,7 @@ import { useLoad } from '../core/useLoad';
 import { useSession } from '../core/session/SessionState';
 import { BackButton } from '../ui/BackButton';
 import { BusyRing, BusyScreen } from '../ui/BusyRing';
-import { deleteOwnConsultation, fetchOwnConsultations } from './accountApi';
+import { deleteOwnLead, fetchOwnLeads } from './accountApi';
 
 const linkClass =
   'flex min-h-11 items-center rounded-full border border-emerald-800/20 bg-white px-5 text-sm font-bold text-emerald-800 shadow-sm hover:bg-emerald-50 dark:border-emerald-400/30 dark:bg-stone-900 dark:text-emerald-400 dark:hover:bg-stone-800';
@@ -27,7 +27,7 @@ export function ConsultationsScreen() {
   useLoad(
     (whileOpen) => {
       if (!user) return;
-      fetchOwnConsultations().then(
+      fetchOwnLeads().then(
         whileOpen((list: OwnLead[]) => setLeads(list)),
         whileOpen(() => setFailed(true)),
       );
@@ -42,7 +42,7 @@ export function ConsultationsScreen() {
     }
     setDeleting(lead.id);
     try {
-      await deleteOwnConsultation(lead.id);
+      await deleteOwnLead(lead.id);
       setLeads((list) => list?.filter((item) => item.id !== lead.id));
       toast.success('Consultation request deleted');
     } catch {

@@ -23,7 +23,7 @@ import { useSession } from '../core/session/SessionState';
 import { initials } from '../core/userNames';
 import { BrandLogo } from '../ui/BrandLogo';
 import { saveFile } from '../core/saveFile';
-import { deleteAccount, fetchMyData } from './accountApi';
+import { deleteAccount, fetchOwnDataExport } from './accountApi';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { ProfileRow, RowSeparator } from './ProfileRow';
 import { useScreenTitle } from '../core/screenTitle';
@@ -87,7 +87,7 @@ export function ProfileScreen() {
 
   async function downloadMyData() {
     try {
-      saveFile('my-orvela-data.json', 'application/json', await fetchMyData());
+      saveFile('my-orvela-data.json', 'application/json', await fetchOwnDataExport());
       toast.success(t('dataDownloading'));
     } catch {
       toast.error(t('dataFailed'));

@@ -3,6 +3,7 @@ import { takeSignInBinding } from '../core/signInBinding';
 import type { User, UserAnswer } from '../../contract/auth';
 import type { OwnLead } from '../../contract/records';
 import { authPaths } from '../../contract/authRules';
+import { ownDataPaths } from '../../contract/dataCare';
 
 export async function registerAccount(
   name: string,
@@ -32,17 +33,17 @@ export async function exchangeSignInCode(sessionId: string): Promise<User> {
 }
 
 /** The signed-in patient's own consultation requests, newest first. */
-export async function fetchOwnConsultations(): Promise<OwnLead[]> {
-  const { data } = await publicApi.get<OwnLead[]>('/me/leads');
+export async function fetchOwnLeads(): Promise<OwnLead[]> {
+  const { data } = await publicApi.get<OwnLead[]>(ownDataPaths.leads);
   return data;
 }
 
-export async function deleteOwnConsultation(id: string): Promise<void> {
-  await publicApi.delete(`/me/leads/${encodeURIComponent(id)}`);
+export async function deleteOwnLead(id: string): Promise<void> {
+  await publicApi.delete(`${ownDataPaths.leads}/${encodeURIComponent(id)}`);
 }
 
 /** The account and its requests as one JSON text, as the server gives them for download. */
-export async function fetchMyData(): Promise<string> {
-  const { data } = await publicApi.get<unknown>('/me/export');
+export async function fetchOwnDataExport(): Promise<string> {
+  const { data } = await publicApi.get<unknown>(ownDataPaths.export);
   return JSON.stringify(data, null, 2);
 }

@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useEffectEvent } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 import { BusyScreen } from '../ui/BusyRing';
+import { ScreenSkeleton } from '../ui/ScreenSkeleton';
 import { AppShell } from './AppShell';
 import { ScreenBoundary } from './ScreenBoundary';
 import { listenForBackButton, listenForDeepLinks } from './deepLinks';
@@ -31,13 +32,26 @@ export function AppRoutes() {
   return (
     <AppShell>
       <ScreenBoundary resetKey={location.pathname}>
-        <Suspense fallback={<BusyScreen />}>
-          <Routes>
-            {routes.map(({ path, Screen }) => (
-              <Route key={path} path={path} caseSensitive element={<Screen />} />
-            ))}
-          </Routes>
-        </Suspense>
+        <Routes>
+          {routes.map(({ path, Screen, skeleton }) => (
+            <Route
+              key={path}
+              path={path}
+              caseSensitive
+              element={
+                // A boundary per route, keyed: a tap is a transition, and only a new boundary
+                // shows its placeholder at once instead of keeping the last screen until the
+                // code comes.
+                <Suspense
+                  key={path}
+                  fallback={skeleton ? <ScreenSkeleton layout={skeleton} /> : <BusyScreen />}
+                >
+                  <Screen />
+                </Suspense>
+              }
+            />
+          ))}
+        </Routes>
       </ScreenBoundary>
     </AppShell>
   );

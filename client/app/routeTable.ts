@@ -1,6 +1,7 @@
 import type { AnswerPictures } from '../core/firstScreenPreload.ts';
 import { homeHeroPicture, type FirstPicture } from '../core/heroPicture.ts';
 import { adminRoute, detailRoutes, paths } from '../core/paths.ts';
+import type { SkeletonLayout } from '../core/skeletonShapes.ts';
 import { RECIPE_CARDS_ABOVE_FOLD } from '../library/recipes/aboveFold.ts';
 
 /** What a visit that starts on a route fetches beside the screen's code. */
@@ -98,4 +99,14 @@ export function screenExportName(module: string): string {
 /** Whether the bottom bar shows on the route at `path` (as `routePath` gives it). */
 export function showsBottomNav(path: string): boolean {
   return routeTable.some((route) => route.bottomNav === true && route.path === path);
+}
+
+/**
+ * The placeholder a route shows while its screen's code downloads, as the page's own shell draws
+ * it: the bottom bar's screens their tab layout, the rest a screen of their own; none for the
+ * welcome view (its look is its own) and the console.
+ */
+export function skeletonOf(route: RouteEntry): SkeletonLayout | undefined {
+  if (route.path === paths.landing || route.path === adminRoute) return undefined;
+  return route.bottomNav ? 'tabs' : 'page';
 }

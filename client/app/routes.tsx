@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { matchPath } from 'react-router';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { routeTable, screenExportName } from './routeTable';
+import { routeTable, screenExportName, skeletonOf } from './routeTable';
+import type { SkeletonLayout } from '../core/skeletonShapes';
 
 type ScreenModule = Record<string, unknown>;
 
@@ -36,10 +37,13 @@ function screenOf(module: string): LazyScreen {
 
 export const SignInCallbackScreen = screenOf('account/SignInCallbackScreen.tsx');
 
-/** The route table with its lazy screens, in matching order. */
-export const routes: readonly { path: string; Screen: LazyScreen }[] = routeTable.map(
-  ({ path, module }) => ({ path, Screen: screenOf(module) }),
-);
+/** The route table with its lazy screens and their placeholders, in matching order. */
+export const routes: readonly { path: string; Screen: LazyScreen; skeleton?: SkeletonLayout }[] =
+  routeTable.map((route) => ({
+    path: route.path,
+    Screen: screenOf(route.module),
+    skeleton: skeletonOf(route),
+  }));
 
 /** Preloads the screen at `pathname` (see LazyScreen.preload); settles at once when none matches. */
 export async function openedScreenReady(pathname: string, atMostMs: number): Promise<void> {

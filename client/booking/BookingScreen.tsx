@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { toast } from 'sonner';
+import { componentAfterFirstScreen } from '../core/afterFirstScreen';
 import { guardLeaving, leaveUnlessGuarded } from '../core/leaveGuard';
 import { paths } from '../core/paths';
 import { useSession } from '../core/session/SessionState';
+import { toast } from '../core/toasts';
 import { openWhatsApp } from '../core/whatsapp';
 import { bmiReadout } from './bmi';
 import { sendLead } from './bookingApi';
@@ -17,7 +18,6 @@ import { ConfirmationSection } from './ConfirmationSection';
 import { HealthSection } from './HealthSection';
 import { holdsAnswers } from './intakeDraft';
 import { sectionsDone } from './intakeProgress';
-import { LeaveBookingDialog } from './LeaveBookingDialog';
 import { LifestyleSection } from './LifestyleSection';
 import { MeasurementsSection } from './MeasurementsSection';
 import { PackageSection } from './PackageSection';
@@ -31,6 +31,11 @@ import { validateIntake } from './validateIntake';
 import { useScreenTitle } from '../core/screenTitle';
 import { bookingTexts, useCheckText } from '../core/i18n/en/booking';
 import { useTexts } from '../core/i18n/texts';
+
+// Asked only when the patient leaves with answers: its dialog code follows the first screen.
+const LeaveBookingDialog = componentAfterFirstScreen(() =>
+  import('./LeaveBookingDialog').then((module) => module.LeaveBookingDialog),
+);
 
 function scrollToField(field: string): void {
   document

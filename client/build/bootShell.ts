@@ -1,5 +1,7 @@
 import { transformSync } from 'esbuild';
 import type { Plugin } from 'vite';
+import { greetingLines, skeletonShapes } from '../core/skeletonShapes.ts';
+import type { SkeletonLayout, SkeletonPiece } from '../core/skeletonShapes.ts';
 
 /** The page's own styles for the shell: the app's colours and sizes, no stylesheet needed. */
 const styles = `
@@ -30,10 +32,26 @@ html{background:#e7e5e4}html.dark{background:#000}body{margin:0}
   .trim()
   .replace(/\n/g, '');
 
-const bar = (width: string, height = 14) =>
+const bar = (width: string, height: number) =>
   `<div class="boot-bar" style="width:${width};height:${height}px"></div>`;
 const box = (height: number, extra = '') =>
   `<div class="boot-box" style="height:${height}px${extra}"></div>`;
+
+function piece(shape: SkeletonPiece): string {
+  switch (shape.kind) {
+    case 'dot':
+      return '<div class="boot-bar boot-dot"></div>';
+    case 'bar':
+      return bar(shape.width, shape.height);
+    case 'box':
+      return box(shape.height);
+    case 'greeting':
+      return `<div class="boot-row"><div class="boot-bar boot-dot"></div><div style="display:flex;flex-direction:column;gap:6px">${greetingLines.map((line) => bar(line.width, line.height)).join('')}</div></div>`;
+    case 'pair':
+      return `<div class="boot-row">${box(shape.height, ';flex:1')}${box(shape.height, ';flex:1')}</div>`;
+  }
+}
+const pieces = (layout: SkeletonLayout) => skeletonShapes[layout].map(piece).join('');
 
 /** The three shapes, all in the page; the script below shows the one of the opened path. */
 const markup = [
@@ -43,12 +61,9 @@ const markup = [
   `<p>Clinical Wellness, Nutrition &amp; Diet Consultation</p></div>`,
   `<div class="boot-offers"><i></i><i></i><i></i></div><div class="boot-go"></div></div>`,
   `<div data-layout="tabs" style="flex-direction:column;height:100%"><div class="boot-main">`,
-  `<div class="boot-row"><div class="boot-bar boot-dot"></div>`,
-  `<div style="display:flex;flex-direction:column;gap:6px">${bar('56px', 10)}${bar('96px', 16)}</div></div>`,
-  `${box(400)}<div class="boot-row">${box(140, ';flex:1')}${box(140, ';flex:1')}</div></div>`,
-  `<div class="boot-nav"><i></i><i></i><i></i><i></i><i></i></div></div>`,
-  `<div data-layout="page" class="boot-main"><div class="boot-bar boot-dot"></div>`,
-  `${bar('40%', 12)}${bar('80%', 28)}${bar('90%')}${box(480)}</div>`,
+  pieces('tabs'),
+  `</div><div class="boot-nav"><i></i><i></i><i></i><i></i><i></i></div></div>`,
+  `<div data-layout="page" class="boot-main">${pieces('page')}</div>`,
   `</div></div>`,
 ].join('');
 

@@ -1,14 +1,16 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+const busyMarks = '[data-testid="busy-ring"], [data-testid="screen-skeleton"]';
+
 /**
- * Waits until no busy ring spins and no fade or slide runs, and that has held for a few
+ * Waits until no busy ring spins or screen skeleton stands in for a screen's code and no fade or slide runs, and that has held for a few
  * moments in a row (a screen that has not yet mounted its content is not settled).
  */
 export async function settle(page: Page): Promise<void> {
-  await expect(page.getByTestId('busy-ring')).toHaveCount(0);
+  await expect(page.locator(busyMarks)).toHaveCount(0);
   await page.waitForFunction(
-    () => {
+    (marks) => {
       const state = window as unknown as { __calmSince?: number };
       const moving = document
         .getAnimations()
@@ -17,7 +19,7 @@ export async function settle(page: Page): Promise<void> {
             animation.playState === 'running' &&
             animation.effect?.getTiming().iterations !== Infinity,
         );
-      const busy = document.querySelector('[data-testid="busy-ring"]') !== null;
+      const busy = document.querySelector(marks) !== null;
       if (moving || busy) {
         delete state.__calmSince;
         return false;
@@ -25,7 +27,7 @@ export async function settle(page: Page): Promise<void> {
       state.__calmSince ??= performance.now();
       return performance.now() - state.__calmSince > 300;
     },
-    undefined,
+    busyMarks,
     { polling: 50 },
   );
   await page.evaluate(() => delete (window as unknown as { __calmSince?: number }).__calmSince);

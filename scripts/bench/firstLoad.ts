@@ -18,7 +18,15 @@ import { buildClient, isMain, repoRoot, runMain } from './processes';
 // 1.2× until the retry that really refetches, the dead-end exits, screen titles with heading focus,
 // list places and the shell's own texts in the chosen language joined the first load (+3.9 KiB):
 // docs/performance.md has the figures.
-export const firstLoadBudgets = { jsKiB: 125, cssKiB: 14, htmlKiB: 14, jsFloorRatio: 1.27 };
+// /booking with its HTML and CSS: the goal is 1.4×, out of reach while the entry, the one app sheet
+// and the page's shell alone come to 1.37× (docs/performance.md has the figures).
+export const firstLoadBudgets = {
+  jsKiB: 125,
+  cssKiB: 14,
+  htmlKiB: 14,
+  jsFloorRatio: 1.27,
+  bookingFloorRatio: 1.57,
+};
 const screenGroups = ['account/', 'booking/', 'library/', 'admin/'];
 
 export interface FirstLoad {
@@ -187,11 +195,12 @@ export async function measureFirstLoad(outDir: string): Promise<{
       ...kib,
     },
     {
-      // The goal is 1.4×; without a budget until it is met (see docs/performance.md).
       group: 'first load /booking',
       name: 'ratio to the floor (HTML+CSS+JS)',
       value: total(booking) / total(floor),
       unit: '×',
+      budget: firstLoadBudgets.bookingFloorRatio,
+      kind: 'max',
       digits: 2,
     },
     {

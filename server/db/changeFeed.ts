@@ -41,6 +41,17 @@ function parseNotice(payload: string | undefined): Notice | null {
   }
 }
 
+/**
+ * Sends one change notice on PostgreSQL as `from`; inside a transaction it goes out when the
+ * transaction commits, and not at all when it rolls back.
+ */
+export async function notifyChange(db: Kysely<DB>, topic: string, from: string): Promise<void> {
+  const notice = sql`json_build_object(
+    'schema', current_schema(), 'from', ${from}::text, 'topic', ${topic}::text
+  )::text`;
+  await sql`select pg_notify(${channel}, ${notice})`.execute(db);
+}
+
 export interface PostgresChangeFeedOptions {
   /** First wait before reconnecting; doubles up to `maxRetryMs`. */
   retryMs?: number;
@@ -83,10 +94,7 @@ export class PostgresChangeFeed implements ChangeFeed {
   }
 
   async publish(topic: string): Promise<void> {
-    const notice = sql`json_build_object(
-      'schema', current_schema(), 'from', ${this.id}::text, 'topic', ${topic}::text
-    )::text`;
-    await sql`select pg_notify(${channel}, ${notice})`.execute(this.db);
+    await notifyChange(this.db, topic, this.id);
   }
 
   subscribe(listener: (topic: string | null) => void): void {

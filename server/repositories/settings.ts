@@ -2,6 +2,7 @@ import type { Kysely } from 'kysely';
 import { defaultLeadRetentionMonths } from '../../contract/dataCare';
 import type { Settings } from '../../contract/records';
 import { startingBusinessNumber } from '../businessNumber';
+import { withHindi } from '../catalogue/hindi/builtInHindi';
 import { defaultSettings } from '../catalogue/settings';
 import type { DB } from '../db/schema';
 import { newId } from '../security/tokens';
@@ -11,7 +12,9 @@ const key = 'booking';
 export function startingSettings(): Settings {
   return {
     whatsapp_number: startingBusinessNumber(),
-    packages: defaultSettings.packages.map((item) => ({ id: newId(), ...item })),
+    packages: defaultSettings.packages.map((item) =>
+      withHindi('packages', { id: newId(), ...item }),
+    ),
     lead_retention_months: defaultLeadRetentionMonths,
   };
 }

@@ -155,6 +155,53 @@ describe.each(testDatabaseKinds)('content on %s', (kind) => {
     expect(response.statusCode).toBe(accepted ? 201 : 422);
   });
 
+  it("keeps a record's Hindi texts for the list and its details, dropping fields and languages it does not know", async () => {
+    const { app, send } = await setup();
+    const created = await send('POST', '/api/recipes', {
+      name: 'Poha',
+      steps: ['Rinse the poha'],
+      translations: {
+        hi: { name: 'पोहा', steps: ['पोहा धो लें'], category: 'नाश्ता' },
+        xx: { name: 'Poha' },
+      },
+    });
+    expect(created.statusCode).toBe(201);
+    const { id } = created.json();
+    const hindi = { hi: { name: 'पोहा', steps: ['पोहा धो लें'] } };
+    expect((await app.inject({ url: `/api/recipes/${id}` })).json().translations).toEqual(hindi);
+    expect((await app.inject({ url: '/api/recipes' })).json()[0].translations).toEqual(hindi);
+  });
+
+  it.each([
+    ['/api/recipes', { translations: 'पोहा' }, 'translations must be an object'],
+    ['/api/recipes', { translations: { hi: null } }, 'translations.hi must be an object'],
+    ['/api/recipes', { translations: { hi: { name: 5 } } }, 'translations.hi.name must be text'],
+    [
+      '/api/exercises',
+      { translations: { hi: { steps: ['एक', 2] } } },
+      'translations.hi.steps must be a list of text',
+    ],
+    [
+      '/api/guides',
+      { translations: { hi: { cautions: 'क'.repeat(10_001) } } },
+      'translations.hi.cautions must be at most 10000 characters',
+    ],
+    [
+      '/api/products',
+      { translations: { hi: { nutritional_facts: { ऊर्जा: 5 } } } },
+      'translations.hi.nutritional_facts must be an object of text values',
+    ],
+    [
+      '/api/products',
+      { translations: { hi: { name: 'चा\u0000य' } } },
+      'translations.hi.name must not contain a NUL character',
+    ],
+  ])('refuses a bad Hindi text sent to %s: %o', async (url, payload, detail) => {
+    const { send } = await setup();
+    const response = await send('POST', url, payload);
+    expect([response.statusCode, response.json()]).toEqual([422, { detail }]);
+  });
+
   it('answers 404 for an unknown id on read, update and delete', async () => {
     const { app, send } = await setup();
     expect((await app.inject({ url: '/api/exercises/missing' })).statusCode).toBe(404);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { ownDataPaths } from '../../contract/dataCare';
 import { IdParams } from '../../contract/schemaParts';
 import { notFound } from '../http/errors';
 import { deleteOwnLead, exportOwnLeads, listOwnLeads } from '../repositories/ownLeads';
@@ -11,18 +12,22 @@ export function ownDataRoutes(app: FastifyInstance, context: RouteContext): void
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = context;
 
-  api.get('/me/leads', async (request, reply) => {
+  api.get(ownDataPaths.leads, async (request, reply) => {
     const { user } = await currentSession(context, request, reply);
     return listOwnLeads(db, user.id);
   });
 
-  api.delete('/me/leads/:id', { schema: { params: IdParams } }, async (request, reply) => {
-    const { user } = await currentSession(context, request, reply);
-    if (!(await deleteOwnLead(db, user.id, request.params.id))) throw notFound();
-    return reply.status(204).send();
-  });
+  api.delete(
+    `${ownDataPaths.leads}/:id`,
+    { schema: { params: IdParams } },
+    async (request, reply) => {
+      const { user } = await currentSession(context, request, reply);
+      if (!(await deleteOwnLead(db, user.id, request.params.id))) throw notFound();
+      return reply.status(204).send();
+    },
+  );
 
-  api.get('/me/export', async (request, reply) => {
+  api.get(ownDataPaths.export, async (request, reply) => {
     const { user } = await currentSession(context, request, reply);
     const data = {
       exported_at: new Date().toISOString(),

@@ -45,6 +45,26 @@ describe.each(testDatabaseKinds)('booking settings on %s', (kind) => {
     expect(await current()).toEqual(saved);
   });
 
+  it("stores packages' Hindi texts as sent, and keeps them when a save leaves them out", async () => {
+    const { put, current } = await setup();
+    const [first, second] = (await current()).packages;
+    const hindi = { hi: { name: 'एक महीने की योजना', duration: '1 महीना' } };
+    const sent = await put({
+      whatsapp_number: '919876543210',
+      packages: [{ ...first, translations: hindi }, second],
+    });
+    expect(sent.json().packages[0].translations).toEqual(hindi);
+    const { translations: _left, ...withoutHindi } = first;
+    const kept = await put({ whatsapp_number: '919876543210', packages: [withoutHindi, second] });
+    expect(kept.json().packages[0].translations).toEqual(hindi);
+    expect((await current()).packages).toEqual(kept.json().packages);
+    const cleared = await put({
+      whatsapp_number: '919876543210',
+      packages: [{ ...first, translations: {} }, second],
+    });
+    expect(cleared.json().packages[0].translations).toEqual({});
+  });
+
   it.each([
     [
       { whatsapp_number: '98765 4321', packages: [] },
@@ -65,6 +85,13 @@ describe.each(testDatabaseKinds)('booking settings on %s', (kind) => {
     [
       { whatsapp_number: '919876543210', packages: [{ name: 'A', price: 1, includes: 4 }] },
       'packages[0].includes must be text',
+    ],
+    [
+      {
+        whatsapp_number: '919876543210',
+        packages: [{ name: 'A', price: 1, translations: { hi: { name: 'क'.repeat(201) } } }],
+      },
+      'packages[0].translations.hi.name must be at most 200 characters',
     ],
     [{ whatsapp_number: '919876543210' }, 'packages must be a list'],
     [

@@ -22,7 +22,7 @@ const topic = 'settings';
 function settingsOf(body: SettingsBody): Settings {
   const seen = new Set<string>();
   const packages = body.packages.map(
-    ({ id: sentId, name, description, price, duration, includes }, index) => {
+    ({ id: sentId, name, description, price, duration, includes, translations }, index) => {
       const id = sentId === '' ? newId() : sentId;
       if (seen.has(id)) throw invalid(`packages[${index}].id repeats another package's id`);
       seen.add(id);
@@ -33,6 +33,7 @@ function settingsOf(body: SettingsBody): Settings {
         price,
         duration,
         ...(includes === undefined ? {} : { includes }),
+        ...(translations === undefined ? {} : { translations }),
       };
     },
   );
@@ -41,6 +42,17 @@ function settingsOf(body: SettingsBody): Settings {
     packages,
     lead_retention_months: body.lead_retention_months,
   };
+}
+
+/** Fills what a save left out from the stored settings: the keeping period, packages' translations. */
+function keepUnsent(settings: Settings, stored: Settings): void {
+  settings.lead_retention_months ??= stored.lead_retention_months;
+  const storedTranslations = new Map(stored.packages.map((pkg) => [pkg.id, pkg.translations]));
+  for (const pkg of settings.packages) {
+    const translations = storedTranslations.get(pkg.id);
+    if (pkg.translations === undefined && translations !== undefined)
+      pkg.translations = translations;
+  }
 }
 
 export function settingsRoutes(app: FastifyInstance, context: RouteContext): void {
@@ -67,8 +79,12 @@ export function settingsRoutes(app: FastifyInstance, context: RouteContext): voi
       if (config.production && isExampleNumber(settings.whatsapp_number)) {
         throw new HttpError(422, exampleNumberRefused);
       }
-      // A client that does not send the keeping period keeps the stored one.
-      settings.lead_retention_months ??= (await readSettings(db)).lead_retention_months;
+      // A client that does not send the keeping period, or a package's translations, keeps the
+      // stored ones: a console that knows nothing of them cannot wipe them.
+      const sentAll =
+        settings.lead_retention_months !== undefined &&
+        request.body.packages.every((pkg) => pkg.translations !== undefined);
+      if (!sentAll) keepUnsent(settings, await readSettings(db));
       await saveSettings(db, settings);
       cache.invalidate(topic);
       await announceChange(request, changes, topic);

@@ -11,8 +11,8 @@ import {
 import { useParams } from 'react-router';
 import { paths } from '../../core/paths';
 import type { Exercise } from '../../../contract/records';
+import { useLocalized } from '../../core/records/localized';
 import { openWhatsApp } from '../../core/whatsapp';
-import { BusyScreen } from '../../ui/BusyRing';
 import { Badges, IconLines, NumberedSteps } from '../shared/ContentLists';
 import { DetailHero } from '../shared/DetailHero';
 import { CategoryChip } from './CategoryChip';
@@ -21,35 +21,37 @@ import { DefaultHealthIcon } from '../guides/guideIcons';
 import { InfoTile } from './InfoTile';
 import { fetchExercise } from '../shared/libraryApi';
 import { exerciseConsultMessage } from '../shared/messages';
-import { NotFoundView } from '../shared/NotFoundView';
+import { RecordScreen } from '../shared/RecordScreen';
 import { TonedBlock } from '../shared/TonedBlock';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
-import { useScreenTitle } from '../../core/screenTitle';
 import { libraryTexts } from '../../core/i18n/en/library';
 import { useTexts } from '../../core/i18n/texts';
 
 export function ExerciseDetailScreen() {
   const { id = '' } = useParams();
-  const { record: exercise, notFound } = useRecord(id, fetchExercise);
+  const state = useRecord(id, fetchExercise);
+  const shown = useLocalized(state.record);
   const t = useTexts(libraryTexts);
-  useScreenTitle(notFound ? t('exerciseNotFoundTitle') : (exercise?.name ?? t('exercise')));
-
-  if (notFound) {
-    return (
-      <NotFoundView
-        text={t('exerciseNotFound')}
-        linkLabel={t('backToList')}
-        to={paths.exercises}
-        linkTestId="exercise-details-back-list"
-      />
-    );
-  }
-  if (!exercise) return <BusyScreen />;
-  return <ExercisePage exercise={exercise} />;
+  return (
+    <RecordScreen
+      state={state}
+      title={shown?.name ?? t('exercise')}
+      missingTitle={t('exerciseNotFoundTitle')}
+      missing={{
+        text: t('exerciseNotFound'),
+        linkLabel: t('backToList'),
+        to: paths.exercises,
+        linkTestId: 'exercise-details-back-list',
+      }}
+    >
+      {(exercise) => <ExercisePage exercise={exercise} />}
+    </RecordScreen>
+  );
 }
 
-function ExercisePage({ exercise }: { exercise: Exercise }) {
+function ExercisePage({ exercise: english }: { exercise: Exercise }) {
+  const exercise = useLocalized(english);
   const tags = exercise.tags ?? [];
   const t = useTexts(libraryTexts);
   return (
@@ -126,7 +128,7 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
           testId="exercise-consult-btn"
           Icon={MessageCircle}
           label={t('askNutritionist')}
-          onClick={() => openWhatsApp(exerciseConsultMessage(exercise.name))}
+          onClick={() => openWhatsApp(exerciseConsultMessage(english.name))}
         />
         <p className="text-center text-caption text-stone-500 dark:text-stone-400">
           {t('exerciseDisclaimer')}

@@ -3,35 +3,39 @@ import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useParams } from 'react-router';
 import type { Guide } from '../../../contract/records';
+import { useLocalized } from '../../core/records/localized';
 import { openWhatsApp } from '../../core/whatsapp';
-import { BusyScreen } from '../../ui/BusyRing';
 import { BackButton } from '../../ui/BackButton';
 import { Badges, IconLines } from '../shared/ContentLists';
 import { GuideIcon } from './GuideIcon';
 import { fetchGuide } from '../shared/libraryApi';
 import { guideConsultMessage } from '../shared/messages';
-import { NotFoundView } from '../shared/NotFoundView';
+import { RecordScreen } from '../shared/RecordScreen';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
-import { useScreenTitle } from '../../core/screenTitle';
 import { libraryTexts } from '../../core/i18n/en/library';
 import { useTexts } from '../../core/i18n/texts';
 
 export function GuideDetailScreen() {
   const { id = '' } = useParams();
   // A guide on screen stays until the answer for a new id lands.
-  const { record: guide, notFound } = useRecord(id, fetchGuide, { keepUntilAnswered: true });
+  const state = useRecord(id, fetchGuide, { keepUntilAnswered: true });
+  const shown = useLocalized(state.record);
   const t = useTexts(libraryTexts);
-  useScreenTitle(notFound ? t('guideNotFoundTitle') : (guide?.title ?? t('guide')));
-
-  if (notFound) {
-    return <NotFoundView text={t('guideNotFound')} />;
-  }
-  if (!guide) return <BusyScreen />;
-  return <GuidePage guide={guide} />;
+  return (
+    <RecordScreen
+      state={state}
+      title={shown?.title ?? t('guide')}
+      missingTitle={t('guideNotFoundTitle')}
+      missing={{ text: t('guideNotFound') }}
+    >
+      {(guide) => <GuidePage guide={guide} />}
+    </RecordScreen>
+  );
 }
 
-function GuidePage({ guide }: { guide: Guide }) {
+function GuidePage({ guide: english }: { guide: Guide }) {
+  const guide = useLocalized(english);
   const t = useTexts(libraryTexts);
   return (
     <div className="screen-fade-in h-full overflow-y-auto pb-10">
@@ -114,7 +118,7 @@ function GuidePage({ guide }: { guide: Guide }) {
           testId="guide-consult-btn"
           Icon={MessageCircle}
           label={t('personalPlan')}
-          onClick={() => openWhatsApp(guideConsultMessage(guide.title))}
+          onClick={() => openWhatsApp(guideConsultMessage(english.title))}
         />
       </div>
     </div>

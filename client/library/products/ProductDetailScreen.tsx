@@ -4,8 +4,8 @@ import { useParams } from 'react-router';
 import { formatMoney } from '../../core/money';
 import { paths } from '../../core/paths';
 import type { Product } from '../../../contract/records';
+import { useLocalized } from '../../core/records/localized';
 import { openWhatsApp } from '../../core/whatsapp';
-import { BusyScreen } from '../../ui/BusyRing';
 import { ProductImage } from '../../ui/ProductImage';
 import { BackButton } from '../../ui/BackButton';
 import { fetchProducts } from '../shared/libraryApi';
@@ -13,10 +13,9 @@ import { productOrderMessage } from '../shared/messages';
 import { ShadedTable } from '../shared/ShadedTable';
 import { factRows } from '../shared/shadedRows';
 import { factColumns, labelLines } from './productLabel';
-import { NotFoundView } from '../shared/NotFoundView';
+import { RecordScreen } from '../shared/RecordScreen';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
-import { useScreenTitle } from '../../core/screenTitle';
 import { shopTexts } from '../../core/i18n/en/shop';
 import { useTexts, type Translate } from '../../core/i18n/texts';
 import { useTerms } from '../../core/i18n/en/vocabulary';
@@ -37,25 +36,29 @@ export function ProductDetailScreen() {
   const { id = '' } = useParams();
   // There is no call for one product: the whole list is searched for the id. A failed load
   // changes nothing; an id no product in the list has is not found.
-  const { record: product, notFound } = useRecord(id, findProduct, {
-    keepUntilAnswered: true,
-    onFailure: 'ignore',
-  });
+  const state = useRecord(id, findProduct, { keepUntilAnswered: true, onFailure: 'ignore' });
+  const shown = useLocalized(state.record);
   const t = useTexts(shopTexts);
-  useScreenTitle(notFound ? t('notFoundTitle') : (product?.name ?? t('product')));
+  return (
+    <RecordScreen
+      state={state}
+      title={shown?.name ?? t('product')}
+      missingTitle={t('notFoundTitle')}
+      missing={{
+        text: t('notFound'),
+        linkLabel: t('backToShop'),
+        to: paths.products,
+        linkTestId: 'product-details-back-list',
+      }}
+    >
+      {(product) => <ProductPage product={product} />}
+    </RecordScreen>
+  );
+}
 
-  if (notFound) {
-    return (
-      <NotFoundView
-        text={t('notFound')}
-        linkLabel={t('backToShop')}
-        to={paths.products}
-        linkTestId="product-details-back-list"
-      />
-    );
-  }
-  if (!product) return <BusyScreen />;
-
+function ProductPage({ product: english }: { product: Product }) {
+  const product = useLocalized(english);
+  const t = useTexts(shopTexts);
   return (
     <div className="screen-fade-in flex h-full flex-col">
       <div className="min-h-0 flex-1 overflow-y-auto">
@@ -107,7 +110,7 @@ export function ProductDetailScreen() {
             )}
           </p>
 
-          <ProductTabs product={product} />
+          <ProductTabs product={english} />
         </div>
       </div>
 
@@ -116,7 +119,7 @@ export function ProductDetailScreen() {
           testId="product-order-whatsapp-btn"
           Icon={MessageCircle}
           label={t('order')}
-          onClick={() => openWhatsApp(productOrderMessage(product))}
+          onClick={() => openWhatsApp(productOrderMessage(english))}
         />
       </div>
     </div>
@@ -168,7 +171,8 @@ function ProductTabs({ product }: { product: Product }) {
   );
 }
 
-function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
+function TabContent({ tab, product: english }: { tab: ProductTab; product: Product }) {
+  const product = useLocalized(english);
   const t = useTexts(shopTexts);
   if (tab === 'benefits') {
     return (
@@ -251,7 +255,8 @@ function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
     );
   }
   if (Object.keys(product.nutrition_per_100g ?? {}).length > 0) {
-    return <FactsBesidePer100g product={product} />;
+    // Its rows pair the two tables by label, and the per-100 g one has English labels only.
+    return <FactsBesidePer100g product={english} />;
   }
   return <ShadedTable rows={factRows(product.nutritional_facts)} testId="product-facts" />;
 }

@@ -12,43 +12,45 @@ import {
 import { useParams } from 'react-router';
 import { paths } from '../../core/paths';
 import type { Recipe } from '../../../contract/records';
-import { BusyScreen } from '../../ui/BusyRing';
+import { useLocalized } from '../../core/records/localized';
 import { Badges, IconLines, NumberedSteps } from '../shared/ContentLists';
 import { DetailHero } from '../shared/DetailHero';
 import { fetchRecipe } from '../shared/libraryApi';
-import { NotFoundView } from '../shared/NotFoundView';
+import { RecordScreen } from '../shared/RecordScreen';
 import { ShadedTable } from '../shared/ShadedTable';
 import { nutritionRows } from '../shared/shadedRows';
 import { StatTile } from './StatTile';
 import { TitledBlock } from '../shared/TitledBlock';
 import { TonedBlock } from '../shared/TonedBlock';
 import { useRecord } from '../shared/useRecord';
-import { useScreenTitle } from '../../core/screenTitle';
 import { libraryTexts } from '../../core/i18n/en/library';
 import { useTexts } from '../../core/i18n/texts';
 import { useTerms } from '../../core/i18n/en/vocabulary';
 
 export function RecipeDetailScreen() {
   const { id = '' } = useParams();
-  const { record: recipe, notFound } = useRecord(id, fetchRecipe);
+  const state = useRecord(id, fetchRecipe);
+  const shown = useLocalized(state.record);
   const t = useTexts(libraryTexts);
-  useScreenTitle(notFound ? t('recipeNotFoundTitle') : (recipe?.name ?? t('recipe')));
-
-  if (notFound) {
-    return (
-      <NotFoundView
-        text={t('recipeNotFound')}
-        linkLabel={t('backToRecipes')}
-        to={paths.recipes}
-        linkTestId="recipe-details-back-list"
-      />
-    );
-  }
-  if (!recipe) return <BusyScreen />;
-  return <RecipePage recipe={recipe} />;
+  return (
+    <RecordScreen
+      state={state}
+      title={shown?.name ?? t('recipe')}
+      missingTitle={t('recipeNotFoundTitle')}
+      missing={{
+        text: t('recipeNotFound'),
+        linkLabel: t('backToRecipes'),
+        to: paths.recipes,
+        linkTestId: 'recipe-details-back-list',
+      }}
+    >
+      {(recipe) => <RecipePage recipe={recipe} />}
+    </RecordScreen>
+  );
 }
 
-function RecipePage({ recipe }: { recipe: Recipe }) {
+function RecipePage({ recipe: english }: { recipe: Recipe }) {
+  const recipe = useLocalized(english);
   const tags = recipe.tags ?? [];
   const suitableFor = recipe.suitable_for ?? [];
   const t = useTexts(libraryTexts);

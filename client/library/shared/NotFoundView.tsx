@@ -2,7 +2,7 @@ import { Link } from 'react-router';
 import { BackButton } from '../../ui/BackButton';
 import { paths } from '../../core/paths';
 
-type NotFoundViewProps =
+export type NotFoundViewProps =
   | { text: string; linkLabel: string; to: string; linkTestId: string }
   /** A screen that offers no link of its own; its round back button still leads away. */
   | { text: string; linkLabel?: undefined; to?: undefined; linkTestId?: undefined };
