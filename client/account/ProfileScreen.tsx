@@ -20,12 +20,12 @@ import { toast } from 'sonner';
 import { paths } from '../core/paths';
 import type { User } from '../../contract/records';
 import { useSession } from '../core/session/SessionState';
-import { initials } from '../core/userNames';
 import { BrandLogo } from '../ui/BrandLogo';
+import { UserAvatar } from '../ui/UserAvatar';
 import { saveFile } from '../core/saveFile';
 import { deleteAccount, fetchOwnDataExport } from './accountApi';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
-import { ProfileRow, RowSeparator } from './ProfileRow';
+import { ProfileRow, RowIcon, RowSeparator } from './ProfileRow';
 import { useScreenTitle } from '../core/screenTitle';
 import { profileTexts } from '../core/i18n/en/profile';
 import { useTexts } from '../core/i18n/texts';
@@ -48,27 +48,6 @@ function SectionHeading({ children }: { children: string }) {
     <h2 className="mb-2 px-1 font-sans text-xs font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
       {children}
     </h2>
-  );
-}
-
-function Avatar({ user }: { user: User | null }) {
-  const t = useTexts(profileTexts);
-  if (user?.picture) {
-    return (
-      <img
-        src={user.picture}
-        alt={t('avatar')}
-        width={64}
-        height={64}
-        referrerPolicy="no-referrer"
-        className="h-16 w-16 shrink-0 rounded-2xl object-cover ring-2 ring-white/30"
-      />
-    );
-  }
-  return (
-    <div className="flex h-16 w-16 shrink-0 items-center justify-center rounded-2xl bg-emerald-600 font-display text-xl font-bold text-white ring-2 ring-white/20">
-      {initials(user)}
-    </div>
   );
 }
 
@@ -147,13 +126,7 @@ export function ProfileScreen() {
               onClick={toggleDark}
               className="flex min-h-14 w-full items-center gap-3 px-4 py-2 text-left transition-colors hover:bg-stone-50 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-emerald-600 dark:hover:bg-stone-800/60 dark:focus-visible:outline-emerald-400"
             >
-              <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950/60 dark:text-emerald-400">
-                {dark ? (
-                  <Moon size={18} aria-hidden="true" />
-                ) : (
-                  <Sun size={18} aria-hidden="true" />
-                )}
-              </span>
+              <RowIcon icon={dark ? Moon : Sun} />
               <span
                 id="dark-mode-label"
                 className="min-w-0 flex-1 text-body font-medium text-stone-800 dark:text-stone-100"
@@ -179,9 +152,7 @@ export function ProfileScreen() {
               data-testid="language-row"
               className="flex min-h-14 flex-wrap items-center gap-3 px-4 py-2"
             >
-              <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950/60 dark:text-emerald-400">
-                <Languages size={18} aria-hidden="true" />
-              </span>
+              <RowIcon icon={Languages} />
               <span className="min-w-0 flex-[1_1_auto] text-body font-medium text-stone-800 dark:text-stone-100">
                 {t('language')}
               </span>
@@ -247,7 +218,7 @@ function ProfileHeader({ user, isGuest }: { user: User | null; isGuest: boolean 
   return (
     <header className={headerBand}>
       <div className="flex items-center gap-4">
-        <Avatar user={user} />
+        <UserAvatar user={user} label={t('avatar')} look="large" />
         <div className="min-w-0 flex-1">
           <h1
             data-testid="profile-name"
