@@ -20,8 +20,8 @@ import { toast } from 'sonner';
 import { paths } from '../core/paths';
 import type { User } from '../../contract/records';
 import { useSession } from '../core/session/SessionState';
+import { initials } from '../core/userNames';
 import { BrandLogo } from '../ui/BrandLogo';
-import { UserAvatar } from '../ui/UserAvatar';
 import { saveFile } from '../core/saveFile';
 import { deleteAccount, fetchOwnDataExport } from './accountApi';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
@@ -48,6 +48,27 @@ function SectionHeading({ children }: { children: string }) {
     <h2 className="mb-2 px-1 font-sans text-xs font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
       {children}
     </h2>
+  );
+}
+
+function Avatar({ user }: { user: User | null }) {
+  const t = useTexts(profileTexts);
+  if (user?.picture) {
+    return (
+      <img
+        src={user.picture}
+        alt={t('avatar')}
+        width={64}
+        height={64}
+        referrerPolicy="no-referrer"
+        className="h-16 w-16 shrink-0 rounded-2xl object-cover ring-2 ring-white/30"
+      />
+    );
+  }
+  return (
+    <div className="flex h-16 w-16 shrink-0 items-center justify-center rounded-2xl bg-emerald-600 font-display text-xl font-bold text-white ring-2 ring-white/20">
+      {initials(user)}
+    </div>
   );
 }
 
@@ -218,7 +239,7 @@ function ProfileHeader({ user, isGuest }: { user: User | null; isGuest: boolean 
   return (
     <header className={headerBand}>
       <div className="flex items-center gap-4">
-        <UserAvatar user={user} label={t('avatar')} look="large" />
+        <Avatar user={user} />
         <div className="min-w-0 flex-1">
           <h1
             data-testid="profile-name"

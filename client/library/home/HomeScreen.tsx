@@ -16,15 +16,13 @@ import { homeHeroPicture } from '../../core/heroPicture';
 import { localized } from '../../core/records/localized';
 import { isFeatured, isVisible } from '../../core/records/visibility';
 import { useSession } from '../../core/session/SessionState';
-import { greetingName } from '../../core/userNames';
+import { greetingName, initials } from '../../core/userNames';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { ProductImage } from '../../ui/ProductImage';
-import { UserAvatar } from '../../ui/UserAvatar';
 import { CoverImage } from '../shared/CoverImage';
 import { fetchProducts, fetchRecipes } from '../shared/libraryApi';
 import { RecipeMeta } from '../recipes/RecipeMeta';
 import { SectionHeader } from '../shared/SectionHeader';
-import { QuickCard } from './QuickCard';
 import { useLoadedList } from '../shared/useLoadedList';
 import { useScreenTitle } from '../../core/screenTitle';
 import { homeTexts } from '../../core/i18n/en/home';
@@ -92,21 +90,30 @@ export function HomeScreen() {
       </section>
 
       <div className="mx-5 mt-4 grid grid-cards gap-3">
-        <QuickCard
+        <Link
           to={paths.guides}
-          testId="home-general-guidance-card"
-          icon={BookOpenCheck}
-          title={t('generalGuidance')}
-          line={t('generalGuidanceLine')}
-        />
-        <QuickCard
+          data-testid="home-general-guidance-card"
+          className="rounded-3xl border border-stone-200 bg-white p-4 shadow-sm transition hover:border-emerald-300 dark:border-stone-800 dark:bg-stone-900 dark:hover:border-emerald-700"
+        >
+          <span className="flex h-10 w-10 items-center justify-center rounded-2xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950 dark:text-emerald-300">
+            <BookOpenCheck size={20} aria-hidden="true" />
+          </span>
+          <span className="mt-3 block font-display text-sm font-bold">{t('generalGuidance')}</span>
+          <span className="mt-0.5 block text-xs text-stone-500 dark:text-stone-400">
+            {t('generalGuidanceLine')}
+          </span>
+        </Link>
+        <Link
           to={paths.booking}
-          testId="home-consultation-card"
-          icon={ClipboardPlus}
-          title={t('customConsult')}
-          line={t('customConsultLine')}
-          tone="brand"
-        />
+          data-testid="home-consultation-card"
+          className="rounded-3xl bg-emerald-800 p-4 text-white shadow-sm transition hover:bg-emerald-700 dark:bg-emerald-800"
+        >
+          <span className="flex h-10 w-10 items-center justify-center rounded-2xl bg-white/15">
+            <ClipboardPlus size={20} aria-hidden="true" />
+          </span>
+          <span className="mt-3 block font-display text-sm font-bold">{t('customConsult')}</span>
+          <span className="mt-0.5 block text-xs text-emerald-100/90">{t('customConsultLine')}</span>
+        </Link>
       </div>
 
       <Link
@@ -198,7 +205,19 @@ function HomeHeader() {
         data-testid="home-profile-btn"
         className="flex min-w-0 items-center gap-3 rounded-full pr-2"
       >
-        <UserAvatar user={user} label={t('avatar')} look="small" />
+        {user?.picture ? (
+          <img
+            src={user.picture}
+            alt={t('avatar')}
+            width={44}
+            height={44}
+            className="h-11 w-11 shrink-0 rounded-full object-cover"
+          />
+        ) : (
+          <span className="flex h-11 w-11 shrink-0 items-center justify-center rounded-full bg-emerald-800 font-display text-sm font-bold text-white">
+            {initials(user)}
+          </span>
+        )}
         <span className="min-w-0">
           <span className="block text-xs text-stone-500 dark:text-stone-400">{t('hello')}</span>
           <span className="block truncate font-display text-base font-bold">
