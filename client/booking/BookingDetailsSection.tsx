@@ -9,13 +9,14 @@ import { contactTimeOptions } from './intakeForm';
 import { entryBinder, fieldBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
 import { utcDateText } from './todayUtc';
-import { useBookingText } from '../core/i18n/en/booking';
+import { bookingTexts } from '../core/i18n/en/booking';
+import { useTexts } from '../core/i18n/texts';
 
 export function BookingDetailsSection(section: SectionProps) {
   const { form, errors, on } = section;
   const bind = fieldBinder(section);
   const bindEntry = entryBinder(section);
-  const text = useBookingText();
+  const text = useTexts(bookingTexts);
   // Taken at each draw, so a screen left open past midnight UTC offers the new day.
   const earliestStart = utcDateText(new Date());
   return (
@@ -23,11 +24,11 @@ export function BookingDetailsSection(section: SectionProps) {
       <FormSectionHeader
         icon={CalendarClock}
         number={6}
-        title="Booking Details"
+        title="bookingDetails"
         headingId="booking-section-6"
       />
       <FormField
-        label="Preferred Start Date"
+        label="preferredStartDate"
         identifier="booking-start-date"
         {...bind('start_date')}
         required
@@ -35,17 +36,17 @@ export function BookingDetailsSection(section: SectionProps) {
         min={earliestStart}
       />
       <FormSelect
-        label="Preferred Contact Time"
+        label="preferredContactTime"
         identifier="booking-slot"
         {...bind('slot')}
         required
         options={contactTimeOptions}
-        placeholder="Select"
+        placeholder="select"
       />
       <FormTextArea
-        label="Additional Message"
+        label="additionalMessage"
         identifier="booking-message"
-        placeholder="Any questions or special requests"
+        placeholder="messagePlaceholder"
         {...bindEntry('message')}
       />
       <label
@@ -66,10 +67,7 @@ export function BookingDetailsSection(section: SectionProps) {
           className="mt-0.5"
         />
         <span className="text-stone-700 dark:text-stone-200">
-          {text(
-            'I confirm that the information provided by me is accurate to the best of my knowledge.',
-          )}{' '}
-          <span className="text-red-600 dark:text-red-400">*</span>
+          {text('confirmAccurate')} <span className="text-red-600 dark:text-red-400">*</span>
         </span>
       </label>
     </FormCard>

@@ -22,18 +22,18 @@ export const BookingHeader = memo(function BookingHeader({ onBack, onClear }: Bo
           className="flex min-h-11 items-center gap-1.5 rounded-full px-3 text-sm font-semibold text-stone-600 hover:bg-stone-900/5 dark:text-stone-300 dark:hover:bg-white/10"
         >
           <RotateCcw aria-hidden="true" className="size-4" />
-          {t('Clear form')}
+          {t('clearForm')}
         </button>
       </div>
       <p className="flex items-center gap-1.5 text-xs font-bold tracking-[0.14em] text-emerald-700 uppercase dark:text-emerald-400">
         <Sparkles aria-hidden="true" className="size-3.5" />
-        {t('Book a Consultant')}
+        {t('bookAConsultant')}
       </p>
       <h1 className="mt-1.5 font-display text-2xl font-extrabold text-emerald-950 dark:text-stone-50">
-        {t('Customized Consultation')}
+        {t('customizedConsultation')}
       </h1>
       <p className="mt-1.5 text-sm leading-relaxed text-stone-600 dark:text-stone-300">
-        {t('Fill in your details — our nutritionist will design a plan for you.')}
+        {t('headerLine')}
       </p>
     </header>
   );

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { intakeSections, sectionHeadingId } from './intakeProgress';
-import { bookingTexts, useBookingText } from '../core/i18n/en/booking';
+import { bookingTexts } from '../core/i18n/en/booking';
 import { useTexts } from '../core/i18n/texts';
 
 function scrollToSection(number: number): void {
@@ -19,16 +19,15 @@ export const BookingProgress = memo(function BookingProgress({
 }) {
   const done = [...doneFlags].map((flag) => flag === '1');
   const count = done.filter(Boolean).length;
-  const text = useBookingText();
   const t = useTexts(bookingTexts);
   return (
     <nav
-      aria-label={t('Form progress')}
+      aria-label={t('formProgress')}
       data-testid="booking-progress"
       className="sticky top-0 z-10 -mx-4 mb-3 bg-cream px-4 pt-[env(safe-area-inset-top)] dark:bg-stone-950"
     >
       <p className="sr-only" aria-live="polite">
-        {t('{count} of {total} sections complete', { count, total: intakeSections.length })}
+        {t('sectionsComplete', { count, total: intakeSections.length })}
       </p>
       <ol className="flex gap-1">
         {intakeSections.map(({ number, title }, index) => (
@@ -37,10 +36,10 @@ export const BookingProgress = memo(function BookingProgress({
               type="button"
               data-testid={`booking-progress-${number}`}
               data-done={done[index] || undefined}
-              aria-label={t(
-                done[index] ? 'Section {number}: {title}, complete' : 'Section {number}: {title}',
-                { number, title: text(title) },
-              )}
+              aria-label={t(done[index] ? 'sectionStepDone' : 'sectionStep', {
+                number,
+                title: t(title),
+              })}
               onClick={() => scrollToSection(number)}
               className="flex min-h-11 w-full items-center rounded-md focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-600 dark:focus-visible:outline-emerald-400"
             >

@@ -50,7 +50,7 @@ export function BookingScreen() {
   const packages = settings?.packages ?? [];
   const t = useTexts(bookingTexts);
   const check = useCheckText();
-  useScreenTitle(t('Book a Consultation'));
+  useScreenTitle(t('bookAConsultation'));
   const { form, errors, on, copyContactToWhatsapp, showErrors, replaceForm, clearForm, markSent } =
     useIntakeForm();
   const [submitting, setSubmitting] = useState(false);
@@ -79,8 +79,8 @@ export function BookingScreen() {
 
   const clearAll = useCallback(() => {
     const before = clearForm();
-    toast(t('Form cleared'), {
-      action: { label: t('Undo'), onClick: () => replaceForm(before) },
+    toast(t('formCleared'), {
+      action: { label: t('undo'), onClick: () => replaceForm(before) },
     });
   }, [clearForm, replaceForm, t]);
 
@@ -124,7 +124,7 @@ export function BookingScreen() {
       );
       markSent(sentForm);
     }
-    toast.success(t('Opening WhatsApp…'));
+    toast.success(t('openingWhatsApp'));
     openWhatsApp(message);
   }
 

@@ -50,7 +50,7 @@ export function ConfirmationSection({
       <FormSectionHeader
         icon={BadgeCheck}
         number={7}
-        title="Consultation Confirmation"
+        title="consultationConfirmation"
         headingId="booking-section-7"
       />
       {selectedPackage && (
@@ -84,20 +84,15 @@ export function ConfirmationSection({
           className="mt-0.5"
         />
         <span className="text-stone-700 dark:text-stone-200">
-          {t(
-            'I consent to ORVELA DAZIZERADEZU processing the health information in this form for my consultation and its follow-up, as the',
-          )}{' '}
+          {t('consentBefore')}{' '}
           <Link
             to={paths.privacy}
             data-testid="booking-privacy-link"
             className="font-semibold text-emerald-800 underline underline-offset-2 dark:text-emerald-400"
           >
-            {t('Privacy Policy')}
+            {t('privacyPolicy')}
           </Link>{' '}
-          {t(
-            'describes, and to a summary of it being sent to the practice on WhatsApp when I confirm.',
-          )}{' '}
-          <span className="text-red-600 dark:text-red-400">*</span>
+          {t('consentAfter')} <span className="text-red-600 dark:text-red-400">*</span>
         </span>
       </label>
       <button
@@ -112,7 +107,7 @@ export function ConfirmationSection({
         ) : (
           <MessageCircle aria-hidden="true" className="size-5" />
         )}
-        {t('Confirm Via WhatsApp')}
+        {t('confirmViaWhatsapp')}
       </button>
       <p role="status" className="empty:hidden">
         {sentAt && (
@@ -124,23 +119,16 @@ export function ConfirmationSection({
               aria-hidden="true"
               className="mt-0.5 size-4 shrink-0 text-emerald-700 dark:text-emerald-400"
             />
-            <span>
-              {t(
-                'Your request reached the practice at {time}. To open the chat again, press the button above.',
-                { time: sentTime(locale, sentAt) },
-              )}
-            </span>
+            <span>{t('requestReached', { time: sentTime(locale, sentAt) })}</span>
           </span>
         )}
       </p>
       <p className="text-center text-xs text-stone-500 dark:text-stone-400">
-        {t('This consultation is for personalized nutrition guidance....')}
+        {t('disclaimerShort')}
       </p>
       <hr className="border-stone-200 dark:border-emerald-900/70" />
       <p className="text-center text-xs leading-relaxed text-stone-500 dark:text-stone-400">
-        {t(
-          'This consultation is for personalized nutrition guidance. Medical diagnosis and medication changes are not provided through this form.',
-        )}
+        {t('disclaimer')}
       </p>
     </FormCard>
   );

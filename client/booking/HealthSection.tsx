@@ -5,6 +5,7 @@ import { FormSectionHeader } from './form/FormSectionHeader';
 import { FormTextArea } from './form/FormTextArea';
 import { entryBinder, fieldBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
+import type { BookingText } from '../core/i18n/en/booking';
 
 type HealthNote =
   | 'medical_conditions'
@@ -16,44 +17,44 @@ type HealthNote =
 
 const notes: readonly {
   field: HealthNote;
-  label: string;
-  placeholder: string;
+  label: BookingText;
+  placeholder: BookingText;
   identifier: string;
 }[] = [
   {
     field: 'medical_conditions',
-    label: 'Existing Medical Conditions',
-    placeholder: "e.g. Hypothyroid, high BP — or write 'None'",
+    label: 'existingMedicalConditions',
+    placeholder: 'conditionsPlaceholder',
     identifier: 'booking-conditions',
   },
   {
     field: 'medications',
-    label: 'Current Medications',
-    placeholder: 'Names & doses if known',
+    label: 'currentMedications',
+    placeholder: 'medicationsPlaceholder',
     identifier: 'booking-medications',
   },
   {
     field: 'allergies',
-    label: 'Food Allergies / Intolerances',
-    placeholder: 'e.g. Lactose, peanuts, gluten',
+    label: 'foodAllergies',
+    placeholder: 'allergiesPlaceholder',
     identifier: 'booking-allergies',
   },
   {
     field: 'medical_history',
-    label: 'Previous Medical or Diet History',
-    placeholder: 'Earlier diets tried, surgeries, pregnancies, etc.',
+    label: 'medicalHistory',
+    placeholder: 'historyPlaceholder',
     identifier: 'booking-history',
   },
   {
     field: 'reports',
-    label: 'Recent Blood Test / Health Report Information',
-    placeholder: 'e.g. HbA1c 6.2, TSH 5.1, Vitamin D low',
+    label: 'healthReports',
+    placeholder: 'reportsPlaceholder',
     identifier: 'booking-reports',
   },
   {
     field: 'health_extra',
-    label: 'Additional Health Information',
-    placeholder: 'Anything else our nutritionist should know',
+    label: 'additionalHealthInformation',
+    placeholder: 'healthNotesPlaceholder',
     identifier: 'booking-health-extra',
   },
 ];
@@ -66,15 +67,15 @@ export function HealthSection(section: SectionProps) {
       <FormSectionHeader
         icon={HeartPulse}
         number={3}
-        title="Health Information"
+        title="healthInformation"
         headingId="booking-section-3"
       />
       <FormField
-        label="Main Health Concern"
+        label="mainHealthConcern"
         identifier="booking-concern"
         {...bind('concern')}
         required
-        placeholder="e.g. Weight loss, PCOS, thyroid, diabetes…"
+        placeholder="concernPlaceholder"
       />
       {notes.map(({ field, ...note }) => (
         <FormTextArea key={field} {...note} {...bindEntry(field)} />

@@ -13,13 +13,11 @@ export function LeaveBookingDialog({ onLeave, onStay }: LeaveBookingDialogProps)
   return (
     <ConfirmDialog
       testId="booking-leave-dialog"
-      title={t('Leave the booking for now?')}
-      detail={t(
-        'Your answers stay saved in this tab, so you can finish the booking when you come back.',
-      )}
-      cancelLabel={t('Keep filling')}
+      title={t('leaveTitle')}
+      detail={t('leaveDetail')}
+      cancelLabel={t('keepFilling')}
       cancelTestId="booking-leave-stay"
-      confirmLabel={t('Leave')}
+      confirmLabel={t('leave')}
       confirmTestId="booking-leave-confirm"
       onConfirm={onLeave}
       onCancel={onStay}

@@ -18,72 +18,72 @@ export function LifestyleSection(section: SectionProps) {
       <FormSectionHeader
         icon={Salad}
         number={4}
-        title="Food & Lifestyle"
+        title="foodAndLifestyle"
         headingId="booking-section-4"
       />
       <FormSelect
-        label="Dietary Preference"
+        label="dietaryPreference"
         identifier="booking-diet"
         {...bind('diet_preference')}
         required
         options={dietOptions}
-        placeholder="Select"
+        placeholder="select"
       />
       <FormTextArea
-        label="Food Preferences / Foods Avoided"
+        label="foodPreferences"
         identifier="booking-food-prefs"
-        placeholder="Likes, dislikes, foods you avoid"
+        placeholder="foodPreferencesPlaceholder"
         {...bindEntry('food_preferences')}
       />
       <FormSelect
-        label="Daily Activity Level"
+        label="dailyActivityLevel"
         identifier="booking-activity"
         {...bind('activity_level')}
         required
         options={activityOptions}
-        placeholder="Select"
+        placeholder="select"
       />
       <FormField
-        label="Exercise Routine"
+        label="exerciseRoutine"
         identifier="booking-exercise"
-        placeholder="e.g. 30 min walk, 4 days/week"
+        placeholder="exercisePlaceholder"
         {...bindEntry('exercise_routine')}
       />
       <div className="grid grid-cols-2 items-end gap-3">
         <FormField
-          label="Average Sleep (hours)"
+          label="averageSleep"
           identifier="booking-sleep"
           type="number"
           inputMode="decimal"
-          placeholder="e.g. 7"
+          placeholder="example7"
           {...bindEntry('sleep_hours')}
         />
         <FormField
-          label="Water Intake (litres/day)"
+          label="waterIntake"
           identifier="booking-water"
           type="number"
           inputMode="decimal"
-          placeholder="e.g. 2.5"
+          placeholder="example2point5"
           {...bindEntry('water_intake')}
         />
       </div>
       <FormField
-        label="Typical Meal Timing"
+        label="typicalMealTiming"
         identifier="booking-meal-timing"
-        placeholder="e.g. Breakfast 9am, Lunch 2pm, Dinner 9pm"
+        placeholder="mealTimingPlaceholder"
         {...bindEntry('meal_timing')}
       />
       <ChoiceChips
-        label="Any Digestive Problems"
+        label="anyDigestiveProblems"
         identifier="booking-digestive"
         options={digestiveOptions}
         value={form.digestive}
         onChange={on.digestive}
       />
       <FormTextArea
-        label="Additional Lifestyle Information"
+        label="additionalLifestyleInformation"
         identifier="booking-lifestyle-extra"
-        placeholder="Work hours, travel, stress, smoking/alcohol, etc."
+        placeholder="lifestyleNotesPlaceholder"
         {...bindEntry('lifestyle_extra')}
       />
     </FormCard>

@@ -6,6 +6,7 @@ import { entryBinder } from './sectionProps';
 import type { SectionProps } from './sectionProps';
 import { bookingTexts } from '../core/i18n/en/booking';
 import { useTexts } from '../core/i18n/texts';
+import type { BookingText } from '../core/i18n/en/booking';
 
 type MeasurementField =
   | 'height_cm'
@@ -20,8 +21,8 @@ type MeasurementField =
 
 interface Measurement {
   field: MeasurementField;
-  label: string;
-  placeholder: string;
+  label: BookingText;
+  placeholder: BookingText;
   identifier: string;
   required?: boolean;
   /** Fields with a validation rule carry an anchor. */
@@ -31,38 +32,38 @@ interface Measurement {
 const measurements: readonly Measurement[] = [
   {
     field: 'height_cm',
-    label: 'Height (cm)',
-    placeholder: 'e.g. 162',
+    label: 'heightCm',
+    placeholder: 'example162',
     identifier: 'booking-height',
     required: true,
     anchored: true,
   },
   {
     field: 'weight_kg',
-    label: 'Current Weight (kg)',
-    placeholder: 'e.g. 68',
+    label: 'weightKg',
+    placeholder: 'example68',
     identifier: 'booking-weight',
     required: true,
     anchored: true,
   },
   {
     field: 'target_weight_kg',
-    label: 'Target Weight (kg)',
-    placeholder: 'e.g. 60',
+    label: 'targetWeightKg',
+    placeholder: 'example60',
     identifier: 'booking-target-weight',
     anchored: true,
   },
-  { field: 'waist_cm', label: 'Waist (cm)', placeholder: 'e.g. 84', identifier: 'booking-waist' },
-  { field: 'hip_cm', label: 'Hip (cm)', placeholder: 'e.g. 98', identifier: 'booking-hip' },
-  { field: 'chest_cm', label: 'Chest (cm)', placeholder: 'e.g. 92', identifier: 'booking-chest' },
-  { field: 'neck_cm', label: 'Neck (cm)', placeholder: 'e.g. 34', identifier: 'booking-neck' },
+  { field: 'waist_cm', label: 'waistCm', placeholder: 'example84', identifier: 'booking-waist' },
+  { field: 'hip_cm', label: 'hipCm', placeholder: 'example98', identifier: 'booking-hip' },
+  { field: 'chest_cm', label: 'chestCm', placeholder: 'example92', identifier: 'booking-chest' },
+  { field: 'neck_cm', label: 'neckCm', placeholder: 'example34', identifier: 'booking-neck' },
   {
     field: 'arm_cm',
-    label: 'Mid-Upper Arm (cm)',
-    placeholder: 'e.g. 28',
+    label: 'armCm',
+    placeholder: 'example28',
     identifier: 'booking-arm',
   },
-  { field: 'thigh_cm', label: 'Thigh (cm)', placeholder: 'e.g. 55', identifier: 'booking-thigh' },
+  { field: 'thigh_cm', label: 'thighCm', placeholder: 'example55', identifier: 'booking-thigh' },
 ];
 
 interface MeasurementsSectionProps extends SectionProps {
@@ -77,7 +78,7 @@ export function MeasurementsSection({ form, errors, on, bmi }: MeasurementsSecti
       <FormSectionHeader
         icon={Ruler}
         number={2}
-        title="Body & Measurements"
+        title="bodyAndMeasurements"
         headingId="booking-section-2"
       />
       <div className="grid grid-cols-2 items-end gap-3">
@@ -99,11 +100,9 @@ export function MeasurementsSection({ form, errors, on, bmi }: MeasurementsSecti
       >
         <div>
           <p className="text-sm font-semibold text-emerald-900 dark:text-emerald-100">
-            {t('Your BMI (informational)')}
+            {t('bmiTitle')}
           </p>
-          <p className="text-xs text-emerald-800/70 dark:text-emerald-200/70">
-            {t('Calculated from height & current weight')}
-          </p>
+          <p className="text-xs text-emerald-800/70 dark:text-emerald-200/70">{t('bmiNote')}</p>
         </div>
         <p
           data-testid="booking-bmi-value"

@@ -71,7 +71,7 @@ export const PackageCard = memo(function PackageCard({
               : 'text-stone-500 dark:text-stone-400'
           }
         >
-          {selected ? t('Selected') : t('Tap to select')}
+          {selected ? t('selected') : t('tapToSelect')}
         </span>
       </span>
     </button>

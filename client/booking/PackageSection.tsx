@@ -17,7 +17,7 @@ export function PackageSection({ packages, selectedId, error, onSelect }: Packag
       <FormSectionHeader
         icon={PackageIcon}
         number={5}
-        title="Consultation Package"
+        title="consultationPackage"
         required
         headingId="booking-section-5"
       />

@@ -21,20 +21,20 @@ export function PersonalSection({ onSameAsMobile, ...section }: PersonalSectionP
       <FormSectionHeader
         icon={UserRound}
         number={1}
-        title="Personal Information"
+        title="personalInformation"
         headingId="booking-section-1"
       />
       <FormField
-        label="Full Name"
+        label="fullName"
         identifier="booking-name"
         {...bind('full_name')}
         required
         autoComplete="name"
-        placeholder="Your full name"
+        placeholder="namePlaceholder"
       />
       <div className="grid grid-cols-2 gap-3">
         <FormField
-          label="Age"
+          label="age"
           identifier="booking-age"
           {...bind('age')}
           required
@@ -42,63 +42,63 @@ export function PersonalSection({ onSameAsMobile, ...section }: PersonalSectionP
           inputMode="numeric"
           min={1}
           max={120}
-          placeholder="e.g. 29"
+          placeholder="example29"
         />
         <FormSelect
-          label="Gender"
+          label="gender"
           identifier="booking-gender"
           {...bind('gender')}
           required
           options={genderOptions}
-          placeholder="Select"
+          placeholder="select"
         />
       </div>
       <FormField
-        label="Mobile Number"
+        label="mobileNumber"
         identifier="booking-contact"
         {...bind('contact')}
         required
         type="tel"
         inputMode="tel"
         autoComplete="tel"
-        placeholder="10-digit mobile number"
+        placeholder="mobilePlaceholder"
       />
       <FormField
-        label="WhatsApp Number"
+        label="whatsappNumber"
         identifier="booking-whatsapp"
         {...bind('whatsapp')}
         required
         type="tel"
         inputMode="tel"
         autoComplete="tel"
-        placeholder="Number for WhatsApp follow-up"
-        hint={offerSameAsMobile ? 'Same as mobile?' : undefined}
+        placeholder="whatsappPlaceholder"
+        hint={offerSameAsMobile ? 'sameAsMobile' : undefined}
         onHint={onSameAsMobile}
       />
       <FormField
-        label="Email Address"
+        label="emailAddress"
         identifier="booking-email"
         {...bind('email')}
         type="email"
         inputMode="email"
         autoComplete="email"
-        placeholder="you@example.com"
+        example="you@example.com"
       />
       <div className="grid grid-cols-2 gap-3">
         <FormField
-          label="City"
+          label="city"
           identifier="booking-city"
           {...bind('city')}
           required
           autoComplete="address-level2"
-          placeholder="Your city"
+          placeholder="cityPlaceholder"
         />
         <FormField
-          label="Occupation"
+          label="occupation"
           identifier="booking-occupation"
           name="occupation"
           autoComplete="organization-title"
-          placeholder="e.g. Teacher"
+          placeholder="exampleTeacher"
           {...bindEntry('occupation')}
         />
       </div>

@@ -1,9 +1,10 @@
 import type { IntakeField, IntakeForm } from './intakeForm';
 import { validateIntake } from './validateIntake';
+import type { BookingText } from '../core/i18n/en/booking';
 
 export interface IntakeSection {
   number: number;
-  title: string;
+  title: BookingText;
   /** The fields whose rules must pass for the section to count as done. */
   fields: readonly IntakeField[];
 }
@@ -11,20 +12,20 @@ export interface IntakeSection {
 export const intakeSections: readonly IntakeSection[] = [
   {
     number: 1,
-    title: 'Personal Information',
+    title: 'personalInformation',
     fields: ['full_name', 'age', 'gender', 'contact', 'whatsapp', 'email', 'city'],
   },
   {
     number: 2,
-    title: 'Body & Measurements',
+    title: 'bodyAndMeasurements',
     fields: ['height_cm', 'weight_kg', 'target_weight_kg'],
   },
-  { number: 3, title: 'Health Information', fields: ['concern'] },
-  { number: 4, title: 'Food & Lifestyle', fields: ['diet_preference', 'activity_level'] },
-  { number: 5, title: 'Consultation Package', fields: ['package_id'] },
-  { number: 6, title: 'Booking Details', fields: ['start_date', 'slot', 'confirm'] },
+  { number: 3, title: 'healthInformation', fields: ['concern'] },
+  { number: 4, title: 'foodAndLifestyle', fields: ['diet_preference', 'activity_level'] },
+  { number: 5, title: 'consultationPackage', fields: ['package_id'] },
+  { number: 6, title: 'bookingDetails', fields: ['start_date', 'slot', 'confirm'] },
   // The last section asks for nothing of its own: it is done when everything before it is.
-  { number: 7, title: 'Consultation Confirmation', fields: [] },
+  { number: 7, title: 'consultationConfirmation', fields: [] },
 ];
 
 /** The id of a section's heading, by which the progress line finds the section. */

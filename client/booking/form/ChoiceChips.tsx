@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { chipSlug, toggleChoice } from '../choiceChips';
 import { FieldLabel } from './FieldLabel';
-import { useBookingText } from '../../core/i18n/en/booking';
+import { useChoiceText } from '../../core/i18n/en/booking';
+import type { BookingText } from '../../core/i18n/en/booking';
 
 interface ChoiceChipsProps {
-  label: string;
+  label: BookingText;
   identifier: string;
   options: readonly string[];
   value: readonly string[];
@@ -19,7 +20,7 @@ export const ChoiceChips = memo(function ChoiceChips({
   onChange,
 }: ChoiceChipsProps) {
   const labelId = `${identifier}-label`;
-  const text = useBookingText();
+  const text = useChoiceText();
   return (
     <div className="min-w-0">
       <div className="mb-2">

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
 import { labelRowClassName } from './entryStyle';
+import type { BookingText } from '../../core/i18n/en/booking';
 
 interface EntryFrameProps {
-  label: string;
+  label: BookingText;
   identifier: string;
   /** Record name for the field anchor; without it the field has no anchor. */
   name?: string;

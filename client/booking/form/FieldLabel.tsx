@@ -1,6 +1,8 @@
-import { useBookingText } from '../../core/i18n/en/booking';
+import { bookingTexts } from '../../core/i18n/en/booking';
+import type { BookingText } from '../../core/i18n/en/booking';
+import { useTexts } from '../../core/i18n/texts';
 interface FieldLabelProps {
-  label: string;
+  label: BookingText;
   required?: boolean;
   /** The entry the label names; omitted for a label over a group. */
   htmlFor?: string;
@@ -8,7 +10,7 @@ interface FieldLabelProps {
 }
 
 export function FieldLabel({ label, required = false, htmlFor, id }: FieldLabelProps) {
-  const text = useBookingText();
+  const text = useTexts(bookingTexts);
   return (
     <label
       htmlFor={htmlFor}

@@ -2,24 +2,28 @@ import { memo } from 'react';
 import { EntryFrame } from './EntryFrame';
 import { TextEntry } from '../../ui/entries';
 import { errorAria } from './entryStyle';
-import { useBookingText } from '../../core/i18n/en/booking';
+import { bookingTexts } from '../../core/i18n/en/booking';
+import type { BookingText } from '../../core/i18n/en/booking';
+import { useTexts } from '../../core/i18n/texts';
 
 export interface FormFieldProps {
-  label: string;
+  label: BookingText;
   /** The entry's control identifier (also its element id). */
   identifier: string;
   /** Record name for the field anchor; without it the field has no anchor. */
   name?: string;
   required?: boolean;
   error?: string;
-  hint?: string;
+  hint?: BookingText;
   onHint?: () => void;
   type?: 'text' | 'number' | 'tel' | 'email' | 'date';
   inputMode?: 'numeric' | 'decimal' | 'tel' | 'email';
   autoComplete?: string;
   min?: number | string;
   max?: number | string;
-  placeholder?: string;
+  placeholder?: BookingText;
+  /** A placeholder that reads the same in every language (an example e-mail address). */
+  example?: string;
   /** Longest text the control takes. */
   maxLength?: number;
   value: string;
@@ -40,11 +44,12 @@ export const FormField = memo(function FormField({
   min,
   max,
   placeholder,
+  example,
   maxLength,
   value,
   onChange,
 }: FormFieldProps) {
-  const text = useBookingText();
+  const text = useTexts(bookingTexts);
   return (
     <EntryFrame
       label={label}
@@ -73,7 +78,7 @@ export const FormField = memo(function FormField({
         autoComplete={autoComplete}
         min={min}
         max={max}
-        placeholder={placeholder && text(placeholder)}
+        placeholder={placeholder ? text(placeholder) : example}
         // Browsers ignore a length limit on number and date entries, and HTML forbids it there.
         maxLength={type === 'number' || type === 'date' ? undefined : maxLength}
         value={value}

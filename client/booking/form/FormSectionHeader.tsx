@@ -1,12 +1,13 @@
 import type { LucideIcon } from 'lucide-react';
 import { memo } from 'react';
-import { bookingTexts, useBookingText } from '../../core/i18n/en/booking';
+import { bookingTexts } from '../../core/i18n/en/booking';
+import type { BookingText } from '../../core/i18n/en/booking';
 import { useTexts } from '../../core/i18n/texts';
 
 interface FormSectionHeaderProps {
   icon: LucideIcon;
   number: number;
-  title: string;
+  title: BookingText;
   required?: boolean;
   /** The heading's id, for the card that it names. */
   headingId?: string;
@@ -19,7 +20,6 @@ export const FormSectionHeader = memo(function FormSectionHeader({
   required = false,
   headingId,
 }: FormSectionHeaderProps) {
-  const text = useBookingText();
   const t = useTexts(bookingTexts);
   return (
     <div className="flex items-center gap-3">
@@ -28,13 +28,13 @@ export const FormSectionHeader = memo(function FormSectionHeader({
       </span>
       <div className="min-w-0">
         <p className="text-caption font-bold tracking-[0.14em] text-amber-700 uppercase dark:text-amber-400">
-          {t('Section {number}', { number })}
+          {t('sectionNumber', { number })}
         </p>
         <h2
           id={headingId}
           className="font-display text-base font-bold text-emerald-950 dark:text-stone-50"
         >
-          {text(title)}
+          {t(title)}
           {required && (
             <>
               {' '}

@@ -2,14 +2,16 @@ import { memo } from 'react';
 import { EntryFrame } from './EntryFrame';
 import { SelectEntry } from '../../ui/entries';
 import { errorAria } from './entryStyle';
-import { useBookingText } from '../../core/i18n/en/booking';
+import { bookingTexts, useChoiceText } from '../../core/i18n/en/booking';
+import type { BookingText } from '../../core/i18n/en/booking';
+import { useTexts } from '../../core/i18n/texts';
 
 interface FormSelectProps {
-  label: string;
+  label: BookingText;
   identifier: string;
   name?: string;
   options: readonly string[];
-  placeholder: string;
+  placeholder: BookingText;
   required?: boolean;
   error?: string;
   value: string;
@@ -27,7 +29,8 @@ export const FormSelect = memo(function FormSelect({
   value,
   onChange,
 }: FormSelectProps) {
-  const text = useBookingText();
+  const text = useTexts(bookingTexts);
+  const choice = useChoiceText();
   return (
     <EntryFrame label={label} identifier={identifier} name={name} required={required} error={error}>
       <SelectEntry
@@ -41,7 +44,7 @@ export const FormSelect = memo(function FormSelect({
         <option value="">{placeholder && text(placeholder)}</option>
         {options.map((option) => (
           <option key={option} value={option}>
-            {text(option)}
+            {choice(option)}
           </option>
         ))}
       </SelectEntry>

@@ -2,16 +2,18 @@ import { memo } from 'react';
 import { EntryFrame } from './EntryFrame';
 import { TextAreaEntry } from '../../ui/entries';
 import { errorAria } from './entryStyle';
-import { useBookingText } from '../../core/i18n/en/booking';
+import { bookingTexts } from '../../core/i18n/en/booking';
+import type { BookingText } from '../../core/i18n/en/booking';
+import { useTexts } from '../../core/i18n/texts';
 
 interface FormTextAreaProps {
-  label: string;
+  label: BookingText;
   identifier: string;
   name?: string;
   required?: boolean;
   error?: string;
   rows?: number;
-  placeholder?: string;
+  placeholder?: BookingText;
   /** Longest text the control takes. */
   maxLength?: number;
   value: string;
@@ -30,7 +32,7 @@ export const FormTextArea = memo(function FormTextArea({
   value,
   onChange,
 }: FormTextAreaProps) {
-  const text = useBookingText();
+  const text = useTexts(bookingTexts);
   return (
     <EntryFrame label={label} identifier={identifier} name={name} required={required} error={error}>
       <TextAreaEntry

@@ -13,7 +13,7 @@ describe('FormField', () => {
   ])('shows no error line %s', (_case, error) => {
     render(
       <FormField
-        label="City"
+        label="city"
         identifier="booking-city"
         value=""
         error={error}
@@ -28,7 +28,7 @@ describe('FormField', () => {
   it('marks the entry and describes it by the error line', () => {
     render(
       <FormField
-        label="City"
+        label="city"
         identifier="booking-city"
         name="city"
         required
@@ -45,18 +45,18 @@ describe('FormField', () => {
 
   it('carries a field anchor only when given a field name', () => {
     const { container, rerender } = render(
-      <FormField label="Age" identifier="booking-age" name="age" value="" onChange={vi.fn()} />,
+      <FormField label="age" identifier="booking-age" name="age" value="" onChange={vi.fn()} />,
     );
     expect(container.querySelector('[data-field="age"]')).toContainElement(
       screen.getByTestId('booking-age'),
     );
-    rerender(<FormField label="Age" identifier="booking-age" value="" onChange={vi.fn()} />);
+    rerender(<FormField label="age" identifier="booking-age" value="" onChange={vi.fn()} />);
     expect(container.querySelector('[data-field]')).toBeNull();
   });
 
   it('hands the typed text to its change action', async () => {
     const onChange = vi.fn();
-    render(<FormField label="City" identifier="booking-city" value="" onChange={onChange} />);
+    render(<FormField label="city" identifier="booking-city" value="" onChange={onChange} />);
     await userEvent.type(screen.getByLabelText('City'), 'K');
     expect(onChange).toHaveBeenCalledWith('K');
   });
@@ -67,9 +67,9 @@ describe('FormField', () => {
     const { rerender } = render(
       <form onSubmit={onSubmit}>
         <FormField
-          label="WhatsApp Number"
+          label="whatsappNumber"
           identifier="booking-whatsapp"
-          hint="Same as mobile?"
+          hint="sameAsMobile"
           onHint={onHint}
           value=""
           onChange={vi.fn()}
@@ -83,7 +83,7 @@ describe('FormField', () => {
     rerender(
       <form onSubmit={onSubmit}>
         <FormField
-          label="WhatsApp Number"
+          label="whatsappNumber"
           identifier="booking-whatsapp"
           value=""
           onChange={vi.fn()}
@@ -98,7 +98,7 @@ describe('FormTextArea', () => {
   it('shows two rows by default and cannot be resized', () => {
     render(
       <FormTextArea
-        label="Current Medications"
+        label="currentMedications"
         identifier="booking-medications"
         value=""
         onChange={vi.fn()}
@@ -115,10 +115,10 @@ describe('FormSelect', () => {
     const onChange = vi.fn();
     render(
       <FormSelect
-        label="Gender"
+        label="gender"
         identifier="booking-gender"
         options={['Female', 'Male', 'Other']}
-        placeholder="Select"
+        placeholder="select"
         value=""
         onChange={onChange}
       />,
@@ -140,7 +140,7 @@ describe('ChoiceChips', () => {
   function Chips({ value, onChange }: { value: string[]; onChange: (value: string[]) => void }) {
     return (
       <ChoiceChips
-        label="Any Digestive Problems"
+        label="anyDigestiveProblems"
         identifier="booking-digestive"
         options={['Gas', 'Loose Motion', 'None']}
         value={value}

@@ -7,6 +7,7 @@ import { shopTexts } from './shop';
 import { authTexts } from './auth';
 import { bookingTexts } from './booking';
 import { bookingCheckTexts } from './bookingChecks';
+import { bookingChoiceTexts } from './bookingChoices';
 import { noticeTexts } from './notices';
 import { consultationTexts } from './consultations';
 import { refusalTexts } from './refusals';
@@ -22,6 +23,7 @@ export const englishAreas = [
   authTexts,
   bookingTexts,
   bookingCheckTexts,
+  bookingChoiceTexts,
   noticeTexts,
   consultationTexts,
   refusalTexts,

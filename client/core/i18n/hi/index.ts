@@ -9,6 +9,7 @@ import { shop } from './shop';
 import { auth } from './auth';
 import { booking } from './booking';
 import { bookingChecks } from './bookingChecks';
+import { bookingChoices } from './bookingChoices';
 import { notices } from './notices';
 import { consultations } from './consultations';
 import { refusals } from './refusals';
@@ -26,6 +27,7 @@ export const hi = {
   auth,
   booking,
   bookingChecks,
+  bookingChoices,
   notices,
   consultations,
   refusals,
