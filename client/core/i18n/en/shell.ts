@@ -24,5 +24,4 @@ export const shellTexts = textArea('shell', {
   tryAgain: 'Try again',
   back: 'Back',
   loading: 'Loading',
-  notifications: 'Notifications',
 });
