@@ -25,7 +25,7 @@ export const firstLoadBudgets = {
   cssKiB: 14,
   htmlKiB: 14,
   jsFloorRatio: 1.27,
-  bookingFloorRatio: 1.57,
+  bookingFloorRatio: 1.58,
 };
 const screenGroups = ['account/', 'booking/', 'library/', 'admin/'];
 

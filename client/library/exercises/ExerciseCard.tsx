@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { Exercise } from '../../../contract/records';
 import { Badges } from '../shared/ContentLists';
 import { CoverImage } from '../shared/CoverImage';
+import { columnSizes } from '../../core/pictureSources';
 import { CategoryChip } from './CategoryChip';
 import { DifficultyBadge } from './DifficultyBadge';
 import { libraryTexts } from '../../core/i18n/en/library';
@@ -32,6 +33,7 @@ export const ExerciseCard = memo(function ExerciseCard({ exercise, onOpen }: Exe
           alt={exercise.name}
           Icon={Dumbbell}
           className="absolute inset-0 h-full w-full"
+          sizes={columnSizes}
         />
         <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/80 via-black/35 to-transparent" />
         <div className="relative p-3 pb-0">
