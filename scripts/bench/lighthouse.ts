@@ -158,7 +158,15 @@ export async function measureLighthouse(staticDir: string): Promise<Figure[]> {
           digits: 0,
         },
         { group, name: 'LCP', value: lcp / 1000, unit: 's', budget: 2, kind: 'max', digits: 2 },
-        { group, name: 'LCP ÷ static floor', value: lcp / floorLcp, unit: '×', digits: 2 },
+        {
+          group,
+          name: 'LCP ÷ static floor',
+          value: lcp / floorLcp,
+          unit: '×',
+          budget: 1.5,
+          kind: 'max',
+          digits: 2,
+        },
         {
           group,
           name: 'TBT',
