@@ -1,6 +1,12 @@
 import { Type } from 'typebox';
 import type { Static } from 'typebox';
-import { emailPattern, maxEmailLength, maxPasswordLength } from './authRules';
+import {
+  emailPattern,
+  maxEmailLength,
+  maxPasswordLength,
+  maxTestSignInNameLength,
+  signInBindingPattern,
+} from './authRules';
 import { Text } from './schemaParts';
 
 /** The signed-in user, as "/auth/me" answers it and register and login carry it in `user`. */
@@ -60,3 +66,17 @@ export const SessionExchangeBody = Type.Object(
   { additionalProperties: false, detail: expiredSignIn, refusalStatus: 401 },
 );
 export type SessionExchangeBody = Static<typeof SessionExchangeBody>;
+
+/** The link that starts a hosted sign-in: where it returns to, and the asking tab's secret. */
+export const SignInStartQuery = Type.Object({
+  redirect: Text(2048),
+  binding: Type.String({ pattern: signInBindingPattern.source }),
+});
+export type SignInStartQuery = Static<typeof SignInStartQuery>;
+
+/** The hosted sign-in's test page: a name and an e-mail address, white space around them aside. */
+export const TestSignInBody = Type.Object({
+  name: Text(maxTestSignInNameLength, { default: '', pattern: '\\S' }),
+  email: Text(maxEmailLength, { default: '', pattern: enteredEmail }),
+});
+export type TestSignInBody = Static<typeof TestSignInBody>;

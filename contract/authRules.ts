@@ -14,6 +14,12 @@ export const authPaths = {
 export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const maxEmailLength = 254;
+
+/** The random secret a tab gives its hosted sign-in: URL-safe, long enough to be unguessable. */
+export const signInBindingPattern = /^[A-Za-z0-9_-]{22,128}$/;
+
+/** The longest name the hosted sign-in's test page takes. */
+export const maxTestSignInNameLength = 100;
 export const minPasswordLength = 8;
 /** Room for long passphrases; the hash costs the same whatever the length. */
 export const maxPasswordLength = 1024;

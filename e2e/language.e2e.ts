@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { createRecord, openAdminApi, replaceSettings } from './support/adminApi';
+import type { AdminApi } from './support/adminApi';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 
 const hindiBar = ['होम', 'रेसिपी', 'परामर्श', 'दुकान', 'प्रोफ़ाइल'];
@@ -94,16 +96,30 @@ test.describe('a phone set to Hindi', () => {
   });
 });
 
-test.describe('the booking form in Hindi', () => {
-  test.beforeEach(async ({ page }) => {
+/** Opens pages in Hindi, with the chats they open recorded and the admin's changes undone after. */
+function inHindi(): { admin: () => AdminApi } {
+  let admin: AdminApi;
+  test.beforeEach(async ({ page, request }) => {
+    admin = await openAdminApi(request);
     await recordOpenedLinks(page);
     await page.addInitScript(() => localStorage.setItem('orvela_language', 'hi'));
   });
+  test.afterEach(() => admin.cleanUp());
+  return { admin: () => admin };
+}
+
+test.describe('the booking form in Hindi', () => {
+  const { admin } = inHindi();
 
   test('refuses in Hindi, and sends the practice its English message with the answers as typed', async ({
     page,
     request,
   }) => {
+    await replaceSettings(admin(), (current) => {
+      const settings = current as { packages: Record<string, unknown>[] };
+      settings.packages[0].translations = { hi: { name: 'परीक्षण योजना', description: '' } };
+      return settings;
+    });
     await page.goto('/booking');
     await expect(page.getByText('निजी परामर्श')).toBeVisible();
     await page.getByTestId('intake-submit-whatsapp-btn').click();
@@ -111,8 +127,12 @@ test.describe('the booking form in Hindi', () => {
     await expect(page.getByTestId('booking-name-error')).toHaveText('पूरा नाम भरना ज़रूरी है');
 
     const settings = (await (await request.get('/api/settings')).json()) as {
-      packages: { id: string }[];
+      packages: { id: string; name: string; description: string }[];
     };
+    const [pkg] = settings.packages;
+    // The package in Hindi, its description (which has none in Hindi) in English.
+    await expect(page.getByTestId(`booking-package-${pkg.id}`)).toContainText('परीक्षण योजना');
+    await expect(page.getByTestId(`booking-package-${pkg.id}`)).toContainText(pkg.description);
     const name = `आशा मेनन ${Date.now()}`;
     await page.getByTestId('booking-name').fill(name);
     await page.getByTestId('booking-age').fill('34');
@@ -125,7 +145,8 @@ test.describe('the booking form in Hindi', () => {
     await page.getByTestId('booking-concern').fill('पीसीओएस और थकान');
     await page.getByTestId('booking-diet').selectOption({ label: 'शाकाहारी' });
     await page.getByTestId('booking-activity').selectOption({ label: 'हल्की सक्रियता' });
-    await page.getByTestId(`booking-package-${settings.packages[0].id}`).click();
+    await page.getByTestId(`booking-package-${pkg.id}`).click();
+    await expect(page.getByTestId('booking-summary')).toContainText('परीक्षण योजना');
     await page.getByTestId('booking-start-date').fill('2030-01-15');
     await page.getByTestId('booking-slot').selectOption({ label: 'शाम (4–8)' });
     await page.getByTestId('booking-confirm').check();
@@ -141,10 +162,84 @@ test.describe('the booking form in Hindi', () => {
       'पीसीओएस और थकान',
       '*Contact Time:* Evening (4–8)',
       'Vegetarian',
+      `📦 *Package:* ${pkg.name}`,
       'Please confirm my consultation booking. Thank you!',
     ]) {
       expect(message).toContain(line);
     }
+    expect(message).not.toContain('परीक्षण योजना');
     expect(link).toContain(encodeURIComponent(name));
+  });
+});
+
+test.describe('the catalogue in Hindi', () => {
+  const { admin } = inHindi();
+
+  test('shows a recipe in Hindi, found by its Hindi name, and one without Hindi texts in English', async ({
+    page,
+  }) => {
+    const stamp = Date.now();
+    const hindiName = `बाजरे की खिचड़ी ${stamp}`;
+    const recipe = await createRecord(admin(), 'recipes', {
+      name: `Millet Khichdi ${stamp}`,
+      category: 'Lunch',
+      intro: 'A one-pot meal.',
+      ingredients: ['Foxtail millet'],
+      steps: ['Rinse the millet.', 'Cook it with the dal.'],
+      translations: {
+        hi: {
+          name: hindiName,
+          intro: 'एक ही बर्तन में बना भोजन।',
+          steps: ['बाजरा धो लें।', 'इसे दाल के साथ पकाएँ।'],
+        },
+      },
+    });
+    const plain = await createRecord(admin(), 'recipes', {
+      name: `Cucumber Raita ${stamp}`,
+      category: 'Lunch',
+      intro: 'Cool and light.',
+    });
+
+    await page.goto('/recipes');
+    await page.getByTestId('recipe-search-input').fill(`Cucumber Raita ${stamp}`);
+    await expect(page.getByTestId(`recipe-card-${plain.id}`)).toContainText('Cool and light.');
+    await page.getByTestId('recipe-search-input').fill(hindiName);
+    const card = page.getByTestId(`recipe-card-${recipe.id}`);
+    await expect(card).toContainText(hindiName);
+    await expect(card).toContainText('एक ही बर्तन में बना भोजन।');
+    await expect(page.getByTestId('recipe-count')).toHaveText(/^1\//);
+
+    await page.getByTestId(`recipe-view-${recipe.id}`).click();
+    await expect(page.getByTestId('recipe-details-name')).toHaveText(hindiName);
+    await expect(page.getByText('इसे दाल के साथ पकाएँ।')).toBeVisible();
+    // No Hindi ingredients: the English ones show.
+    await expect(page.getByText('Foxtail millet')).toBeVisible();
+    await expect(page).toHaveTitle(new RegExp(hindiName));
+  });
+
+  test('shows a product in Hindi and orders it in English', async ({ page }) => {
+    const stamp = Date.now();
+    const name = `Flax Seed Mix ${stamp}`;
+    const product = await createRecord(admin(), 'products', {
+      name,
+      weight: '200 g',
+      price: 349,
+      active: true,
+      benefits: ['Rich in fibre'],
+      translations: { hi: { name: `अलसी बीज मिश्रण ${stamp}`, benefits: ['फ़ाइबर से भरपूर'] } },
+    });
+
+    await page.goto('/products');
+    await page.getByTestId('product-search-input').fill(`अलसी बीज मिश्रण ${stamp}`);
+    await page.getByTestId(`product-card-${product.id}`).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(`अलसी बीज मिश्रण ${stamp}`);
+    await expect(page.getByText('फ़ाइबर से भरपूर')).toBeVisible();
+
+    await page.getByTestId('product-order-whatsapp-btn').click();
+    await expect.poll(() => openedLinks(page)).toHaveLength(1);
+    const [link] = await openedLinks(page);
+    const message = new URL(link).searchParams.get('text') ?? '';
+    expect(message).toContain(`*${name}* (200 g)`);
+    expect(message).not.toMatch(/[\u0900-\u097F]/);
   });
 });

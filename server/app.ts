@@ -8,6 +8,7 @@ import type { ChangeFeed } from './db/changeFeed';
 import type { Database } from './db/database';
 import { frameworkErrors, installErrorHandling } from './http/errors';
 import { installRequestLog } from './http/logging';
+import { schemaCheckOptions } from './http/schemaChecks';
 import { installSecurity } from './http/security';
 import { capConnections, serverTimeouts } from './http/serverLimits';
 import { closeConnectionsWhenStopping } from './http/shutdown';
@@ -39,20 +40,6 @@ export interface AppOptions {
   /** State shared with the sign-in service in the same process; its opener closes it. */
   sharedState?: SharedState;
 }
-
-/**
- * Requests are checked against the contract's schemas as sent: no value is turned into another
- * type, fields a schema does not know are dropped where it says so, a missing or null field with
- * a default gets it, and every refusal carries the schema's own words (`detail`).
- */
-const schemaCheckOptions: NonNullable<FastifyServerOptions['ajv']>['customOptions'] = {
-  coerceTypes: false,
-  removeAdditional: true,
-  useDefaults: 'empty',
-  allErrors: false,
-  verbose: true,
-  keywords: ['detail', 'refusalStatus'],
-};
 
 /** JSON bodies above this size are refused; pictures have their own limit. */
 export const bodyLimit = 256 * 1024;

@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import { formatMoney } from '../core/money';
 import { paths } from '../core/paths';
 import type { Package } from '../../contract/records';
+import { localized } from '../core/records/localized';
 import { BusyRing } from '../ui/BusyRing';
 import { CheckBox } from '../ui/entries';
 import { FormCard } from './form/FormCard';
@@ -58,7 +59,7 @@ export function ConfirmationSection({
           className="flex items-center justify-between gap-3 rounded-2xl bg-emerald-50 px-4 py-3 dark:bg-emerald-900/30"
         >
           <span className="min-w-0 font-semibold text-emerald-950 dark:text-stone-50">
-            {selectedPackage.name}
+            {localized(selectedPackage, locale).name}
           </span>
           <span className="shrink-0 font-display text-lg font-extrabold text-emerald-800 tabular-nums dark:text-emerald-300">
             {formatMoney(selectedPackage.price)}

@@ -2,6 +2,7 @@ import { Check } from 'lucide-react';
 import { memo } from 'react';
 import { formatMoney } from '../core/money';
 import type { Package } from '../../contract/records';
+import { useLocalized } from '../core/records/localized';
 import { bookingTexts } from '../core/i18n/en/booking';
 import { useTexts } from '../core/i18n/texts';
 
@@ -12,10 +13,11 @@ interface PackageCardProps {
 }
 
 export const PackageCard = memo(function PackageCard({
-  pkg,
+  pkg: english,
   selected,
   onSelect,
 }: PackageCardProps) {
+  const pkg = useLocalized(english);
   const t = useTexts(bookingTexts);
   return (
     <button

@@ -274,6 +274,9 @@ describe.each(testDatabaseKinds)('the request list on %s', (kind) => {
         created_at: at(i % 60),
       })),
     );
+    // The settings answer is cached after its first read, so the race below is between the stream
+    // and the event loop, not between two database reads on a busy machine.
+    await app.inject({ url: '/api/settings' });
     const finished: string[] = [];
     const whole = get('/api/leads').then(() => finished.push('list'));
     // Sent once the list's first chunk is on its way.

@@ -1,5 +1,8 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { PictureParams, UploadAnswer } from '../../contract/uploads';
+import { uploadField, uploadPaths } from '../../contract/uploadRules';
 import { HttpError, notFound } from '../http/errors';
 import { readUpload, saveUpload } from '../repositories/uploads';
 import { detectPictureType, hasPictureName } from '../validation/pictureType';
@@ -14,7 +17,7 @@ const notAPicture = 'Only JPEG, PNG or WebP pictures can be uploaded';
 async function readPictureField(request: FastifyRequest) {
   try {
     const file = await request.file();
-    if (!file || file.fieldname !== 'file') return null;
+    if (!file || file.fieldname !== uploadField) return null;
     return { filename: file.filename, data: await file.toBuffer() };
   } catch (error) {
     // The form parser's own errors carry no code; the framework's limits do (413, 415).
@@ -33,20 +36,27 @@ export async function uploadRoutes(app: FastifyInstance, context: RouteContext):
       throwFileSizeLimit: true,
     });
 
-    scope.post('/upload', { preHandler: requireAdmin(context) }, async (request, reply) => {
+    const options = {
+      preHandler: requireAdmin(context),
+      schema: { response: { 201: UploadAnswer } },
+    };
+    scope.post(uploadPaths.upload, options, async (request, reply) => {
       const file = await readPictureField(request);
       if (!file) throw new HttpError(400, 'Send the picture in the form field "file"');
       const type = hasPictureName(file.filename) ? detectPictureType(file.data) : null;
       if (!type) throw new HttpError(415, notAPicture);
       const id = await saveUpload(db, { ...type, data: file.data });
-      return reply.status(201).send({ url: `/api/uploads/${id}.${type.ext}` });
+      return reply.status(201).send({ url: `/api${uploadPaths.pictures}/${id}.${type.ext}` });
     });
   });
 
-  app.get<{ Params: { file: string } }>('/uploads/:file', async (request, reply) => {
-    const match = /^([A-Za-z0-9_-]{1,64})\.(jpg|png|webp)$/.exec(request.params.file);
-    const picture = match ? await readUpload(db, match[1]) : null;
-    if (!match || !picture || picture.ext !== match[2]) throw notFound();
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  const picturePath = `${uploadPaths.pictures}/:file`;
+  api.get(picturePath, { schema: { params: PictureParams } }, async (request, reply) => {
+    // The schema lets through an id, one full stop and an extension, nothing else.
+    const [id, ext] = request.params.file.split('.');
+    const picture = await readUpload(db, id);
+    if (picture?.ext !== ext) throw notFound();
     return reply
       .header('Cache-Control', 'public, max-age=31536000, immutable')
       .header('X-Content-Type-Options', 'nosniff')

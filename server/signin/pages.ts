@@ -1,3 +1,5 @@
+import { maxEmailLength, maxTestSignInNameLength } from '../../contract/authRules';
+
 /** The sign-in service's own small HTML pages. */
 
 function escapeHtml(text: string): string {
@@ -58,9 +60,9 @@ with the e-mail address typed here, without any check.</p>
 ${error}
 <form method="post" action="/test-sign-in">
 <label for="name">Name</label>
-<input id="name" name="name" autocomplete="name" maxlength="100" required value="${escapeHtml(form.name ?? '')}">
+<input id="name" name="name" autocomplete="name" maxlength="${maxTestSignInNameLength}" required value="${escapeHtml(form.name ?? '')}">
 <label for="email">E-mail</label>
-<input id="email" name="email" type="email" autocomplete="email" maxlength="254" required value="${escapeHtml(form.email ?? '')}">
+<input id="email" name="email" type="email" autocomplete="email" maxlength="${maxEmailLength}" required value="${escapeHtml(form.email ?? '')}">
 <button type="submit">Sign in</button>
 </form>`,
   );

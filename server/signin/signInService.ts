@@ -1,5 +1,6 @@
 import cookie from '@fastify/cookie';
 import rateLimit from '@fastify/rate-limit';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Config, HttpLimits, LogLevel } from '../config';
@@ -10,7 +11,8 @@ import { trustProxySetting } from '../http/trustProxy';
 import type { SignInGrant, VerifiedProfile } from '../repositories/signInCodes';
 import { clientKeyOf } from '../http/clientAddress';
 import { limit } from '../routes/rateLimits';
-import { emailPattern } from '../../contract/authRules';
+import { SignInStartQuery, TestSignInBody } from '../../contract/auth';
+import { schemaCheckOptions } from '../http/schemaChecks';
 import { GoogleFlow, SignInRefused, text } from './googleFlow';
 import type { OidcClientSettings } from './googleFlow';
 import { errorPage, testSignInPage } from './pages';
@@ -51,7 +53,6 @@ const tooManyStarts = 'Too many sign-ins started';
 
 const FLOW_COOKIE = 'orvela_signin_flow';
 const FLOW_LIFETIME_MS = 10 * 60 * 1000;
-const MAX_NAME_LENGTH = 100;
 
 const pageHeaders = {
   'content-type': 'text/html; charset=utf-8',
@@ -61,11 +62,6 @@ const pageHeaders = {
   'content-security-policy':
     "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'",
 };
-
-/** The app's random per-sign-in secret: URL-safe, long enough to be unguessable. */
-function isBrowserBinding(value: unknown): value is string {
-  return typeof value === 'string' && /^[A-Za-z0-9_-]{22,128}$/.test(value);
-}
 
 function sendPage(reply: FastifyReply, status: number, html: string) {
   return reply.code(status).headers(pageHeaders).send(html);
@@ -97,6 +93,8 @@ function notFound(reply: FastifyReply) {
 /** The hosted sign-in: Google (or, for local testing, a stand-in page), then back to the app. */
 export function buildSignInService(options: SignInServiceOptions): FastifyInstance {
   const app = Fastify({
+    // A refused start or form shows a page: the handlers look at the schema's verdict themselves.
+    ajv: { customOptions: schemaCheckOptions },
     ...(options.httpLimits ? serverTimeouts(options.httpLimits) : {}),
     trustProxy: trustProxySetting(options.trustProxy ?? false),
     logger: options.logLevel
@@ -162,18 +160,24 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
   }
 
   // Routes in a plugin of their own, so the rate limit registered above applies to them.
-  void app.register(async (app) => {
-    const startLimit = { config: limit(options.startsPerMinute ?? 20, '1 minute') };
+  void app.register(async (scope) => {
+    const api = scope.withTypeProvider<TypeBoxTypeProvider>();
+    const start = {
+      config: limit(options.startsPerMinute ?? 20, '1 minute'),
+      schema: { querystring: SignInStartQuery },
+      attachValidation: true,
+    };
 
-    app.get('/', startLimit, async (request, reply) => {
-      const { redirect, binding } = request.query as Record<string, unknown>;
+    api.get('/', start, async (request, reply) => {
+      if (request.validationError) return badLink(reply);
+      const { redirect, binding } = request.query;
       const returnAddress = allowedReturnAddress(redirect, options.allowList);
-      if (!returnAddress || !isBrowserBinding(binding)) return badLink(reply);
+      if (!returnAddress) return badLink(reply);
 
       if (google) {
-        let start;
+        let flowStart;
         try {
-          start = await google.start();
+          flowStart = await google.start();
         } catch (error) {
           request.log.error({ err: error }, 'Google sign-in could not start');
           return sendPage(
@@ -186,7 +190,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
             ),
           );
         }
-        const { authorizationUrl, ...checks } = start;
+        const { authorizationUrl, ...checks } = flowStart;
         const key = await pending.add({ returnAddress, browserBinding: binding, ...checks });
         return reply
           .setCookie(FLOW_COOKIE, key, cookieOptions)
@@ -210,7 +214,7 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
       return sendPage(reply, 200, testSignInPage());
     });
 
-    app.get('/callback', async (request, reply) => {
+    api.get('/callback', async (request, reply) => {
       if (!google) return notFound(reply);
       const flow = await pending.take(request.cookies[FLOW_COOKIE]);
       if (!flow?.state || !flow.nonce || !flow.codeVerifier) return expiredFlow(reply);
@@ -242,21 +246,15 @@ export function buildSignInService(options: SignInServiceOptions): FastifyInstan
       return returnToApp(reply, flow, profile, 'google');
     });
 
-    app.post('/test-sign-in', async (request, reply) => {
+    const testForm = { schema: { body: TestSignInBody }, attachValidation: true };
+    api.post('/test-sign-in', testForm, async (request, reply) => {
       if (google || !options.testPage) return notFound(reply);
       const key = request.cookies[FLOW_COOKIE];
       const flow = await pending.peek(key);
       if (!flow) return expiredFlow(reply);
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      const name = text(body.name);
-      const email = text(body.email).toLowerCase();
-      if (
-        name === '' ||
-        name.length > MAX_NAME_LENGTH ||
-        !emailPattern.test(email) ||
-        email.length > 254 ||
-        `${name}${email}`.includes('\u0000')
-      ) {
+      const name = text(request.body?.name);
+      const email = text(request.body?.email).toLowerCase();
+      if (request.validationError || `${name}${email}`.includes('\u0000')) {
         const error = name === '' ? 'Please enter a name.' : 'Please enter a valid e-mail address.';
         return sendPage(reply, 400, testSignInPage({ name, email, error }));
       }

@@ -7,6 +7,7 @@ import type { CollectionName } from '../../../contract/records';
 import { leaveUnlessGuarded } from '../../core/leaveGuard';
 import { renderInApp } from '../shared/adminConsole.testkit';
 import { fakeBackend, reply } from '../../test/fakeBackend.testkit';
+import type { SeenRequest } from '../../test/fakeBackend.testkit';
 import { DISCARD_QUESTION } from './EditorDialog';
 import { ExerciseEditor } from './ExerciseEditor';
 import { GuideEditor } from './GuideEditor';
@@ -175,5 +176,84 @@ describe('a refused save', () => {
     await userEvent.click(screen.getByTestId(save));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(detail));
     expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(0);
+  });
+});
+
+describe('the Hindi tab', () => {
+  const hindiOf = {
+    products: { tab: 'product-edit', field: 'name', other: 'description' },
+    guides: { tab: 'guide-edit', field: 'title', other: 'description' },
+    recipes: { tab: 'recipe-edit', field: 'name', other: 'intro' },
+    exercises: { tab: 'exercise-edit', field: 'name', other: 'intro' },
+  } as const;
+
+  function openWith(collection: keyof typeof editors, translations?: object) {
+    const { Editor, record, save } = editors[collection];
+    const { tab, field } = hindiOf[collection];
+    const backend = fakeBackend().on(
+      `PUT /${collection}/${record.id}`,
+      ({ body }: SeenRequest) => ({
+        ...(body as object),
+        id: record.id,
+      }),
+    );
+    const replace = vi.fn();
+    renderInApp(
+      <Editor record={{ ...record, translations } as never} onClose={() => {}} replace={replace} />,
+    );
+    const sent = () => backend.requestsTo(`PUT /${collection}/${record.id}`)[0]?.body;
+    return { tab, field, save, sent, english: record[field as keyof typeof record], replace };
+  }
+
+  it.each(Object.keys(editors) as (keyof typeof editors)[])(
+    '%s: shows the stored Hindi beside the English and saves the edit with the record',
+    async (collection) => {
+      const { field, other } = hindiOf[collection];
+      const { tab, save, sent, english, replace } = openWith(collection, {
+        hi: { [field]: 'पुराना', [other]: 'परिचय' },
+      });
+      // The tabs move with the arrow keys, and the focus with them.
+      await userEvent.click(screen.getByTestId(`${tab}-tab-english`));
+      await userEvent.keyboard('{ArrowRight}');
+      const hindiTab = screen.getByRole('tab', { name: 'Hindi' });
+      expect(hindiTab).toHaveAttribute('aria-selected', 'true');
+      expect(hindiTab).toHaveFocus();
+      expect(screen.getByTestId(`${tab}-panel-english`)).not.toBeVisible();
+
+      const entry = screen.getByTestId(`${tab}-hi-${field}`);
+      expect(entry).toHaveValue('पुराना');
+      expect(entry).toHaveAccessibleDescription(english);
+      await userEvent.clear(entry);
+      await userEvent.type(entry, 'नया');
+      await userEvent.click(screen.getByTestId(save));
+
+      await waitFor(() => expect(replace).toHaveBeenCalled());
+      const body = sent() as Record<string, unknown>;
+      expect(body[field]).toBe(english);
+      expect(body.translations).toEqual({
+        hi: { [field]: 'नया', [other]: 'परिचय' },
+      });
+    },
+  );
+
+  it('sends no translations for a record without them when the Hindi entries stay empty', async () => {
+    const { tab, save, sent } = openWith('recipes');
+    await userEvent.click(screen.getByTestId(`${tab}-tab-hindi`));
+    await userEvent.type(screen.getByTestId(`${tab}-hi-name`), 'x');
+    await userEvent.clear(screen.getByTestId(`${tab}-hi-name`));
+    await userEvent.type(screen.getByTestId(`${tab}-hi-steps`), '  \n ');
+    await userEvent.click(screen.getByTestId(save));
+    await waitFor(() => expect(sent()).toBeDefined());
+    expect(sent()).not.toHaveProperty('translations');
+  });
+
+  it('brings up the English tab to show an English field its own check refuses', async () => {
+    const { tab, save } = openWith('products');
+    await userEvent.clear(screen.getByTestId('product-edit-price'));
+    await userEvent.click(screen.getByTestId(`${tab}-tab-hindi`));
+    await userEvent.click(screen.getByTestId(save));
+    expect(toast.error).toHaveBeenCalledWith('Enter a valid price');
+    expect(screen.getByRole('tab', { name: 'English' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('product-edit-price')).toHaveFocus();
   });
 });

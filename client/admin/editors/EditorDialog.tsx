@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { guardLeaving } from '../../core/leaveGuard';
 import { DialogFrame } from '../shared/DialogFrame';
 import { FieldMarkProvider } from '../shared/fieldMark';
+import { LanguageTabs } from '../shared/LanguageTabs';
+import { TranslationFields } from './TranslationFields';
+import type { TranslationCopy } from './useTranslationCopy';
 import type { FieldMark } from '../shared/fieldMark';
 import { SaveButton } from '../shared/SaveButton';
 
@@ -22,7 +25,14 @@ interface EditorDialogProps {
   unsaved: boolean;
   /** The entry a refused save named. */
   mark: FieldMark | null;
+  /**
+   * The record's Hindi entries, on a tab of their own beside the English fields, each under the
+   * English text as it stands in the editor (`english`, in the record's shape).
+   */
+  translation: { copy: TranslationCopy; english: object };
 }
+
+const fieldsLayout = 'flex flex-col gap-4 lg:grid lg:grid-cols-2';
 
 /**
  * The frame of every editor: its fields stacked on a phone, in two columns of a wider dialog at
@@ -41,6 +51,7 @@ export function EditorDialog({
   saveTestId = `${testId}-save`,
   unsaved,
   mark,
+  translation,
 }: EditorDialogProps) {
   useEffect(() => {
     if (!unsaved) return;
@@ -63,6 +74,9 @@ export function EditorDialog({
     document.querySelector<HTMLElement>(`[data-testid="${testId}"] [aria-invalid="true"]`)?.focus();
   }, [mark, testId]);
 
+  const { copy } = translation;
+  const { prefix } = copy;
+
   function close() {
     if (!unsaved || window.confirm(DISCARD_QUESTION)) onClose();
   }
@@ -76,7 +90,20 @@ export function EditorDialog({
       footer={<SaveButton label={saveLabel} testId={saveTestId} saving={saving} onClick={onSave} />}
     >
       <FieldMarkProvider value={mark}>
-        <div className="flex flex-col gap-4 lg:grid lg:grid-cols-2">{children}</div>
+        <LanguageTabs
+          testId={(part) => `${prefix}-${part}`}
+          english={children}
+          hindi={
+            <TranslationFields
+              kind={copy.kind}
+              english={translation.english}
+              form={copy.form}
+              onChange={copy.setText}
+              testId={(field) => `${prefix}-hi-${field.replaceAll('_', '-')}`}
+            />
+          }
+          panelClassName={fieldsLayout}
+        />
       </FieldMarkProvider>
     </DialogFrame>
   );

@@ -13,20 +13,23 @@ import { useRecordSave } from './useRecordSave';
 import type { EditorProps } from './useRecordSave';
 import { useWorkingCopy } from './useWorkingCopy';
 import { VisibilitySwitch } from './VisibilitySwitch';
+import { useTranslationCopy } from './useTranslationCopy';
 
 export function ExerciseEditor(props: EditorProps<'exercises', ExerciseSource>) {
   const { record, onClose } = props;
   const { form, field, changed } = useWorkingCopy(() => exerciseForm(record));
   const { saving, save, mark } = useRecordSave('exercises', exerciseSave, props, form);
+  const hindi = useTranslationCopy('exercises', record, 'exercise-edit');
 
   return (
     <EditorDialog
       title={record.id ? 'Edit Exercise' : 'Add Exercise'}
       testId="exercise-editor-dialog"
       onClose={onClose}
-      onSave={() => void save(exercisePayload(form), validateExercise)}
+      onSave={() => void save(hindi.withTranslations(exercisePayload(form)), validateExercise)}
       saving={saving}
-      unsaved={changed}
+      unsaved={changed || hindi.changed}
+      translation={{ copy: hindi.copy, english: { ...record, ...exercisePayload(form) } }}
       mark={mark}
       saveLabel="Save Changes"
       saveTestId="exercise-edit-save"

@@ -8,19 +8,22 @@ import { useRecordSave } from './useRecordSave';
 import type { EditorProps } from './useRecordSave';
 import { useWorkingCopy } from './useWorkingCopy';
 import { VisibilitySwitch } from './VisibilitySwitch';
+import { useTranslationCopy } from './useTranslationCopy';
 
 export function GuideEditor(props: EditorProps<'guides', GuideSource>) {
   const { record, onClose } = props;
   const { form, field, changed } = useWorkingCopy(() => guideForm(record));
   const { saving, save, mark } = useRecordSave('guides', guideSave, props, form);
+  const hindi = useTranslationCopy('guides', record, 'guide-edit');
   return (
     <EditorDialog
       title={record.id ? 'Edit Guidance' : 'Add Guidance'}
       testId="guide-editor"
       onClose={onClose}
-      onSave={() => void save(guidePayload(form), validateGuide)}
+      onSave={() => void save(hindi.withTranslations(guidePayload(form)), validateGuide)}
       saving={saving}
-      unsaved={changed}
+      unsaved={changed || hindi.changed}
+      translation={{ copy: hindi.copy, english: { ...record, ...guidePayload(form) } }}
       mark={mark}
     >
       <LabelledInput

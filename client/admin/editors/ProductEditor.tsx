@@ -7,19 +7,22 @@ import { useRecordSave } from './useRecordSave';
 import type { EditorProps } from './useRecordSave';
 import { useWorkingCopy } from './useWorkingCopy';
 import { VisibilitySwitch } from './VisibilitySwitch';
+import { useTranslationCopy } from './useTranslationCopy';
 
 export function ProductEditor(props: EditorProps<'products', ProductSource>) {
   const { record, onClose } = props;
   const { form, field, changed } = useWorkingCopy(() => productForm(record));
   const { saving, save, mark } = useRecordSave('products', productSave, props, form);
+  const hindi = useTranslationCopy('products', record, 'product-edit');
   return (
     <EditorDialog
       title={record.id ? 'Edit Product' : 'Add Product'}
       testId="product-editor"
       onClose={onClose}
-      onSave={() => void save(productPayload(form), validateProduct)}
+      onSave={() => void save(hindi.withTranslations(productPayload(form)), validateProduct)}
       saving={saving}
-      unsaved={changed}
+      unsaved={changed || hindi.changed}
+      translation={{ copy: hindi.copy, english: { ...record, ...productPayload(form) } }}
       mark={mark}
     >
       <LabelledInput

@@ -10,11 +10,13 @@ import { useRecordSave } from './useRecordSave';
 import type { EditorProps } from './useRecordSave';
 import { useWorkingCopy } from './useWorkingCopy';
 import { VisibilitySwitch } from './VisibilitySwitch';
+import { useTranslationCopy } from './useTranslationCopy';
 
 export function RecipeEditor(props: EditorProps<'recipes', RecipeSource>) {
   const { record, onClose } = props;
   const { form, setForm, field, changed } = useWorkingCopy(() => recipeForm(record));
   const { saving, save, mark } = useRecordSave('recipes', recipeSave, props, form);
+  const hindi = useTranslationCopy('recipes', record, 'recipe-edit');
 
   function setNutrition(key: string, value: string) {
     setForm((current) => ({ ...current, nutrition: { ...current.nutrition, [key]: value } }));
@@ -25,9 +27,10 @@ export function RecipeEditor(props: EditorProps<'recipes', RecipeSource>) {
       title={record.id ? 'Edit Recipe' : 'Add Recipe'}
       testId="recipe-editor-dialog"
       onClose={onClose}
-      onSave={() => void save(recipePayload(form), validateRecipe)}
+      onSave={() => void save(hindi.withTranslations(recipePayload(form)), validateRecipe)}
       saving={saving}
-      unsaved={changed}
+      unsaved={changed || hindi.changed}
+      translation={{ copy: hindi.copy, english: { ...record, ...recipePayload(form) } }}
       mark={mark}
       saveLabel="Save Changes"
       saveTestId="recipe-edit-save"

@@ -20,8 +20,11 @@ const notice = (kind: string, version: number, text: string) => ({
   updated_at: '2026-12-20T10:00:00.000Z',
 });
 
-async function openTab(save: (request: SeenRequest) => unknown = () => reply(500)) {
-  backend = fakeBackend({ settings: sampleSettings })
+async function openTab(
+  save: (request: SeenRequest) => unknown = () => reply(500),
+  settings = sampleSettings,
+) {
+  backend = fakeBackend({ settings })
     .on('PUT /settings', save)
     .on('GET /notices/privacy', notice('privacy', 3, 'We keep little.'))
     .on('GET /notices/terms', notice('terms', 1, 'Be kind.'));
@@ -100,6 +103,39 @@ describe('BookingSettingsTab', () => {
     expect(getBusinessNumber()).toBe('919123456789');
     // The form is refilled from the saved record.
     expect(screen.getByTestId('settings-package-name-basic')).toHaveValue('Basic (saved)');
+  });
+
+  it("saves each package's Hindi texts with it, leaving out the empty ones", async () => {
+    const [basic, plus] = sampleSettings.packages;
+    const plusInHindi = { ...plus, translations: { hi: { name: 'प्लस' } } };
+    await openTab(({ body }) => body, { ...sampleSettings, packages: [basic, plusInHindi] });
+    await userEvent.click(screen.getByTestId('settings-package-tab-hindi-basic'));
+    expect(screen.getByTestId('settings-package-hi-name-basic')).toHaveAccessibleDescription(
+      'Basic',
+    );
+    await userEvent.type(screen.getByTestId('settings-package-hi-name-basic'), 'बेसिक');
+    await userEvent.type(screen.getByTestId('settings-package-hi-duration-basic'), ' ');
+    await userEvent.clear(screen.getByTestId('settings-package-hi-name-plus'));
+    await userEvent.click(screen.getByTestId('settings-save-btn'));
+
+    await waitFor(() => expect(backend.requestsTo('PUT /settings')).toHaveLength(1));
+    const { packages } = backend.requestsTo('PUT /settings')[0].body as Settings;
+    // Emptied, the stored Hindi name is sent away: a package sent without them keeps them.
+    expect(packages).toEqual([
+      { ...basic, translations: { hi: { name: 'बेसिक' } } },
+      { ...plus, translations: {} },
+    ]);
+  });
+
+  it('sends no translations for a package that has none and gets none', async () => {
+    await openTab(({ body }) => body);
+    await userEvent.click(screen.getByTestId('settings-package-tab-hindi-plus'));
+    await userEvent.type(screen.getByTestId('settings-package-hi-includes-plus'), 'x');
+    await userEvent.clear(screen.getByTestId('settings-package-hi-includes-plus'));
+    await userEvent.click(screen.getByTestId('settings-save-btn'));
+    await waitFor(() => expect(backend.requestsTo('PUT /settings')).toHaveLength(1));
+    const { packages } = backend.requestsTo('PUT /settings')[0].body as Settings;
+    expect(packages).toEqual(sampleSettings.packages);
   });
 
   it.each([

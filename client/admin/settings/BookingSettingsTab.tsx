@@ -20,6 +20,9 @@ import {
 import { FieldMarkProvider } from '../shared/fieldMark';
 import type { FieldMark } from '../shared/fieldMark';
 import { refusedField } from '../shared/refusedField';
+import { LanguageTabs } from '../shared/LanguageTabs';
+import { TranslationFields } from '../editors/TranslationFields';
+import { packageHindiForm, packageToSave, withHindiText } from './packageTexts';
 
 const SettingsIcon = tabIcon('settings');
 
@@ -67,7 +70,12 @@ export function BookingSettingsTab() {
     try {
       const saved = await saveSettings({
         whatsapp_number: number,
-        packages,
+        packages: packages.map((pkg) =>
+          packageToSave(
+            pkg,
+            settings?.packages.find((item) => item.id === pkg.id),
+          ),
+        ),
         lead_retention_months: Number(retention),
       });
       setSettings(saved);
@@ -128,44 +136,69 @@ export function BookingSettingsTab() {
                     data-testid={`settings-package-${pkg.id}`}
                     className="flex flex-col gap-3 rounded-xl border border-stone-200 p-3 dark:border-stone-700"
                   >
-                    <LabelledInput
-                      label="Package name"
-                      testId={id('name')}
-                      placeholder="Package name"
-                      value={pkg.name ?? ''}
-                      onChange={(name) => editPackage(index, { name })}
-                    />
-                    <div className="grid grid-cols-2 gap-3">
-                      <LabelledInput
-                        label="Price (₹)"
-                        testId={id('price')}
-                        placeholder="Price (₹)"
-                        type="number"
-                        inputMode="numeric"
-                        value={pkg.price ?? 0}
-                        onChange={(text) => editPackage(index, { price: priceFromEntry(text) })}
-                      />
-                      <LabelledInput
-                        label="Duration"
-                        testId={id('duration')}
-                        placeholder="Duration"
-                        value={pkg.duration ?? ''}
-                        onChange={(duration) => editPackage(index, { duration })}
-                      />
-                    </div>
-                    <LabelledInput
-                      label="Short description"
-                      testId={id('desc')}
-                      placeholder="Short description"
-                      value={pkg.description ?? ''}
-                      onChange={(description) => editPackage(index, { description })}
-                    />
-                    <LabelledInput
-                      label="What it includes"
-                      testId={id('includes')}
-                      placeholder="e.g. 4 sessions with the dietitian; price incl. GST"
-                      value={pkg.includes ?? ''}
-                      onChange={(includes) => editPackage(index, { includes })}
+                    <LanguageTabs
+                      testId={id}
+                      panelClassName="flex flex-col gap-3"
+                      english={
+                        <>
+                          <LabelledInput
+                            label="Package name"
+                            testId={id('name')}
+                            placeholder="Package name"
+                            value={pkg.name ?? ''}
+                            onChange={(name) => editPackage(index, { name })}
+                          />
+                          <div className="grid grid-cols-2 gap-3">
+                            <LabelledInput
+                              label="Price (₹)"
+                              testId={id('price')}
+                              placeholder="Price (₹)"
+                              type="number"
+                              inputMode="numeric"
+                              value={pkg.price ?? 0}
+                              onChange={(text) =>
+                                editPackage(index, { price: priceFromEntry(text) })
+                              }
+                            />
+                            <LabelledInput
+                              label="Duration"
+                              testId={id('duration')}
+                              placeholder="Duration"
+                              value={pkg.duration ?? ''}
+                              onChange={(duration) => editPackage(index, { duration })}
+                            />
+                          </div>
+                          <LabelledInput
+                            label="Short description"
+                            testId={id('desc')}
+                            placeholder="Short description"
+                            value={pkg.description ?? ''}
+                            onChange={(description) => editPackage(index, { description })}
+                          />
+                          <LabelledInput
+                            label="What it includes"
+                            testId={id('includes')}
+                            placeholder="e.g. 4 sessions with the dietitian; price incl. GST"
+                            value={pkg.includes ?? ''}
+                            onChange={(includes) => editPackage(index, { includes })}
+                          />
+                        </>
+                      }
+                      hindi={
+                        <TranslationFields
+                          kind="packages"
+                          english={pkg}
+                          form={packageHindiForm(pkg)}
+                          onChange={(field, text) =>
+                            setPackages((list) =>
+                              list.map((item, at) =>
+                                at === index ? withHindiText(item, field, text) : item,
+                              ),
+                            )
+                          }
+                          testId={(field) => id(`hi-${field}`)}
+                        />
+                      }
                     />
                   </div>
                 );

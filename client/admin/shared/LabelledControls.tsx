@@ -13,35 +13,59 @@ interface MarkedEntry {
   onChange: (event: { target: { value: string } }) => void;
 }
 
+/** A text shown between the caption and the entry (the English text beside its translation). */
+export interface EntryHint {
+  text: string;
+  /** The language of the hint's text, when it differs from the entry's. */
+  lang?: string;
+  testId?: string;
+}
+
 /**
- * The caption above an entry and, when a refused save points at the entry, the reason under
- * it; `children` draws the entry with the attributes that tie the three together.
+ * The caption above an entry, an optional hint between them and, when a refused save points at
+ * the entry, the reason under it; `children` draws the entry with the attributes that tie them
+ * together.
  */
 function Labelled({
   caption,
   testId,
   invalid = false,
+  hint,
   onChange,
   children,
 }: {
   caption: string;
   testId: string;
   invalid?: boolean;
+  hint?: EntryHint;
   onChange: (text: string) => void;
   children: (entry: MarkedEntry) => ReactNode;
 }) {
   const id = useId();
+  const hintId = useId();
   const mark = useFieldMark(testId);
+  const shownHint = hint && hint.text !== '' ? hint : undefined;
+  const describedBy = [shownHint && hintId, mark.describedBy].filter(Boolean).join(' ');
   return (
     <div>
       <label htmlFor={id} className={captionClass}>
         {caption}
       </label>
+      {shownHint && (
+        <p
+          id={hintId}
+          lang={shownHint.lang}
+          data-testid={shownHint.testId}
+          className="mb-1.5 border-l-2 border-stone-300 py-0.5 pl-2.5 text-xs whitespace-pre-line text-stone-600 dark:border-stone-600 dark:text-stone-300"
+        >
+          {shownHint.text}
+        </p>
+      )}
       {children({
         id,
         'data-testid': testId,
         'aria-invalid': invalid || mark.invalid || undefined,
-        'aria-describedby': mark.describedBy,
+        'aria-describedby': describedBy || undefined,
         onChange: (event) => onChange(event.target.value),
       })}
       <FieldMessage id={mark.messageId} message={mark.message} />
@@ -55,6 +79,9 @@ interface LabelledProps<Value> {
   testId: string;
   value: Value;
   onChange: (text: string) => void;
+  hint?: EntryHint;
+  /** The language typed into the entry, when it is not the page's. */
+  lang?: string;
 }
 
 interface LabelledInputProps extends LabelledProps<string | number> {
@@ -71,11 +98,12 @@ export function LabelledInput({
   testId,
   onChange,
   invalid,
+  hint,
   type = 'text',
   ...entry
 }: LabelledInputProps) {
   return (
-    <Labelled caption={label} testId={testId} invalid={invalid} onChange={onChange}>
+    <Labelled caption={label} testId={testId} invalid={invalid} hint={hint} onChange={onChange}>
       {(marked) => <TextEntry {...marked} {...entry} type={type} />}
     </Labelled>
   );
@@ -91,10 +119,11 @@ export function LabelledTextArea({
   testId,
   onChange,
   rows = 3,
+  hint,
   ...entry
 }: LabelledTextAreaProps) {
   return (
-    <Labelled caption={label} testId={testId} onChange={onChange}>
+    <Labelled caption={label} testId={testId} hint={hint} onChange={onChange}>
       {(marked) => <TextAreaEntry {...marked} {...entry} rows={rows} />}
     </Labelled>
   );

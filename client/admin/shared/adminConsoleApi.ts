@@ -5,6 +5,8 @@ import { adminPaths } from '../../../contract/adminRules';
 import { collectionPath, recordPath } from '../../../contract/contentRules';
 import { leadPath, leadStatusPath, leadsPath } from '../../../contract/leadRules';
 import { settingsPath } from '../../../contract/settingsRules';
+import { uploadField, uploadPaths } from '../../../contract/uploadRules';
+import type { UploadAnswer } from '../../../contract/uploads';
 import type {
   AuditPage,
   CollectionName,
@@ -98,8 +100,8 @@ export async function deleteRecord(collection: CollectionName, id: string): Prom
 /** Stores a picture and resolves to its reference. */
 export async function uploadImage(file: File): Promise<string> {
   const form = new FormData();
-  form.append('file', file);
-  const { data } = await adminApi.post<{ url: string }>('/upload', form);
+  form.append(uploadField, file);
+  const { data } = await adminApi.post<UploadAnswer>(uploadPaths.upload, form);
   return data.url;
 }
 

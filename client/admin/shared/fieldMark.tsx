@@ -11,6 +11,11 @@ const FieldMarkContext = createContext<FieldMark | null>(null);
 /** Hands the marked entry to the labelled controls below. */
 export const FieldMarkProvider = FieldMarkContext.Provider;
 
+/** The entry a refused save points at, if any. */
+export function useCurrentMark(): FieldMark | null {
+  return useContext(FieldMarkContext);
+}
+
 /** Whether the control `testId` is the marked one, with the message and its element's id. */
 export function useFieldMark(testId: string) {
   const mark = useContext(FieldMarkContext);

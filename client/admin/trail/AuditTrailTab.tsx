@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { AuditEvent } from '../../../contract/records';
+import { useState } from 'react';
+import type { AuditEvent, AuditPage } from '../../../contract/records';
+import { useLoad } from '../../core/useLoad';
 import { BusyRing } from '../../ui/BusyRing';
 import { tabIcon } from '../dashboard/dashboardTabs';
 import { fetchAuditPage } from '../shared/adminConsoleApi';
@@ -12,30 +13,31 @@ export function AuditTrailTab() {
   const [events, setEvents] = useState<AuditEvent[]>([]);
   const [next, setNext] = useState<string | null>(null);
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
-  const alive = useRef(true);
+  // The page on screen's end (null: the newest), and how often it was asked for.
+  const [page, setPage] = useState<{ before: string | null; attempt: number }>({
+    before: null,
+    attempt: 0,
+  });
 
-  const load = useCallback((before: string | null) => {
+  useLoad(
+    (whileOpen) => {
+      const { before } = page;
+      fetchAuditPage(before).then(
+        whileOpen((answer: AuditPage) => {
+          setEvents((held) => (before === null ? answer.items : [...held, ...answer.items]));
+          setNext(answer.next);
+          setState('ready');
+        }),
+        whileOpen(() => setState('failed')),
+      );
+    },
+    [page],
+  );
+
+  function load(before: string | null) {
     setState('loading');
-    fetchAuditPage(before).then(
-      (page) => {
-        if (!alive.current) return;
-        setEvents((held) => (before === null ? page.items : [...held, ...page.items]));
-        setNext(page.next);
-        setState('ready');
-      },
-      () => {
-        if (alive.current) setState('failed');
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    load(null);
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    setPage(({ attempt }) => ({ before, attempt: attempt + 1 }));
+  }
 
   return (
     <section data-testid="admin-trail-section" className="screen-fade-in lg:max-w-4xl">

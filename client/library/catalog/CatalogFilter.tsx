@@ -10,7 +10,7 @@ import { ListResults } from '../shared/ListResults';
 import { SearchBox } from './SearchBox';
 import { useDrawnItems } from './useDrawnItems';
 import { libraryTexts } from '../../core/i18n/en/library';
-import { useTexts } from '../../core/i18n/texts';
+import { useLocale, useTexts } from '../../core/i18n/texts';
 import { useTerms } from '../../core/i18n/en/vocabulary';
 
 export interface CatalogConfig {
@@ -67,7 +67,11 @@ export function useCatalogFilter<T extends CatalogItem>(
   // The chip and the field show the choice at once; the list follows in a later, interruptible draw.
   const listedSearch = useDeferredValue(searchText);
   const listedChip = useDeferredValue(chip);
-  const index = useMemo(() => (items ? prepareCatalog(items) : undefined), [items]);
+  const language = useLocale();
+  const index = useMemo(
+    () => (items ? prepareCatalog(items, language) : undefined),
+    [items, language],
+  );
   useEffect(() => {
     if (!index) return;
     // After the first draw, while the reader looks: the first chip or keystroke then only compares.

@@ -70,6 +70,23 @@ describe('filterCatalog by search', () => {
   });
 });
 
+describe('filterCatalog by search in Hindi', () => {
+  const poha = { ...item('Poha', 'Breakfast'), translations: { hi: { name: 'पोहा' } } };
+  const upma = item('Upma', 'Breakfast');
+  const all = chip(recipeChips, 'All');
+  const names = (search: string, language: 'en' | 'hi') =>
+    filterCatalog(prepareCatalog([poha, upma], language), search, all).map((entry) => entry.name);
+
+  it.each([
+    ['पोहा', 'hi', ['Poha']],
+    ['poha', 'hi', ['Poha']],
+    ['upma', 'hi', ['Upma']],
+    ['पोहा', 'en', []],
+  ] as const)('search %j in %s finds %j', (search, language, expected) => {
+    expect(names(search, language)).toEqual(expected);
+  });
+});
+
 describe('catalogCount', () => {
   it.each([
     [undefined, undefined, '…'],

@@ -1,3 +1,5 @@
+import type { TranslationLanguage } from '../../../contract/translationSchema';
+import type { Locale } from '../../core/i18n/locale';
 import { matchesQuery, searchQuery, searchedTexts } from '../../core/textSearch';
 import type { CatalogChip } from './catalogChips';
 
@@ -6,6 +8,7 @@ export interface CatalogItem {
   name?: string | null;
   category?: string | null;
   tags?: readonly string[] | null;
+  translations?: Partial<Record<TranslationLanguage, { name?: string }>>;
 }
 
 /** An item with what the filter compares worked out once, when the list loads. */
@@ -23,11 +26,16 @@ interface PreparedItem<T> {
  */
 export interface CatalogIndex<T> {
   items: readonly T[];
+  /** The reader's language: its names are searched beside the English ones. */
+  language: Locale;
   prepared?: PreparedItem<T>[];
 }
 
-export function prepareCatalog<T extends CatalogItem>(items: readonly T[]): CatalogIndex<T> {
-  return { items };
+export function prepareCatalog<T extends CatalogItem>(
+  items: readonly T[],
+  language: Locale = 'en',
+): CatalogIndex<T> {
+  return { items, language };
 }
 
 /** Works out the compared texts now (when the page is idle), so the first narrowing need not. */
@@ -35,7 +43,9 @@ export function preparedItems<T extends CatalogItem>(index: CatalogIndex<T>): Pr
   index.prepared ??= index.items.map((item) => {
     const category = item.category ?? '';
     const tags = item.tags ?? [];
-    const searched = searchedTexts([item.name, category, ...tags]);
+    const { language } = index;
+    const ownName = language === 'en' ? undefined : item.translations?.[language]?.name;
+    const searched = searchedTexts([item.name, ownName, category, ...tags]);
     return { item, category, tags, searched };
   });
   return index.prepared;

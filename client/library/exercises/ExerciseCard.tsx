@@ -1,6 +1,7 @@
 import { ArrowRight, Dumbbell } from 'lucide-react';
 import { memo } from 'react';
 import type { Exercise } from '../../../contract/records';
+import { useLocalized } from '../../core/records/localized';
 import { Badges } from '../shared/ContentLists';
 import { CoverImage } from '../shared/CoverImage';
 import { columnSizes } from '../../core/pictureSources';
@@ -17,7 +18,11 @@ interface ExerciseCardProps {
 }
 
 // A card draws again only when its exercise changes, not on every chip or keystroke.
-export const ExerciseCard = memo(function ExerciseCard({ exercise, onOpen }: ExerciseCardProps) {
+export const ExerciseCard = memo(function ExerciseCard({
+  exercise: english,
+  onOpen,
+}: ExerciseCardProps) {
+  const exercise = useLocalized(english);
   const tags = (exercise.tags ?? []).slice(0, CARD_TAG_COUNT);
   const t = useTexts(libraryTexts);
   return (

@@ -11,6 +11,7 @@ import {
 import { useParams } from 'react-router';
 import { paths } from '../../core/paths';
 import type { Exercise } from '../../../contract/records';
+import { useLocalized } from '../../core/records/localized';
 import { openWhatsApp } from '../../core/whatsapp';
 import { Badges, IconLines, NumberedSteps } from '../shared/ContentLists';
 import { DetailHero } from '../shared/DetailHero';
@@ -30,11 +31,12 @@ import { useTexts } from '../../core/i18n/texts';
 export function ExerciseDetailScreen() {
   const { id = '' } = useParams();
   const state = useRecord(id, fetchExercise);
+  const shown = useLocalized(state.record);
   const t = useTexts(libraryTexts);
   return (
     <RecordScreen
       state={state}
-      title={state.record?.name ?? t('exercise')}
+      title={shown?.name ?? t('exercise')}
       missingTitle={t('exerciseNotFoundTitle')}
       missing={{
         text: t('exerciseNotFound'),
@@ -48,7 +50,8 @@ export function ExerciseDetailScreen() {
   );
 }
 
-function ExercisePage({ exercise }: { exercise: Exercise }) {
+function ExercisePage({ exercise: english }: { exercise: Exercise }) {
+  const exercise = useLocalized(english);
   const tags = exercise.tags ?? [];
   const t = useTexts(libraryTexts);
   return (
@@ -125,7 +128,7 @@ function ExercisePage({ exercise }: { exercise: Exercise }) {
           testId="exercise-consult-btn"
           Icon={MessageCircle}
           label={t('askNutritionist')}
-          onClick={() => openWhatsApp(exerciseConsultMessage(exercise.name))}
+          onClick={() => openWhatsApp(exerciseConsultMessage(english.name))}
         />
         <p className="text-center text-caption text-stone-500 dark:text-stone-400">
           {t('exerciseDisclaimer')}

@@ -3,6 +3,7 @@ import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useParams } from 'react-router';
 import type { Guide } from '../../../contract/records';
+import { useLocalized } from '../../core/records/localized';
 import { openWhatsApp } from '../../core/whatsapp';
 import { BackButton } from '../../ui/BackButton';
 import { Badges, IconLines } from '../shared/ContentLists';
@@ -19,11 +20,12 @@ export function GuideDetailScreen() {
   const { id = '' } = useParams();
   // A guide on screen stays until the answer for a new id lands.
   const state = useRecord(id, fetchGuide, { keepUntilAnswered: true });
+  const shown = useLocalized(state.record);
   const t = useTexts(libraryTexts);
   return (
     <RecordScreen
       state={state}
-      title={state.record?.title ?? t('guide')}
+      title={shown?.title ?? t('guide')}
       missingTitle={t('guideNotFoundTitle')}
       missing={{ text: t('guideNotFound') }}
     >
@@ -32,7 +34,8 @@ export function GuideDetailScreen() {
   );
 }
 
-function GuidePage({ guide }: { guide: Guide }) {
+function GuidePage({ guide: english }: { guide: Guide }) {
+  const guide = useLocalized(english);
   const t = useTexts(libraryTexts);
   return (
     <div className="screen-fade-in h-full overflow-y-auto pb-10">
@@ -115,7 +118,7 @@ function GuidePage({ guide }: { guide: Guide }) {
           testId="guide-consult-btn"
           Icon={MessageCircle}
           label={t('personalPlan')}
-          onClick={() => openWhatsApp(guideConsultMessage(guide.title))}
+          onClick={() => openWhatsApp(guideConsultMessage(english.title))}
         />
       </div>
     </div>

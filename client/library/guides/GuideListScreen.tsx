@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import { useListPlace } from '../../core/listPlace';
 import { paths } from '../../core/paths';
 import type { Guide } from '../../../contract/records';
+import { useLocalized } from '../../core/records/localized';
 import { isVisible } from '../../core/records/visibility';
 import { GuideIcon } from './GuideIcon';
 import { fetchGuides } from '../shared/libraryApi';
@@ -34,7 +35,8 @@ export function GuideListScreen() {
   );
 }
 
-function GuideCard({ guide }: { guide: Guide }) {
+function GuideCard({ guide: english }: { guide: Guide }) {
+  const guide = useLocalized(english);
   const t = useTexts(libraryTexts);
   return (
     <Link

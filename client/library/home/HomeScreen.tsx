@@ -13,6 +13,7 @@ import { formatMoney } from '../../core/money';
 import { useListPlace } from '../../core/listPlace';
 import { paths } from '../../core/paths';
 import { homeHeroPicture } from '../../core/heroPicture';
+import { localized } from '../../core/records/localized';
 import { isFeatured, isVisible } from '../../core/records/visibility';
 import { useSession } from '../../core/session/SessionState';
 import { greetingName, initials } from '../../core/userNames';
@@ -25,7 +26,7 @@ import { SectionHeader } from '../shared/SectionHeader';
 import { useLoadedList } from '../shared/useLoadedList';
 import { useScreenTitle } from '../../core/screenTitle';
 import { homeTexts } from '../../core/i18n/en/home';
-import { aroundPlaceholder, useTexts } from '../../core/i18n/texts';
+import { aroundPlaceholder, useLocale, useTexts } from '../../core/i18n/texts';
 
 const FEATURED_COUNT = 5;
 const TRENDING_COUNT = 6;
@@ -36,8 +37,13 @@ export function HomeScreen() {
   const trending = useLoadedList(fetchRecipes, isVisible);
   // Home's two rows change its height as they land; its place is put back once both have.
   const place = useListPlace(featured !== undefined && trending !== undefined);
-  const products = featured ?? [];
-  const recipes = trending ?? [];
+  const language = useLocale();
+  const products = (featured ?? [])
+    .slice(0, FEATURED_COUNT)
+    .map((product) => localized(product, language));
+  const recipes = (trending ?? [])
+    .slice(0, TRENDING_COUNT)
+    .map((recipe) => localized(recipe, language));
   const t = useTexts(homeTexts);
   const [titleBefore, titleAfter] = aroundPlaceholder(t('heroTitle'), 'accent');
   useScreenTitle(t('title'));
@@ -130,7 +136,7 @@ export function HomeScreen() {
       </Link>
 
       <HomeStrip title={t('featuredProducts')} onSeeAll={() => void navigate(paths.products)}>
-        {products.slice(0, FEATURED_COUNT).map((product) => (
+        {products.map((product) => (
           <Link
             key={product.id}
             to={paths.product(product.id)}
@@ -151,7 +157,7 @@ export function HomeScreen() {
       </HomeStrip>
 
       <HomeStrip title={t('trendingRecipes')} onSeeAll={() => void navigate(paths.recipes)}>
-        {recipes.slice(0, TRENDING_COUNT).map((recipe) => (
+        {recipes.map((recipe) => (
           <Link
             key={recipe.id}
             to={paths.recipe(recipe.id)}

@@ -4,6 +4,7 @@ import { useParams } from 'react-router';
 import { formatMoney } from '../../core/money';
 import { paths } from '../../core/paths';
 import type { Product } from '../../../contract/records';
+import { useLocalized } from '../../core/records/localized';
 import { openWhatsApp } from '../../core/whatsapp';
 import { ProductImage } from '../../ui/ProductImage';
 import { columnSizes } from '../../core/pictureSources';
@@ -37,11 +38,12 @@ export function ProductDetailScreen() {
   // There is no call for one product: the whole list is searched for the id. A failed load
   // changes nothing; an id no product in the list has is not found.
   const state = useRecord(id, findProduct, { keepUntilAnswered: true, onFailure: 'ignore' });
+  const shown = useLocalized(state.record);
   const t = useTexts(shopTexts);
   return (
     <RecordScreen
       state={state}
-      title={state.record?.name ?? t('product')}
+      title={shown?.name ?? t('product')}
       missingTitle={t('notFoundTitle')}
       missing={{
         text: t('notFound'),
@@ -55,7 +57,8 @@ export function ProductDetailScreen() {
   );
 }
 
-function ProductPage({ product }: { product: Product }) {
+function ProductPage({ product: english }: { product: Product }) {
+  const product = useLocalized(english);
   const t = useTexts(shopTexts);
   return (
     <div className="screen-fade-in flex h-full flex-col">
@@ -108,7 +111,7 @@ function ProductPage({ product }: { product: Product }) {
             )}
           </p>
 
-          <ProductTabs product={product} />
+          <ProductTabs product={english} />
         </div>
       </div>
 
@@ -117,7 +120,7 @@ function ProductPage({ product }: { product: Product }) {
           testId="product-order-whatsapp-btn"
           Icon={MessageCircle}
           label={t('order')}
-          onClick={() => openWhatsApp(productOrderMessage(product))}
+          onClick={() => openWhatsApp(productOrderMessage(english))}
         />
       </div>
     </div>
@@ -169,7 +172,8 @@ function ProductTabs({ product }: { product: Product }) {
   );
 }
 
-function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
+function TabContent({ tab, product: english }: { tab: ProductTab; product: Product }) {
+  const product = useLocalized(english);
   const t = useTexts(shopTexts);
   if (tab === 'benefits') {
     return (
@@ -252,7 +256,8 @@ function TabContent({ tab, product }: { tab: ProductTab; product: Product }) {
     );
   }
   if (Object.keys(product.nutrition_per_100g ?? {}).length > 0) {
-    return <FactsBesidePer100g product={product} />;
+    // Its rows pair the two tables by label, and the per-100 g one has English labels only.
+    return <FactsBesidePer100g product={english} />;
   }
   return <ShadedTable rows={factRows(product.nutritional_facts)} testId="product-facts" />;
 }

@@ -4,6 +4,7 @@ import { formatMoney } from '../../core/money';
 import { useListPlace } from '../../core/listPlace';
 import { paths } from '../../core/paths';
 import type { Product } from '../../../contract/records';
+import { useLocalized } from '../../core/records/localized';
 import { isVisible } from '../../core/records/visibility';
 import { ProductImage } from '../../ui/ProductImage';
 import { gridCardSizes } from '../../core/pictureSources';
@@ -15,7 +16,7 @@ import { SearchBox } from '../catalog/SearchBox';
 import { useLoadedList } from '../shared/useLoadedList';
 import { useScreenTitle } from '../../core/screenTitle';
 import { shopTexts } from '../../core/i18n/en/shop';
-import { useTexts } from '../../core/i18n/texts';
+import { useLocale, useTexts } from '../../core/i18n/texts';
 
 export function ProductListScreen() {
   const products = useLoadedList(fetchProducts, isVisible);
@@ -25,9 +26,10 @@ export function ProductListScreen() {
   const [searchText, setSearchText] = useState(place.saved.search ?? '');
   const { keepChoices } = place;
   useEffect(() => keepChoices({ search: searchText }), [keepChoices, searchText]);
+  const language = useLocale();
   const shown = useMemo(
-    () => products && filterProducts(products, searchText),
-    [products, searchText],
+    () => products && filterProducts(products, searchText, language),
+    [products, searchText, language],
   );
 
   return (
@@ -52,7 +54,8 @@ export function ProductListScreen() {
   );
 }
 
-function ProductCard({ product }: { product: Product }) {
+function ProductCard({ product: english }: { product: Product }) {
+  const product = useLocalized(english);
   return (
     <Link
       to={paths.product(product.id)}

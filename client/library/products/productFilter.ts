@@ -1,10 +1,19 @@
 import type { Product } from '../../../contract/records';
+import type { Locale } from '../../core/i18n/locale';
 import { filterByText } from '../../core/textSearch';
 
-/** Products whose name or category contains the trimmed search text, in any case. */
-export function filterProducts<T extends Pick<Product, 'name' | 'category'>>(
+/**
+ * Products whose name or category contains the trimmed search text, in any case; in another
+ * language than English, their name in it too.
+ */
+export function filterProducts<T extends Pick<Product, 'name' | 'category' | 'translations'>>(
   products: readonly T[],
   searchText: string,
+  language: Locale = 'en',
 ): T[] {
-  return filterByText(products, searchText, (product) => [product.name, product.category]);
+  return filterByText(products, searchText, (product) => [
+    product.name,
+    language === 'en' ? undefined : product.translations?.[language]?.name,
+    product.category,
+  ]);
 }

@@ -12,6 +12,7 @@ import {
 import { useParams } from 'react-router';
 import { paths } from '../../core/paths';
 import type { Recipe } from '../../../contract/records';
+import { useLocalized } from '../../core/records/localized';
 import { Badges, IconLines, NumberedSteps } from '../shared/ContentLists';
 import { DetailHero } from '../shared/DetailHero';
 import { fetchRecipe } from '../shared/libraryApi';
@@ -29,11 +30,12 @@ import { useTerms } from '../../core/i18n/en/vocabulary';
 export function RecipeDetailScreen() {
   const { id = '' } = useParams();
   const state = useRecord(id, fetchRecipe);
+  const shown = useLocalized(state.record);
   const t = useTexts(libraryTexts);
   return (
     <RecordScreen
       state={state}
-      title={state.record?.name ?? t('recipe')}
+      title={shown?.name ?? t('recipe')}
       missingTitle={t('recipeNotFoundTitle')}
       missing={{
         text: t('recipeNotFound'),
@@ -47,7 +49,8 @@ export function RecipeDetailScreen() {
   );
 }
 
-function RecipePage({ recipe }: { recipe: Recipe }) {
+function RecipePage({ recipe: english }: { recipe: Recipe }) {
+  const recipe = useLocalized(english);
   const tags = recipe.tags ?? [];
   const suitableFor = recipe.suitable_for ?? [];
   const t = useTexts(libraryTexts);

@@ -5,6 +5,7 @@ import { RECIPE_CARDS_ABOVE_FOLD } from './aboveFold';
 import { useListPlace } from '../../core/listPlace';
 import { paths } from '../../core/paths';
 import type { Recipe } from '../../../contract/records';
+import { useLocalized } from '../../core/records/localized';
 import { isVisible } from '../../core/records/visibility';
 import {
   CatalogControls,
@@ -59,12 +60,13 @@ export function RecipeListScreen() {
 
 // A card draws again only when its recipe or place changes, not on every chip or keystroke.
 const RecipeCard = memo(function RecipeCard({
-  recipe,
+  recipe: english,
   aboveFold,
 }: {
   recipe: Recipe;
   aboveFold: boolean;
 }) {
+  const recipe = useLocalized(english);
   const t = useTexts(libraryTexts);
   const term = useTerms();
   return (

@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Guide, Product, Recipe } from '../../../contract/records';
+import { setLanguage } from '../../core/i18n/texts';
 import { whatsappLink } from '../../core/whatsapp';
 import { ExerciseDetailScreen } from '../exercises/ExerciseDetailScreen';
 import { GuideDetailScreen } from '../guides/GuideDetailScreen';
@@ -337,5 +338,79 @@ describe('ProductDetailScreen', () => {
     expect(await screen.findByText('Product not found.')).toBeInTheDocument();
     expect(screen.getByTestId('product-details-back-list')).toHaveAttribute('href', '/products');
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+});
+
+describe('detail screens in Hindi', () => {
+  beforeEach(() => setLanguage('hi', null));
+  afterEach(() => setLanguage('en', null));
+
+  it('shows a product in Hindi, in English where it has no Hindi, and orders it in English', async () => {
+    const moringa = aProduct({
+      id: '42',
+      name: 'Moringa Powder',
+      weight: '100 g',
+      price: 299,
+      description: 'Shade-dried leaves.',
+      benefits: ['Iron'],
+      nutritional_facts: { Energy: '7 kcal' },
+      nutrition_per_100g: { Energy: '300 kcal' },
+      translations: {
+        hi: {
+          name: 'मोरिंगा पाउडर',
+          description: ' ',
+          benefits: ['आयरन'],
+          nutritional_facts: { ऊर्जा: '7 kcal' },
+        },
+      },
+    });
+    backend.on('GET /products', [moringa]);
+    renderScreen('/products/:id', <ProductDetailScreen />, '/products/42', { backend });
+
+    expect(await screen.findByRole('heading', { name: 'मोरिंगा पाउडर' })).toBeInTheDocument();
+    expect(screen.getByText('आयरन')).toBeInTheDocument();
+    expect(screen.getByTestId('product-description')).toHaveTextContent('Shade-dried leaves.');
+    // Beside the facts per 100 g, rows pair by label: the English ones, so none is split in two.
+    await userEvent.click(screen.getByTestId('product-tab-facts'));
+    const rows = within(screen.getByTestId('product-facts')).getAllByRole('row');
+    expect(rows.slice(1).map((row) => row.textContent)).toEqual(['Energy7 kcal300 kcal']);
+
+    await userEvent.click(screen.getByTestId('product-order-whatsapp-btn'));
+    expect(opened).toEqual([
+      whatsappLink(
+        "Hello ORVELA DAZIZERADEZU 👋\n\nI'd like to order:\n*Moringa Powder* (100 g)\nPrice: ₹299\n\nPlease share payment & delivery details.",
+      ),
+    ]);
+  });
+
+  it.each([
+    {
+      kind: 'exercise',
+      page: () => <ExerciseDetailScreen />,
+      address: '/exercise/:id',
+      record: anExercise({ id: 'e1', name: 'Wall Sit', translations: { hi: { name: 'वॉल सिट' } } }),
+      heading: 'वॉल सिट',
+      button: 'exercise-consult-btn',
+      message:
+        'Hello ORVELA DAZIZERADEZU 👋\n\nI\'d like personalised guidance on "Wall Sit" as part of my fitness & nutrition plan.',
+    },
+    {
+      kind: 'guide',
+      page: () => <GuideDetailScreen />,
+      address: '/guide/:id',
+      record: aGuide({ id: 'e1', title: 'Thyroid', translations: { hi: { title: 'थायरॉइड' } } }),
+      heading: 'थायरॉइड',
+      button: 'guide-consult-btn',
+      message:
+        'Hello ORVELA DAZIZERADEZU 👋\n\nI read the *Thyroid* diet guide and would like a personalized plan. Please guide me.',
+    },
+  ])('shows the $kind in Hindi and asks about it in English', async (entry) => {
+    backend.on(`GET /${entry.kind}s/e1`, entry.record);
+    renderScreen(entry.address, entry.page(), `/${entry.kind}/e1`, { backend });
+    expect(await screen.findByRole('heading', { name: entry.heading })).toBeInTheDocument();
+    await waitFor(() => expect(document.title).toContain(entry.heading));
+
+    await userEvent.click(screen.getByTestId(entry.button));
+    expect(opened).toEqual([whatsappLink(entry.message)]);
   });
 });

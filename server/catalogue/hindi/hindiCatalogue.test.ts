@@ -28,7 +28,7 @@ const kinds: {
 ];
 
 /** Kinds whose Hindi texts are still being written; take a kind out once every record has them. */
-const stillToWrite = new Set<TranslatableKind>(['exercises']);
+const stillToWrite = new Set<TranslatableKind>([]);
 
 const devanagari = /[\u0900-\u097F]/;
 /** Texts that read the same in Hindi: figures, units and times. */
