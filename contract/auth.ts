@@ -8,6 +8,7 @@ import {
   signInBindingPattern,
 } from './authRules';
 import { Text } from './schemaParts';
+import { accountRefusals } from './accountRefusals';
 
 /** The signed-in user, as "/auth/me" answers it and register and login carry it in `user`. */
 export const User = Type.Object({
@@ -28,19 +29,23 @@ const enteredEmail = `^\\s*${emailPattern.source.slice(1, -1)}\\s*$`;
 
 export const RegisterBody = Type.Object(
   {
-    name: Text(200, { default: '', pattern: '\\S', detail: { pattern: 'Enter your name' } }),
+    name: Text(200, {
+      default: '',
+      pattern: '\\S',
+      detail: { pattern: accountRefusals.enterName },
+    }),
     email: Text(maxEmailLength, {
       default: '',
       pattern: enteredEmail,
-      detail: { pattern: 'Enter a valid email address' },
+      detail: { pattern: accountRefusals.enterEmail },
     }),
     password: Text(maxPasswordLength, { default: '' }),
   },
-  { additionalProperties: false, detail: 'Send name, email and password' },
+  { additionalProperties: false, detail: accountRefusals.sendAll },
 );
 export type RegisterBody = Static<typeof RegisterBody>;
 
-const enterBoth = 'Enter your email and password';
+const { enterBoth } = accountRefusals;
 
 export const LoginBody = Type.Object(
   {
@@ -55,7 +60,7 @@ export const LoginBody = Type.Object(
 );
 export type LoginBody = Static<typeof LoginBody>;
 
-export const expiredSignIn = 'This sign-in has expired or was already used. Please sign in again.';
+export const { expiredSignIn } = accountRefusals;
 
 /** The hosted sign-in's one-time identifier and the secret of the browser that asked for it. */
 export const SessionExchangeBody = Type.Object(

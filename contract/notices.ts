@@ -11,6 +11,13 @@ export const Notice = Type.Object({
   version: Type.Number(),
   /** ISO 8601 date and time of the saved version. */
   updated_at: Type.String(),
+  /**
+   * The text in other languages, by language: given while the notice is the built-in one, whose
+   * translations the app ships. A text the practice wrote itself has none.
+   */
+  translations: Type.Optional(
+    Type.Object({ hi: Type.Optional(Type.Object({ text: Type.String() })) }),
+  ),
 });
 export type Notice = Static<typeof Notice>;
 

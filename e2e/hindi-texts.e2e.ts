@@ -3,13 +3,17 @@ import type { Page } from '@playwright/test';
 import { createRecord, openAdminApi, openConsole } from './support/adminApi';
 import type { AdminApi } from './support/adminApi';
 import { useTheme } from './support/axe';
+import { consentedBooking } from './support/booking';
+import { settle } from './support/settle';
 import type { Theme } from './support/axe';
 
 /** Where a picture goes, for a person to look at; unset in ordinary runs. */
 const pictures = process.env.SCREENSHOT_DIR;
 
-async function picture(page: Page, name: string, fullPage = false): Promise<void> {
-  if (pictures) await page.screenshot({ path: `${pictures}/${name}.png`, fullPage });
+async function picture(page: Page, name: string): Promise<void> {
+  if (!pictures) return;
+  await settle(page);
+  await page.screenshot({ path: `${pictures}/${name}.png` });
 }
 
 let admin: AdminApi;
@@ -25,7 +29,7 @@ test.afterEach(async () => {
 const themes: Theme[] = ['light', 'dark'];
 
 for (const theme of themes) {
-  test(`a guide's Hindi title typed in the console is stored with the guide (${theme})`, async ({
+  test(`a guide's Hindi texts typed in the console are stored with it and shown in Hindi (${theme})`, async ({
     page,
   }) => {
     await useTheme(page, theme);
@@ -61,5 +65,50 @@ for (const theme of themes) {
     expect(stored.translations).toEqual({
       hi: { title: 'गुर्दे की देखभाल', dos: ['डॉक्टर की सलाह से पानी पिएँ', 'नमक कम रखें'] },
     });
+
+    // A patient reading Hindi sees them; the description, left empty, in English.
+    await page.addInitScript(() => localStorage.setItem('orvela_language', 'hi'));
+    await page.goto(`/guide/${guide.id}`);
+    await expect(page.getByRole('heading', { level: 1, name: 'गुर्दे की देखभाल' })).toBeVisible();
+    await expect(page.getByText('नमक कम रखें')).toBeVisible();
+    await expect(page.getByText('Gentle habits for healthy kidneys.')).toBeVisible();
+  });
+}
+
+for (const theme of themes) {
+  test(`a patient reading Hindi sees the notices, My Consultations and refusals in Hindi (${theme})`, async ({
+    page,
+  }) => {
+    await useTheme(page, theme);
+    await page.addInitScript(() => localStorage.setItem('orvela_language', 'hi'));
+
+    await page.goto('/privacy');
+    await expect(page.getByRole('heading', { level: 1, name: 'गोपनीयता नीति' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'आपके अधिकार' })).toBeVisible();
+    await expect(page.getByTestId('privacy-version')).toHaveText(/^संस्करण \d+ · अपडेट /);
+    await picture(page, `privacy-hindi-${theme}`);
+
+    await page.goto('/auth');
+    await page.getByTestId('auth-email').fill('nobody-here@example.in');
+    await page.getByTestId('auth-password').fill('not the password');
+    await page.getByTestId('auth-submit-btn').click();
+    await expect(page.getByText('ईमेल या पासवर्ड ग़लत है')).toBeVisible();
+
+    const email = `hindi-${theme}-${Date.now()}@example.in`;
+    const registered = await page.request.post('/api/auth/register', {
+      data: { name: 'Kavya Menon', email, password: 'kavya-password-1' },
+    });
+    expect(registered.ok()).toBe(true);
+    const sent = await page.request.post('/api/leads', { data: consentedBooking });
+    expect(sent.status(), await sent.text()).toBe(201);
+    const { id } = (await sent.json()) as { id: string };
+    admin.undo(() => admin.api.delete(`/api/leads/${id}`, { headers: admin.headers }));
+
+    await page.goto('/consultations');
+    await expect(page.getByRole('heading', { level: 1, name: 'मेरे परामर्श' })).toBeVisible();
+    const entry = page.getByTestId(`consultation-${id}`);
+    await expect(entry).toContainText('1 महीने का प्लान');
+    await expect(entry).toContainText('नया');
+    await picture(page, `consultations-hindi-${theme}`);
   });
 }

@@ -2,6 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { hi } from '../core/i18n/hi';
+import { setLanguage } from '../core/i18n/texts';
 import { openWhatsApp } from '../core/whatsapp';
 import { AuthScreen } from './AuthScreen';
 import { leavePageFor } from './leavePage';
@@ -29,6 +31,7 @@ let backend: FakeBackend;
 const sent = (route: string) => backend.requestsTo(route).map((request) => request.body);
 
 beforeEach(() => {
+  setLanguage('en', null);
   backend = fakeBackend();
   clearToasts();
   vi.mocked(openWhatsApp).mockClear();
@@ -139,6 +142,23 @@ describe('AuthScreen submit', () => {
     expect(screen.getByTestId('auth-submit-btn')).toBeEnabled();
     expect(screen.getByTestId('auth-email')).toHaveValue('anita@example.in');
     expect(screen.getByTestId('auth-password')).toHaveValue('wrong');
+  });
+
+  it("shows the server's refusal in Hindi words in Hindi", async () => {
+    setLanguage('hi', hi);
+    backend.on(
+      'POST /auth/register',
+      reply(409, { detail: 'An account with this email already exists' }),
+    );
+    const user = openAuth();
+    await user.click(screen.getByTestId('auth-tab-register'));
+    await user.type(screen.getByTestId('auth-name'), 'Anita');
+    await user.type(screen.getByTestId('auth-email'), 'anita@example.in');
+    await user.type(screen.getByTestId('auth-password'), 'a long passphrase');
+    await user.click(screen.getByTestId('auth-submit-btn'));
+    await waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith('इस ईमेल से पहले से एक खाता बना हुआ है'),
+    );
   });
 
   it('disables only the submit button while busy, showing the busy ring', async () => {

@@ -5,6 +5,7 @@ import { Link, useNavigate } from 'react-router';
 import { toast } from 'sonner';
 import { signInServiceUrl } from '../core/config';
 import { errorDetail } from '../core/httpClient';
+import { refusalText } from '../core/i18n/refusals';
 import { paths } from '../core/paths';
 import { useSession } from '../core/session/SessionState';
 import { startSignInBinding } from '../core/signInBinding';
@@ -93,7 +94,8 @@ export function AuthScreen() {
       toast.success(mode === 'register' ? t('welcomeAboard') : t('welcomeBack'));
       goHome();
     } catch (error) {
-      toast.error(errorDetail(error) ?? t('somethingWrong'));
+      const detail = errorDetail(error);
+      toast.error(detail ? refusalText(detail) : t('somethingWrong'));
     } finally {
       setBusy(false);
     }

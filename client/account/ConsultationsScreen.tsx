@@ -3,8 +3,12 @@ import type { ReactNode } from 'react';
 import { ClipboardList, Trash2 } from 'lucide-react';
 import { Link } from 'react-router';
 import { toast } from 'sonner';
-import type { OwnLead } from '../../contract/records';
+import type { OwnLead, Package } from '../../contract/records';
 import { dayMonthYear } from '../core/dates';
+import { consultationTexts } from '../core/i18n/en/consultations';
+import type { Locale } from '../core/i18n/locale';
+import { useLocale, useTexts } from '../core/i18n/texts';
+import { localized } from '../core/records/localized';
 import { paths } from '../core/paths';
 import { useScreenTitle } from '../core/screenTitle';
 import { useLoad } from '../core/useLoad';
@@ -16,13 +20,41 @@ import { deleteOwnLead, fetchOwnLeads } from './accountApi';
 const linkClass =
   'flex min-h-11 items-center rounded-full border border-emerald-800/20 bg-white px-5 text-sm font-bold text-emerald-800 shadow-sm hover:bg-emerald-50 dark:border-emerald-400/30 dark:bg-stone-900 dark:text-emerald-400 dark:hover:bg-stone-800';
 
+const statusKeys = {
+  New: 'statusNew',
+  Contacted: 'statusContacted',
+  Paid: 'statusPaid',
+  Completed: 'statusCompleted',
+} as const;
+
+/** A status word in the patient's language; a status the practice added stands as it is. */
+function statusText(
+  status: string,
+  t: (key: (typeof statusKeys)[keyof typeof statusKeys]) => string,
+) {
+  return Object.hasOwn(statusKeys, status)
+    ? t(statusKeys[status as keyof typeof statusKeys])
+    : status;
+}
+
+/**
+ * The package a request names, as the booking screen names it now: in Hindi the offered package of
+ * that English name gives its Hindi name; otherwise the name stands as it was sent.
+ */
+function packageName(name: string, packages: readonly Package[], locale: Locale): string {
+  const offered = packages.find((pkg) => pkg.name === name);
+  return offered ? localized(offered, locale).name : name;
+}
+
 /** "My Consultations": the signed-in patient's own requests, newest first, each deletable. */
 export function ConsultationsScreen() {
-  const { user, authLoading } = useSession();
+  const { user, authLoading, settings } = useSession();
+  const t = useTexts(consultationTexts);
+  const locale = useLocale();
   const [leads, setLeads] = useState<OwnLead[]>();
   const [failed, setFailed] = useState(false);
   const [deleting, setDeleting] = useState<string | null>(null);
-  useScreenTitle('My Consultations');
+  useScreenTitle(t('title'));
 
   useLoad(
     (whileOpen) => {
@@ -36,17 +68,16 @@ export function ConsultationsScreen() {
   );
 
   async function remove(lead: OwnLead) {
-    const when = dayMonthYear(lead.created_at);
-    if (!window.confirm(`Delete your consultation request of ${when}? This cannot be undone.`)) {
+    if (!window.confirm(t('deleteQuestion', { date: dayMonthYear(lead.created_at, locale) }))) {
       return;
     }
     setDeleting(lead.id);
     try {
       await deleteOwnLead(lead.id);
       setLeads((list) => list?.filter((item) => item.id !== lead.id));
-      toast.success('Consultation request deleted');
+      toast.success(t('deleted'));
     } catch {
-      toast.error('Could not delete');
+      toast.error(t('deleteFailed'));
     } finally {
       setDeleting(null);
     }
@@ -57,21 +88,21 @@ export function ConsultationsScreen() {
     body = authLoading ? (
       <BusyScreen />
     ) : (
-      <Notice text="Sign in to see your consultations.">
+      <Notice text={t('signInToSee')}>
         <Link to={paths.auth} data-testid="consultations-signin-link" className={linkClass}>
-          Sign in
+          {t('signIn')}
         </Link>
       </Notice>
     );
   } else if (failed) {
-    body = <Notice text="Your consultations could not be loaded." />;
+    body = <Notice text={t('notLoaded')} />;
   } else if (!leads) {
     body = <BusyScreen />;
   } else if (leads.length === 0) {
     body = (
-      <Notice text="No consultations yet.">
+      <Notice text={t('none')}>
         <Link to={paths.booking} data-testid="consultations-book-link" className={linkClass}>
-          Book a consultation
+          {t('book')}
         </Link>
       </Notice>
     );
@@ -86,25 +117,27 @@ export function ConsultationsScreen() {
           >
             <div className="min-w-0 flex-1">
               <p className="font-bold text-stone-900 dark:text-stone-50">
-                {lead.package_name || 'Consultation'}
+                {lead.package_name
+                  ? packageName(lead.package_name, settings?.packages ?? [], locale)
+                  : t('consultation')}
               </p>
               <p className="mt-0.5 text-sm text-stone-500 dark:text-stone-400">
-                {dayMonthYear(lead.created_at)}
+                {dayMonthYear(lead.created_at, locale)}
               </p>
               <span className="mt-1.5 inline-block rounded-full bg-emerald-50 px-2.5 py-0.5 text-xs font-semibold text-emerald-800 dark:bg-emerald-950/60 dark:text-emerald-300">
-                {lead.status}
+                {statusText(lead.status, t)}
               </span>
             </div>
             <button
               type="button"
               data-testid={`consultation-delete-${lead.id}`}
-              aria-label={`Delete the request of ${dayMonthYear(lead.created_at)}`}
+              aria-label={t('deleteLabel', { date: dayMonthYear(lead.created_at, locale) })}
               disabled={deleting === lead.id}
               onClick={() => void remove(lead)}
               className="flex h-11 w-11 shrink-0 items-center justify-center rounded-xl bg-red-50 text-red-600 transition hover:bg-red-100 disabled:opacity-60 dark:bg-red-950/50 dark:text-red-400"
             >
               {deleting === lead.id ? (
-                <BusyRing size={18} label="Deleting" />
+                <BusyRing size={18} label={t('deleting')} />
               ) : (
                 <Trash2 size={18} aria-hidden="true" />
               )}
@@ -121,11 +154,9 @@ export function ConsultationsScreen() {
         <BackButton testId="consultations-back-btn" look="band" className="shadow-md" />
         <h1 className="mt-4 flex items-center gap-2 text-2xl leading-tight font-extrabold">
           <ClipboardList size={24} aria-hidden="true" />
-          My Consultations
+          {t('title')}
         </h1>
-        <p className="mt-2 text-sm text-emerald-100/90">
-          The requests you sent while signed in. Deleting one removes it from the practice too.
-        </p>
+        <p className="mt-2 text-sm text-emerald-100/90">{t('intro')}</p>
       </header>
       {body}
     </div>

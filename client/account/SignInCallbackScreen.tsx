@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'sonner';
 import { errorDetail } from '../core/httpClient';
+import { refusalText } from '../core/i18n/refusals';
 import { paths } from '../core/paths';
 import { useSession } from '../core/session/SessionState';
 import { BrandLogo } from '../ui/BrandLogo';
@@ -37,7 +38,8 @@ export function SignInCallbackScreen() {
         toast.success(textIn(authTexts, 'welcomeBack'));
         void navigate(paths.home, { replace: true });
       } catch (error) {
-        toast.error(errorDetail(error) ?? textIn(authTexts, 'googleFailed'));
+        const detail = errorDetail(error);
+        toast.error(detail ? refusalText(detail) : textIn(authTexts, 'googleFailed'));
         void navigate(paths.auth, { replace: true });
       }
     }

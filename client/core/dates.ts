@@ -1,16 +1,26 @@
-// Built once: lists format a date on each redraw.
-let dayFormat: Intl.DateTimeFormat | undefined;
+import { INTL_LOCALE } from './i18n/locale';
+import type { Locale } from './i18n/locale';
 
-/** "5 Sept 2025" in the device's time zone, or nothing when the date is absent or unreadable. */
-export function dayMonthYear(iso: string | undefined): string {
+// Built once per language: lists format a date on each redraw.
+const dayFormats = new Map<Locale, Intl.DateTimeFormat>();
+
+/**
+ * "5 Sept 2025" (in Hindi "5 सित॰ 2025") in the device's time zone, or nothing when the date is
+ * absent or unreadable.
+ */
+export function dayMonthYear(iso: string | undefined, locale: Locale = 'en'): string {
   if (!iso) return '';
   const date = new Date(iso);
   if (Number.isNaN(date.getTime())) return '';
-  dayFormat ??= new Intl.DateTimeFormat('en-IN', {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-  });
+  let dayFormat = dayFormats.get(locale);
+  if (!dayFormat) {
+    dayFormat = new Intl.DateTimeFormat(INTL_LOCALE[locale], {
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+    });
+    dayFormats.set(locale, dayFormat);
+  }
   const parts = dayFormat.formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     parts.find((entry) => entry.type === type)?.value ?? '';

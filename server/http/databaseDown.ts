@@ -1,6 +1,7 @@
+import { accountRefusals } from '../../contract/accountRefusals';
+
 /** What a request answers while the database cannot be reached: try again shortly. */
-export const databaseDownMessage =
-  'The service is unavailable for a moment. Please try again shortly.';
+export const databaseDownMessage = accountRefusals.unavailable;
 export const databaseDownRetryAfterSeconds = 5;
 
 /** Network failures reaching PostgreSQL, as Node and pg report them. */

@@ -7,6 +7,7 @@ import type {
   FastifyServerOptions,
 } from 'fastify';
 import { describeSchemaFailure } from './schemaErrors';
+import { accountRefusals } from '../../contract/accountRefusals';
 
 /** An error whose message is meant for the person using the app. */
 export class HttpError extends Error {
@@ -57,7 +58,7 @@ export function describeError(error: FastifyError): { status: number; detail: st
   }
   if (isDatabaseDown(error)) return { status: 503, detail: databaseDownMessage };
   if (status >= 400 && status < 500) return { status, detail: error.message };
-  return { status: 500, detail: 'Something went wrong on the server' };
+  return { status: 500, detail: accountRefusals.serverFault };
 }
 
 function sendError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {

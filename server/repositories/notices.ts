@@ -2,6 +2,7 @@ import type { Kysely } from 'kysely';
 import type { NoticeKind } from '../../contract/dataCare';
 import type { Notice } from '../../contract/records';
 import { builtInNoticeDate, builtInNotices } from '../catalogue/notices';
+import { builtInHindiNotices } from '../catalogue/hindi/notices';
 import type { DB } from '../db/schema';
 import { isoNow } from './clock';
 
@@ -18,13 +19,19 @@ async function readStored(db: Kysely<DB>, kind: NoticeKind): Promise<Stored | nu
   return row ? (JSON.parse(row.value) as Stored) : null;
 }
 
+/** The notice, with the built-in text's translations while its text is the built-in one. */
+function noticeOf(kind: NoticeKind, stored: Stored): Notice {
+  if (stored.text !== builtInNotices[kind]) return { kind, ...stored };
+  return { kind, ...stored, translations: { hi: { text: builtInHindiNotices[kind] } } };
+}
+
 /** The notice as saved, or the built-in text as version 1 while the practice has saved none. */
 export async function readNotice(db: Kysely<DB>, kind: NoticeKind): Promise<Notice> {
   const stored = await readStored(db, kind);
-  return {
+  return noticeOf(
     kind,
-    ...(stored ?? { text: builtInNotices[kind], version: 1, updated_at: builtInNoticeDate }),
-  };
+    stored ?? { text: builtInNotices[kind], version: 1, updated_at: builtInNoticeDate },
+  );
 }
 
 /** Saves a new text: one version above the last, dated now. A text unchanged keeps its version. */
@@ -39,6 +46,6 @@ export async function saveNotice(db: Kysely<DB>, kind: NoticeKind, text: string)
       .values({ key: keyOf(kind), value })
       .onConflict((conflict) => conflict.column('key').doUpdateSet({ value }))
       .execute();
-    return { kind, ...next };
+    return noticeOf(kind, next);
   });
 }

@@ -35,17 +35,15 @@ import {
   setSessionCookie,
 } from './sessionCookie';
 import { currentSession as signedInSession } from './signedIn';
+import { accountRefusals, fillRefusal } from '../../contract/accountRefusals';
 
-const invalidCredentials = 'Invalid email or password';
-const emailTaken = 'An account with this email already exists';
-const passwordAccount =
-  'This e-mail belongs to an account with a password: sign in with your e-mail and password.';
+const { invalidCredentials, emailTaken, passwordAccount } = accountRefusals;
 
 /** A refused sign-in for this account from this address, with when to come back. */
 export function lockedOut(retryAfterMs: number): HttpError {
   const minutes = Math.max(1, Math.ceil(retryAfterMs / 60_000));
   const wait = minutes === 1 ? '1 minute' : `${minutes} minutes`;
-  return new HttpError(429, `Too many attempts for this account from here. Try again in ${wait}.`, {
+  return new HttpError(429, fillRefusal(accountRefusals.accountLocked, { wait }), {
     'Retry-After': String(Math.max(1, Math.ceil(retryAfterMs / 1000))),
   });
 }

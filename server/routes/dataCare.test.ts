@@ -311,4 +311,22 @@ describe.each(testDatabaseKinds)('patients’ data care on %s', (kind) => {
     expect((await read('cookies')).statusCode).toBe(404);
     expect((await save('cookies', 'x')).statusCode).toBe(404);
   });
+
+  it('carries the Hindi text while a notice is the built-in one, never with the practice’s own', async () => {
+    const { app, asAdmin } = await setup();
+    const read = async (kind: string) => (await app.inject({ url: `/api/notices/${kind}` })).json();
+    const save = (text: string) =>
+      app.inject({ method: 'PUT', url: '/api/notices/terms', headers: asAdmin, payload: { text } });
+    const builtIn = await read('terms');
+    expect(builtIn.translations.hi.text).toContain('# यह चिकित्सा सलाह नहीं है');
+    expect((await read('privacy')).translations.hi.text).toContain('# आपके अधिकार');
+
+    expect((await save('Our own terms.')).json()).not.toHaveProperty('translations');
+    expect(await read('terms')).not.toHaveProperty('translations');
+    // Put back word for word, the built-in text is translated again, at its new version.
+    expect((await save(builtIn.text)).json()).toMatchObject({
+      version: 3,
+      translations: builtIn.translations,
+    });
+  });
 });

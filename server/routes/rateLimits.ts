@@ -1,10 +1,11 @@
 import type { RateLimitOptions } from '@fastify/rate-limit';
 import { HttpError } from '../http/errors';
+import { accountRefusals, fillRefusal } from '../../contract/accountRefusals';
 
 export function limit(max: number, timeWindow: string): { rateLimit: RateLimitOptions } {
   return { rateLimit: { max, timeWindow } };
 }
 
 export function tooManyRequests(_request: unknown, context: { after: string }): HttpError {
-  return new HttpError(429, `Too many attempts. Try again in ${context.after}.`);
+  return new HttpError(429, fillRefusal(accountRefusals.tooManyAttempts, { wait: context.after }));
 }

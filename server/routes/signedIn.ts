@@ -5,8 +5,9 @@ import { findSession } from '../repositories/sessions';
 import type { SessionLookup } from '../repositories/sessions';
 import type { RouteContext } from './context';
 import { hasLegacyCookie, sessionToken, setSessionCookie } from './sessionCookie';
+import { accountRefusals } from '../../contract/accountRefusals';
 
-export const notSignedIn = 'Not signed in';
+export const { notSignedIn } = accountRefusals;
 
 /** The signed-in session of a request, its cookie sent again when it was renewed; 401 without one. */
 export async function currentSession(

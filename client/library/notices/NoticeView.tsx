@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Notice } from '../../../contract/records';
 import { dayMonthYear } from '../../core/dates';
+import { noticeTexts } from '../../core/i18n/en/notices';
+import { useLocale, useTexts } from '../../core/i18n/texts';
+import type { Locale } from '../../core/i18n/locale';
 import { BackButton } from '../../ui/BackButton';
 import { noticeBlocks } from './noticeBlocks';
 
@@ -11,8 +14,21 @@ interface NoticeViewProps {
   children?: ReactNode;
 }
 
+/**
+ * The notice's text in the patient's language: the built-in notices come with their translations;
+ * a text the practice wrote itself stands in its own language, marked as English.
+ */
+export function noticeText(notice: Notice, locale: Locale): { text: string; lang?: string } {
+  if (locale === 'en') return { text: notice.text };
+  const translated = notice.translations?.[locale]?.text;
+  return translated ? { text: translated } : { text: notice.text, lang: 'en' };
+}
+
 /** A notice as a page: its title, version and date at the top, then its text, drawn as text only. */
 export function NoticeView({ title, notice, children }: NoticeViewProps) {
+  const locale = useLocale();
+  const t = useTexts(noticeTexts);
+  const { text, lang } = noticeText(notice, locale);
   return (
     <div
       className="screen-fade-in h-full overflow-y-auto pb-10"
@@ -22,12 +38,18 @@ export function NoticeView({ title, notice, children }: NoticeViewProps) {
         <BackButton testId={`${notice.kind}-back-btn`} look="band" className="shadow-md" />
         <h1 className="mt-4 text-2xl leading-tight font-extrabold">{title}</h1>
         <p data-testid={`${notice.kind}-version`} className="mt-2 text-sm text-emerald-100/90">
-          Version {notice.version} · Updated {dayMonthYear(notice.updated_at)}
+          {t('version', {
+            version: notice.version,
+            date: dayMonthYear(notice.updated_at, locale),
+          })}
         </p>
         {children}
       </header>
-      <article className="space-y-3 px-5 pt-5 text-sm leading-relaxed text-stone-700 dark:text-stone-300">
-        {noticeBlocks(notice.text).map((block, index) => {
+      <article
+        lang={lang}
+        className="space-y-3 px-5 pt-5 text-sm leading-relaxed text-stone-700 dark:text-stone-300"
+      >
+        {noticeBlocks(text).map((block, index) => {
           if (block.kind === 'heading') {
             return (
               <h2

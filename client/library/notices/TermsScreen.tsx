@@ -1,3 +1,5 @@
+import { noticeTexts } from '../../core/i18n/en/notices';
+import { useTexts } from '../../core/i18n/texts';
 import { useScreenTitle } from '../../core/screenTitle';
 import { BusyScreen } from '../../ui/BusyRing';
 import { fetchNotice } from '../shared/libraryApi';
@@ -7,8 +9,9 @@ import { NoticeView } from './NoticeView';
 
 export function TermsScreen() {
   const { record: notice, notFound } = useRecord('terms', fetchNotice);
-  useScreenTitle('Terms of Service');
-  if (notFound) return <NotFoundView text="The terms could not be loaded." />;
+  const t = useTexts(noticeTexts);
+  useScreenTitle(t('termsTitle'));
+  if (notFound) return <NotFoundView text={t('termsNotLoaded')} />;
   if (!notice) return <BusyScreen />;
-  return <NoticeView title="Terms of Service" notice={notice} />;
+  return <NoticeView title={t('termsTitle')} notice={notice} />;
 }

@@ -7,6 +7,9 @@ import { shopTexts } from './shop';
 import { authTexts } from './auth';
 import { bookingTexts } from './booking';
 import { bookingCheckTexts } from './bookingChecks';
+import { noticeTexts } from './notices';
+import { consultationTexts } from './consultations';
+import { refusalTexts } from './refusals';
 
 /** Every area of English texts: what a translation must cover. */
 export const englishAreas = [
@@ -19,6 +22,9 @@ export const englishAreas = [
   authTexts,
   bookingTexts,
   bookingCheckTexts,
+  noticeTexts,
+  consultationTexts,
+  refusalTexts,
 ];
 
 export type EnglishArea = (typeof englishAreas)[number];

@@ -9,6 +9,9 @@ import { shop } from './shop';
 import { auth } from './auth';
 import { booking } from './booking';
 import { bookingChecks } from './bookingChecks';
+import { notices } from './notices';
+import { consultations } from './consultations';
+import { refusals } from './refusals';
 
 type FullTranslation = { [A in EnglishArea as A['name']]: Translation<A['en']> };
 
@@ -23,4 +26,7 @@ export const hi = {
   auth,
   booking,
   bookingChecks,
+  notices,
+  consultations,
+  refusals,
 } satisfies FullTranslation;

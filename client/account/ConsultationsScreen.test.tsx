@@ -1,0 +1,52 @@
+import { screen, within } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { hi } from '../core/i18n/hi';
+import { setLanguage } from '../core/i18n/texts';
+import { fakeBackend } from '../test/fakeBackend.testkit';
+import { ConsultationsScreen } from './ConsultationsScreen';
+import { anita, renderWithSession } from './renderWithSession.testkit';
+
+afterEach(() => setLanguage('en', null));
+
+it('speaks Hindi in Hindi: the package by its Hindi name, the status and the date', async () => {
+  setLanguage('hi', hi);
+  const backend = fakeBackend({
+    settings: {
+      whatsapp_number: '919876543210',
+      packages: [
+        {
+          id: 'basic',
+          name: 'Basic Plan',
+          description: '',
+          price: 999,
+          duration: '',
+          translations: { hi: { name: 'बेसिक प्लान' } },
+        },
+      ],
+    },
+  }).on('GET /me/leads', [
+    {
+      id: 'l1',
+      created_at: '2026-12-30T09:00:00.000Z',
+      status: 'Contacted',
+      package_name: 'Basic Plan',
+    },
+    {
+      id: 'l2',
+      created_at: '2026-11-02T09:00:00.000Z',
+      status: 'On hold',
+      package_name: 'Old Plan',
+    },
+  ]);
+  renderWithSession(<ConsultationsScreen />, '/consultations', { backend, user: anita });
+
+  const first = await screen.findByTestId('consultation-l1');
+  expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('मेरे परामर्श');
+  expect(first).toHaveTextContent('बेसिक प्लान');
+  expect(first).toHaveTextContent('30 दिस॰ 2026');
+  expect(first).toHaveTextContent('संपर्क हुआ');
+  expect(within(first).getByRole('button')).toHaveAccessibleName('30 दिस॰ 2026 का अनुरोध मिटाएँ');
+  // A package no longer offered, and a status of the practice's own, stand as they were sent.
+  expect(screen.getByTestId('consultation-l2')).toHaveTextContent('Old Plan');
+  expect(screen.getByTestId('consultation-l2')).toHaveTextContent('On hold');
+});
