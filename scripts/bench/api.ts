@@ -44,6 +44,7 @@ export const bookingPayload = {
   bmi: '25.9',
   package_name: '1-Month Plan',
   package_price: 2499,
+  consent: true,
 };
 
 export interface LoadResult {
@@ -101,7 +102,14 @@ function watchMemory(pid: number): () => number {
   };
 }
 
-async function startBare(port: number, bodyFile: string): Promise<ChildProcess> {
+/** Headers of an answer that belong to its connection or its length, not to the answer. */
+const transportHeaders = new Set(['connection', 'keep-alive', 'date', 'content-length']);
+
+async function startBare(
+  port: number,
+  bodyFile: string,
+  headersFile?: string,
+): Promise<ChildProcess> {
   const [command, args] = pinned(cores.bare, [
     process.execPath,
     '--import',
@@ -109,7 +117,12 @@ async function startBare(port: number, bodyFile: string): Promise<ChildProcess> 
     join(repoRoot, 'scripts/bench/bareServer.ts'),
   ]);
   const child = spawn(command, args, {
-    env: { ...process.env, PORT: String(port), BODY_FILE: bodyFile },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      BODY_FILE: bodyFile,
+      ...(headersFile ? { HEADERS_FILE: headersFile } : {}),
+    },
     stdio: 'ignore',
   });
   await waitForUrl(`http://127.0.0.1:${port}/`, child);
@@ -124,14 +137,27 @@ export async function measureApi(): Promise<{ figures: Figure[]; details: string
   });
   const bares: ChildProcess[] = [];
   try {
-    /** One GET loaded beside a bare server answering its bytes, both at the same time. */
-    const againstBare = async (path: string) => {
+    /**
+     * One GET loaded beside a bare server answering its bytes, both at the same time; with
+     * `sameHeaders`, the bare server also sends every header our answer carries.
+     */
+    const againstBare = async (path: string, sameHeaders = false) => {
       const url = `${server.base}${path}`;
-      const body = Buffer.from(await (await fetch(url)).arrayBuffer());
-      const bodyFile = join(workDir, `${path.replaceAll('/', '_')}.json`);
-      writeFileSync(bodyFile, body);
+      // As the load generator asks: no compression.
+      const answer = await fetch(url, { headers: { 'accept-encoding': 'identity' } });
+      const body = Buffer.from(await answer.arrayBuffer());
+      const name = join(workDir, path.replaceAll('/', '_'));
+      writeFileSync(`${name}.json`, body);
+      const headers = Object.fromEntries(
+        [...answer.headers].filter(([header]) => !transportHeaders.has(header)),
+      );
+      writeFileSync(`${name}.headers.json`, JSON.stringify(headers));
       const barePort = await freePort();
-      const bare = await startBare(barePort, bodyFile);
+      const bare = await startBare(
+        barePort,
+        `${name}.json`,
+        sameHeaders ? `${name}.headers.json` : undefined,
+      );
       bares.push(bare);
       const bareUrl = `http://127.0.0.1:${barePort}/`;
       // Warm both up, then load both at the same time.
@@ -149,6 +175,8 @@ export async function measureApi(): Promise<{ figures: Figure[]; details: string
     const peakMemory = watchMemory(server.pid);
     const list = await againstBare('/api/recipes');
     const settings = await againstBare('/api/settings');
+    // For reference: how much of the gap to the bare server is the headers themselves.
+    const settingsWithHeaders = await againstBare('/api/settings', true);
     const rowsBefore = countLeads(server.databaseFile);
     const post = await load(`${server.base}/api/leads`, cores.loadApi, {
       method: 'POST',
@@ -201,6 +229,14 @@ export async function measureApi(): Promise<{ figures: Figure[]; details: string
       ...getFigures(settings, 0.9),
       {
         group,
+        name: 'GET /api/settings ÷ bare sending the same headers, same time',
+        value:
+          settingsWithHeaders.ours.requests.average / settingsWithHeaders.theirs.requests.average,
+        unit: '×',
+        digits: 2,
+      },
+      {
+        group,
         name: 'POST /api/leads stored',
         value: stored / seconds,
         unit: '/s',
@@ -243,6 +279,11 @@ export async function measureApi(): Promise<{ figures: Figure[]; details: string
           detail(`GET ${path}`, ours),
           detail(`bare node:http GET, ${path} bytes (same time)`, theirs),
         ]),
+        detail('GET /api/settings', settingsWithHeaders.ours),
+        detail(
+          'bare node:http GET, /api/settings bytes and headers (same time)',
+          settingsWithHeaders.theirs,
+        ),
         detail('POST /api/leads', post),
       ],
     );

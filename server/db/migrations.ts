@@ -245,6 +245,16 @@ export function migrations(dialect: Dialect): Record<string, Migration> {
         await sql`insert into leads_search (leads_search) values ('rebuild')`.execute(db);
       },
     },
+    '0009_lead_search_index_direct': {
+      // PostgreSQL's trigram index kept new entries in a list of its own until a vacuum merged
+      // them, and every search read that whole list (up to 4 MB): most of what a search cost on
+      // a large table. Bookings come one at a time, so each now goes into the index itself.
+      async up(db: Db) {
+        if (dialect !== 'postgres') return;
+        await sql`alter index leads_search_trigrams set (fastupdate = off)`.execute(db);
+        await sql`select gin_clean_pending_list('leads_search_trigrams'::regclass)`.execute(db);
+      },
+    },
   };
 }
 

@@ -132,6 +132,11 @@ describe('the HTTP surface', () => {
     const allowed = await app.inject({ url: '/api/settings', headers: { origin: appOrigin } });
     expect(allowed.headers['access-control-allow-origin']).toBe(appOrigin);
     expect(allowed.headers['access-control-allow-credentials']).toBe('true');
+    // A cache must not hand one origin's answer to another: the cached lists keep CORS's Vary.
+    for (const url of ['/api/settings', '/api/recipes']) {
+      const cached = await app.inject({ url, headers: { origin: appOrigin } });
+      expect(cached.headers.vary, url).toMatch(/^(?=.*\bOrigin\b)(?=.*\bAccept-Encoding\b)/);
+    }
     const foreign = await app.inject({
       url: '/api/settings',
       headers: { origin: 'https://evil.example' },

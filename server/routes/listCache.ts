@@ -76,10 +76,12 @@ export function matchesEtag(header: string | undefined, etag: string): boolean {
  */
 export function sendCached(request: FastifyRequest, reply: FastifyReply, cached: CachedList) {
   const { body, etag, compressed } = cached;
+  // CORS has already named Origin in Vary: the encoding is added to it, not put in its place.
+  const vary = reply.getHeader('vary');
   reply
     .header('ETag', etag)
     .header('Cache-Control', 'no-cache')
-    .header('Vary', 'Accept-Encoding')
+    .header('Vary', vary === undefined ? 'Accept-Encoding' : `${String(vary)}, Accept-Encoding`)
     .type('application/json; charset=utf-8');
   if (matchesEtag(request.headers['if-none-match'], etag)) return reply.status(304).send();
   const encoding = pickEncoding(request.headers['accept-encoding']);

@@ -249,6 +249,11 @@ async function growList(database: Database, from: number, to: number): Promise<v
   if (database.dialect === 'sqlite') {
     // Hands the written pages back to the main file, as a server restart would find it.
     await sql`pragma wal_checkpoint(truncate)`.execute(database.db);
+  } else {
+    // Settles the table as a database in service finds it once autovacuum has been through the
+    // new rows; otherwise autovacuum's pass over a million fresh rows (a minute or so after they
+    // are stored) runs during the timed requests, and the planner works from no statistics.
+    await sql`vacuum (analyze) leads`.execute(database.db);
   }
 }
 
