@@ -12,7 +12,7 @@ import { startSignInBinding } from '../core/signInBinding';
 import { signInReturnUrl } from '../core/signInReturnUrl';
 import { openWhatsApp } from '../core/whatsapp';
 import { BrandLogo } from '../ui/BrandLogo';
-import { BusyRing } from '../ui/BusyRing';
+import { SubmitButton } from '../ui/SubmitButton';
 import { CheckBox } from '../ui/entries';
 import { logIn, registerAccount } from './accountApi';
 import { googleSignInAddress, hasMissingFields, passwordHelpMessage } from './authForm';
@@ -222,15 +222,9 @@ export function AuthScreen() {
               </div>
             )}
 
-            <button
-              type="submit"
-              data-testid="auth-submit-btn"
-              disabled={busy}
-              className="mt-1 flex min-h-12 w-full items-center py-2 justify-center gap-2 rounded-xl bg-emerald-800 font-display text-base font-bold text-white shadow-md shadow-emerald-900/20 transition hover:bg-emerald-900 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-emerald-700 disabled:cursor-not-allowed disabled:opacity-70 dark:bg-emerald-700 dark:hover:bg-emerald-600"
-            >
-              {busy && <BusyRing size={18} className="text-white" label="Working" />}
+            <SubmitButton testId="auth-submit-btn" busy={busy} busyLabel="Working" className="mt-1">
               {text.submit}
-            </button>
+            </SubmitButton>
           </form>
 
           <p className="mt-5 text-center text-sm text-stone-600 dark:text-stone-400">

@@ -25,7 +25,7 @@ import { BrandLogo } from '../ui/BrandLogo';
 import { saveFile } from '../core/saveFile';
 import { deleteAccount, fetchOwnDataExport } from './accountApi';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
-import { ProfileRow, RowSeparator } from './ProfileRow';
+import { ProfileRow, RowIcon, RowSeparator } from './ProfileRow';
 import { useScreenTitle } from '../core/screenTitle';
 import { profileTexts } from '../core/i18n/en/profile';
 import { useTexts } from '../core/i18n/texts';
@@ -147,13 +147,7 @@ export function ProfileScreen() {
               onClick={toggleDark}
               className="flex min-h-14 w-full items-center gap-3 px-4 py-2 text-left transition-colors hover:bg-stone-50 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-emerald-600 dark:hover:bg-stone-800/60 dark:focus-visible:outline-emerald-400"
             >
-              <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950/60 dark:text-emerald-400">
-                {dark ? (
-                  <Moon size={18} aria-hidden="true" />
-                ) : (
-                  <Sun size={18} aria-hidden="true" />
-                )}
-              </span>
+              <RowIcon icon={dark ? Moon : Sun} />
               <span
                 id="dark-mode-label"
                 className="min-w-0 flex-1 text-body font-medium text-stone-800 dark:text-stone-100"
@@ -179,9 +173,7 @@ export function ProfileScreen() {
               data-testid="language-row"
               className="flex min-h-14 flex-wrap items-center gap-3 px-4 py-2"
             >
-              <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-emerald-50 text-emerald-800 dark:bg-emerald-950/60 dark:text-emerald-400">
-                <Languages size={18} aria-hidden="true" />
-              </span>
+              <RowIcon icon={Languages} />
               <span className="min-w-0 flex-[1_1_auto] text-body font-medium text-stone-800 dark:text-stone-100">
                 {t('language')}
               </span>

@@ -19,13 +19,14 @@ import { buildClient, isMain, repoRoot, runMain } from './processes';
 // list places and the shell's own texts in the chosen language joined the first load (+3.9 KiB):
 // docs/performance.md has the figures.
 // /booking with its HTML and CSS: the goal is 1.4×, out of reach while the entry, the one app sheet
-// and the page's shell alone come to 1.37× (docs/performance.md has the figures).
+// and the page's shell alone come to 1.37×, and the package cards now show their Hindi texts
+// (docs/performance.md has the figures).
 export const firstLoadBudgets = {
   jsKiB: 125,
   cssKiB: 14,
   htmlKiB: 14,
   jsFloorRatio: 1.27,
-  bookingFloorRatio: 1.57,
+  bookingFloorRatio: 1.58,
 };
 const screenGroups = ['account/', 'booking/', 'library/', 'admin/'];
 

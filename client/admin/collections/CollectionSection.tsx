@@ -1,6 +1,7 @@
 import { Pencil, Plus, Trash2 } from 'lucide-react';
 import { isVisible } from '../../core/records/visibility';
 import { BusyRing } from '../../ui/BusyRing';
+import { IconButton } from '../../ui/IconButton';
 import type { LoadState } from '../dashboard/loadable';
 import { resolveImageUrl } from '../shared/resolveImageUrl';
 import { SearchField } from '../shared/SearchField';
@@ -78,24 +79,22 @@ function RowButtons<T extends ContentRecord>({
 }: RowProps<T>) {
   return (
     <>
-      <button
-        type="button"
+      <IconButton
+        icon={Pencil}
+        tone="quiet"
+        compact
         data-testid={`${prefix}-edit-${record.id}`}
         onClick={() => onEdit(record)}
         aria-label={`Edit ${name}`}
-        className="flex size-10 shrink-0 items-center justify-center rounded-xl text-stone-600 transition hover:bg-stone-100 dark:text-stone-300 dark:hover:bg-stone-800"
-      >
-        <Pencil size={17} aria-hidden="true" />
-      </button>
-      <button
-        type="button"
+      />
+      <IconButton
+        icon={Trash2}
+        tone="quietDanger"
+        compact
         data-testid={`${prefix}-delete-${record.id}`}
         onClick={() => onDelete(record)}
         aria-label={`Delete ${name}`}
-        className="flex size-10 shrink-0 items-center justify-center rounded-xl text-red-600 transition hover:bg-red-50 dark:text-red-400 dark:hover:bg-red-950/40"
-      >
-        <Trash2 size={17} aria-hidden="true" />
-      </button>
+      />
     </>
   );
 }

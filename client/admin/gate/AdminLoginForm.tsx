@@ -1,6 +1,6 @@
 import { KeyRound, ShieldCheck } from 'lucide-react';
 import type { FormEvent } from 'react';
-import { BusyRing } from '../../ui/BusyRing';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { TextEntry } from '../../ui/entries';
 
 interface AdminLoginFormProps {
@@ -50,15 +50,9 @@ export function AdminLoginForm({
             spellCheck={false}
           />
         </label>
-        <button
-          type="submit"
-          data-testid="admin-login-btn"
-          disabled={busy}
-          className="mt-4 flex h-13 w-full items-center justify-center gap-2 rounded-2xl bg-emerald-800 font-display text-base font-bold text-white shadow-md transition hover:bg-emerald-700 disabled:opacity-70 dark:bg-emerald-700 dark:hover:bg-emerald-600"
-        >
-          {busy && <BusyRing size={18} className="text-white" label="Unlocking" />}
+        <SubmitButton testId="admin-login-btn" busy={busy} busyLabel="Unlocking" className="mt-4">
           Unlock Dashboard
-        </button>
+        </SubmitButton>
       </form>
     </div>
   );

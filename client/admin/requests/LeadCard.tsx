@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { Lead } from '../../../contract/records';
 import { contactLine, leadChips, packageParts, receivedDate } from './leadDisplay';
 import { StatusMenu } from './StatusMenu';
+import { IconButton } from '../../ui/IconButton';
 
 /** What a request's buttons do; one object for the whole list, so a changed request redraws alone. */
 export interface LeadActions {
@@ -28,24 +29,20 @@ function StatusButton({ lead, actions }: LeadItemProps) {
 function ReplyAndDelete({ lead, actions }: LeadItemProps) {
   return (
     <>
-      <button
-        type="button"
+      <IconButton
+        icon={MessageCircle}
+        tone="brand"
         data-testid={`admin-lead-wa-${lead.id}`}
         onClick={() => actions.reply(lead)}
         aria-label="Reply on WhatsApp"
-        className="flex size-11 shrink-0 items-center justify-center rounded-xl bg-emerald-700 text-white transition hover:bg-emerald-600"
-      >
-        <MessageCircle size={18} aria-hidden="true" />
-      </button>
-      <button
-        type="button"
+      />
+      <IconButton
+        icon={Trash2}
+        tone="danger"
         data-testid={`admin-lead-delete-${lead.id}`}
         onClick={() => actions.remove(lead)}
         aria-label="Delete booking"
-        className="flex size-11 shrink-0 items-center justify-center rounded-xl bg-red-50 text-red-600 transition hover:bg-red-100 dark:bg-red-950/50 dark:text-red-400"
-      >
-        <Trash2 size={18} aria-hidden="true" />
-      </button>
+      />
     </>
   );
 }
@@ -148,16 +145,14 @@ export const LeadRow = memo(function LeadRow({ lead, actions }: LeadItemProps) {
         <StatusButton lead={lead} actions={actions} />
       </div>
       <div role="cell" className="flex gap-2">
-        <button
-          type="button"
+        <IconButton
+          icon={Eye}
+          tone="outline"
           data-testid={`admin-lead-view-${lead.id}`}
           onClick={() => actions.view(lead)}
           aria-label={`View details of ${lead.full_name ?? 'the request'}`}
           title="View details"
-          className="flex size-11 shrink-0 items-center justify-center rounded-xl border border-stone-200 text-stone-700 transition hover:bg-stone-50 dark:border-stone-700 dark:text-stone-200 dark:hover:bg-stone-800"
-        >
-          <Eye size={18} aria-hidden="true" />
-        </button>
+        />
         <ReplyAndDelete lead={lead} actions={actions} />
       </div>
     </div>

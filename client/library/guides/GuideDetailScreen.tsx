@@ -1,6 +1,4 @@
 import { Check, MessageCircle, Salad, TriangleAlert, X } from 'lucide-react';
-import type { LucideIcon } from 'lucide-react';
-import type { ReactNode } from 'react';
 import { useParams } from 'react-router';
 import type { Guide } from '../../../contract/records';
 import { useLocalized } from '../../core/records/localized';
@@ -63,31 +61,8 @@ function GuidePage({ guide: english }: { guide: Guide }) {
           />
         )}
 
-        <ListBox
-          title={t('dos')}
-          Mark={Check}
-          markClassName="bg-emerald-600"
-          boxClassName="border-emerald-200 bg-emerald-50 dark:border-emerald-900 dark:bg-emerald-950/50"
-        >
-          <IconLines
-            lines={guide.dos ?? []}
-            Icon={Check}
-            iconClassName="text-emerald-600 dark:text-emerald-400"
-          />
-        </ListBox>
-
-        <ListBox
-          title={t('donts')}
-          Mark={X}
-          markClassName="bg-rose-500"
-          boxClassName="border-rose-200 bg-rose-50 dark:border-rose-900/60 dark:bg-rose-950/30"
-        >
-          <IconLines
-            lines={guide.donts ?? []}
-            Icon={X}
-            iconClassName="text-rose-500 dark:text-rose-400"
-          />
-        </ListBox>
+        <ListBox title={t('dos')} lines={guide.dos ?? []} tone="do" />
+        <ListBox title={t('donts')} lines={guide.donts ?? []} tone="dont" />
 
         <section>
           <h2 className="mb-3 flex items-center gap-2 text-base font-bold">
@@ -125,27 +100,39 @@ function GuidePage({ guide: english }: { guide: Guide }) {
   );
 }
 
+const listTones = {
+  do: {
+    Mark: Check,
+    mark: 'bg-emerald-600',
+    box: 'border-emerald-200 bg-emerald-50 dark:border-emerald-900 dark:bg-emerald-950/50',
+    icon: 'text-emerald-600 dark:text-emerald-400',
+  },
+  dont: {
+    Mark: X,
+    mark: 'bg-rose-500',
+    box: 'border-rose-200 bg-rose-50 dark:border-rose-900/60 dark:bg-rose-950/30',
+    icon: 'text-rose-500 dark:text-rose-400',
+  },
+} as const;
+
 interface ListBoxProps {
   title: string;
-  Mark: LucideIcon;
-  markClassName: string;
-  boxClassName: string;
-  children: ReactNode;
+  lines: readonly string[];
+  tone: keyof typeof listTones;
 }
 
-/** A pale box headed by its title beside a white mark on a coloured square. */
-function ListBox({ title, Mark, markClassName, boxClassName, children }: ListBoxProps) {
+/** A pale box of lines, headed by its title beside a white mark on a coloured square. */
+function ListBox({ title, lines, tone }: ListBoxProps) {
+  const { Mark, mark, box, icon } = listTones[tone];
   return (
-    <section className={`rounded-3xl border p-4 ${boxClassName}`}>
+    <section className={`rounded-3xl border p-4 ${box}`}>
       <h2 className="mb-3 flex items-center gap-2.5 text-base font-bold">
-        <span
-          className={`flex h-7 w-7 items-center justify-center rounded-lg text-white ${markClassName}`}
-        >
+        <span className={`flex h-7 w-7 items-center justify-center rounded-lg text-white ${mark}`}>
           <Mark size={16} strokeWidth={3} aria-hidden="true" />
         </span>
         {title}
       </h2>
-      {children}
+      <IconLines lines={lines} Icon={Mark} iconClassName={icon} />
     </section>
   );
 }

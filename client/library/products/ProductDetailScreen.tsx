@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { Check, MessageCircle, Star } from 'lucide-react';
 import { useParams } from 'react-router';
 import { formatMoney } from '../../core/money';
@@ -7,6 +8,7 @@ import type { Product } from '../../../contract/records';
 import { useLocalized } from '../../core/records/localized';
 import { openWhatsApp } from '../../core/whatsapp';
 import { ProductImage } from '../../ui/ProductImage';
+import { columnSizes } from '../../core/pictureSources';
 import { BackButton } from '../../ui/BackButton';
 import { fetchProducts } from '../shared/libraryApi';
 import { productOrderMessage } from '../shared/messages';
@@ -63,7 +65,7 @@ function ProductPage({ product: english }: { product: Product }) {
     <div className="screen-fade-in flex h-full flex-col">
       <div className="min-h-0 flex-1 overflow-y-auto">
         <div className="relative aspect-square max-h-[55vh] w-full overflow-hidden">
-          <ProductImage product={product} />
+          <ProductImage product={product} sizes={columnSizes} eager />
           <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/45 via-transparent to-black/10" />
           <BackButton
             testId="product-back-btn"
@@ -122,6 +124,37 @@ function ProductPage({ product: english }: { product: Product }) {
           onClick={() => openWhatsApp(productOrderMessage(english))}
         />
       </div>
+    </div>
+  );
+}
+
+const infoBoxTones = {
+  plain: {
+    box: 'border-stone-200 bg-white dark:border-stone-800 dark:bg-stone-900',
+    title: 'text-stone-500 dark:text-stone-400',
+  },
+  caution: {
+    box: 'border-amber-200 bg-amber-50 dark:border-amber-500/25 dark:bg-amber-500/5',
+    title: 'text-amber-800 dark:text-amber-300',
+  },
+} as const;
+
+interface InfoBoxProps {
+  testId: string;
+  title: string;
+  tone?: keyof typeof infoBoxTones;
+  children: ReactNode;
+}
+
+/** One titled box of the dosage tab. */
+function InfoBox({ testId, title, tone = 'plain', children }: InfoBoxProps) {
+  const look = infoBoxTones[tone];
+  return (
+    <div data-testid={testId} className={`rounded-2xl border p-4 ${look.box}`}>
+      <h2 className={`mb-1.5 text-caption font-bold tracking-widest uppercase ${look.title}`}>
+        {title}
+      </h2>
+      {children}
     </div>
   );
 }
@@ -208,24 +241,12 @@ function TabContent({ tab, product: english }: { tab: ProductTab; product: Produ
           {product.dosage}
         </p>
         {ingredients.length > 0 && (
-          <div
-            data-testid="product-ingredients"
-            className="rounded-2xl border border-stone-200 bg-white p-4 dark:border-stone-800 dark:bg-stone-900"
-          >
-            <h2 className="mb-1.5 text-caption font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
-              {t('ingredients')}
-            </h2>
+          <InfoBox testId="product-ingredients" title={t('ingredients')}>
             <p className="text-sm leading-relaxed">{ingredients.join(', ')}</p>
-          </div>
+          </InfoBox>
         )}
         {label.length > 0 && (
-          <div
-            data-testid="product-label"
-            className="rounded-2xl border border-stone-200 bg-white p-4 dark:border-stone-800 dark:bg-stone-900"
-          >
-            <h2 className="mb-1.5 text-caption font-bold tracking-widest text-stone-500 uppercase dark:text-stone-400">
-              {t('onTheLabel')}
-            </h2>
+          <InfoBox testId="product-label" title={t('onTheLabel')}>
             <dl className="space-y-1.5 text-sm leading-relaxed">
               {label.map(({ caption, value }) => (
                 <div key={caption}>
@@ -234,22 +255,16 @@ function TabContent({ tab, product: english }: { tab: ProductTab; product: Produ
                 </div>
               ))}
             </dl>
-          </div>
+          </InfoBox>
         )}
         {precautions.length > 0 && (
-          <div
-            data-testid="product-precautions"
-            className="rounded-2xl border border-amber-200 bg-amber-50 p-4 dark:border-amber-500/25 dark:bg-amber-500/5"
-          >
-            <h2 className="mb-1.5 text-caption font-bold tracking-widest text-amber-800 uppercase dark:text-amber-300">
-              {t('precautions')}
-            </h2>
+          <InfoBox testId="product-precautions" title={t('precautions')} tone="caution">
             {precautions.map((line, index) => (
               <p key={index} className="text-sm leading-relaxed">
                 {`• ${line}`}
               </p>
             ))}
-          </div>
+          </InfoBox>
         )}
       </div>
     );
