@@ -8,10 +8,13 @@ import { openedScreenReady } from './app/routes';
 import { prefetchFirstScreen } from './core/prefetch';
 import { startOfflineSupport } from './core/offline/startOffline';
 import { startLanguage } from './core/i18n/language';
+import { keepPageSkeletons } from './ui/ScreenSkeleton';
 
 /** How long the first frame waits for the opened screen's code. */
 const FIRST_FRAME_WAIT_MS = 150;
 
+// Kept before the first frame replaces them: a screen still loading shows the same placeholder.
+keepPageSkeletons();
 // The first screen's answers and top picture load beside its code, not after it.
 prefetchFirstScreen(window.location, firstScreens.answers);
 startAnalytics();

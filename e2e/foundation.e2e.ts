@@ -105,6 +105,8 @@ test.describe('the page and the app spine', () => {
     await firstRecipe.click();
     await expect(page).toHaveURL(/\/recipes\/[^/]+$/);
     await expect(skeleton).toHaveAttribute('data-layout', 'page');
+    // The page shell's own shapes, drawn again.
+    await expect(skeleton.locator('div').first()).toBeVisible();
     await expect.poll(() => held.length).toBe(1);
     held.shift()?.();
     await expect(page.getByTestId('recipe-details-page')).toBeVisible();

@@ -4,9 +4,9 @@ import { BusyScreen } from '../ui/BusyRing';
 import { ScreenSkeleton } from '../ui/ScreenSkeleton';
 import { AppShell } from './AppShell';
 import { ScreenBoundary } from './ScreenBoundary';
-import { listenForBackButton, listenForDeepLinks } from './deepLinks';
 import { SignInCallbackScreen, routes } from './routes';
 import { leaveUnlessGuarded } from '../core/leaveGuard';
+import { isNativeShell } from '../core/nativeShell';
 import { fragmentCarriesSessionId } from '../core/session/storage';
 
 export function AppRoutes() {
@@ -16,8 +16,22 @@ export function AppRoutes() {
   // `navigate` changes with every path; the listeners stay registered for the life of the routes.
   const openDeepLink = useEffectEvent((to: string) => void navigate(to, { replace: true }));
   const goBack = useEffectEvent(() => leaveUnlessGuarded(() => void navigate(-1)));
-  useEffect(() => listenForDeepLinks((to) => openDeepLink(to)), []);
-  useEffect(() => listenForBackButton(() => goBack()), []);
+  useEffect(() => {
+    // The shell's listeners, with their code, only inside the shell: a browser needs neither.
+    if (!isNativeShell()) return;
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void import('./deepLinks').then(({ listenForBackButton, listenForDeepLinks }) => {
+      if (gone) return;
+      const stopLinks = listenForDeepLinks((to) => openDeepLink(to));
+      const stopBack = listenForBackButton(() => goBack());
+      stop = () => (stopLinks(), stopBack());
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, []);
 
   if (fragmentCarriesSessionId(location.hash)) {
     return (

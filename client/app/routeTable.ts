@@ -2,6 +2,7 @@ import type { AnswerPictures } from '../core/firstScreenPreload.ts';
 import { homeHeroPicture, type FirstPicture } from '../core/heroPicture.ts';
 import { adminRoute, detailRoutes, paths } from '../core/paths.ts';
 import type { SkeletonLayout } from '../core/skeletonShapes.ts';
+import { gridCardSizes } from '../core/pictureSources.ts';
 import { RECIPE_CARDS_ABOVE_FOLD } from '../library/recipes/aboveFold.ts';
 
 /** What a visit that starts on a route fetches beside the screen's code. */
@@ -59,7 +60,11 @@ export const routeTable: readonly RouteEntry[] = [
     bottomNav: true,
     firstScreen: {
       answers: ['/recipes'],
-      answerPictures: { answer: '/recipes', count: RECIPE_CARDS_ABOVE_FOLD },
+      answerPictures: {
+        answer: '/recipes',
+        count: RECIPE_CARDS_ABOVE_FOLD,
+        sizes: gridCardSizes,
+      },
     },
   },
   { path: detailRoutes.recipe, module: 'library/recipes/RecipeDetailScreen.tsx', firstScreen: {} },

@@ -10,11 +10,16 @@ describe('the shell drawn before the app', () => {
     ['/recipes/ragi-dosa', 'page'],
     ['/booking', 'page'],
     ['/Home', 'page'],
-  ])('opens %s with the %s shape', (pathname, shape) => {
+  ])('opens %s with the %s shape, the logo fetched on the welcome view only', (pathname, shape) => {
     const boot = { dataset: {} as Record<string, string> };
-    const win = { location: { pathname }, document: { querySelector: () => boot } };
+    const logo = { dataset: { src: '/logo.jpg' }, src: '' };
+    const win = {
+      location: { pathname },
+      document: { querySelector: (selector: string) => (selector === '.boot' ? boot : logo) },
+    };
     showBootLayout(['/home', '/recipes'], win as unknown as Window);
     expect(boot.dataset.shows).toBe(shape);
+    expect(logo.src).toBe(shape === 'landing' ? '/logo.jpg' : '');
   });
 });
 

@@ -1,5 +1,6 @@
 import { transformSync } from 'esbuild';
 import type { Plugin } from 'vite';
+import { logoPicture } from '../core/heroPicture.ts';
 import { greetingLines, skeletonShapes } from '../core/skeletonShapes.ts';
 import type { SkeletonLayout, SkeletonPiece } from '../core/skeletonShapes.ts';
 
@@ -18,7 +19,8 @@ html{background:#e7e5e4}html.dark{background:#000}body{margin:0}
 .dark .boot-nav{border-color:#292524;background:#0c0a09}
 .boot-nav i{display:block;width:22px;height:22px;border-radius:6px;background:#e7e5e4}.dark .boot-nav i{background:#292524}
 .boot-landing{display:flex;flex-direction:column;align-items:center;justify-content:space-between;height:100%;padding:calc(env(safe-area-inset-top) + 4rem) 32px 48px;color:#fff;text-align:center;background:linear-gradient(to bottom,#064e3b,#065f46,#022c22)}
-.boot-logo{width:96px;height:96px;border-radius:22px;background:#064e3b;box-shadow:0 0 0 2px rgb(252 211 77/.7)}
+.boot-logo{width:96px;height:96px;border-radius:16px;overflow:hidden;background:#fff;box-shadow:0 0 0 2px rgb(252 211 77/.7)}
+.boot-logo img{display:block;width:100%;height:100%;object-fit:contain;transform:scale(1.15)}
 .boot-landing h1{margin:24px 0 0;font-size:22px;line-height:32px;font-weight:800;white-space:nowrap}
 .boot-landing p{margin:8px 0 0;font-size:14px;line-height:20px;color:rgb(209 250 229/.9)}
 .boot-offers{display:flex;flex-direction:column;gap:12px;width:100%;max-width:320px}
@@ -57,7 +59,9 @@ const pieces = (layout: SkeletonLayout) => skeletonShapes[layout].map(piece).joi
 const markup = [
   `<div class="boot" data-shows="page" aria-hidden="true"><div class="boot-col">`,
   `<div data-layout="landing" class="boot-landing"><div style="display:flex;flex-direction:column;align-items:center">`,
-  `<div class="boot-logo"></div><h1>ORVELA DAZIZERADEZU</h1>`,
+  // The logo itself, as the welcome view draws it (the script below asks for it on "/" only).
+  `<div class="boot-logo"><img data-src="${logoPicture}" alt="" width="96" height="96" fetchpriority="high"></div>`,
+  `<h1>ORVELA DAZIZERADEZU</h1>`,
   `<p>Clinical Wellness, Nutrition &amp; Diet Consultation</p></div>`,
   `<div class="boot-offers"><i></i><i></i><i></i></div><div class="boot-go"></div></div>`,
   `<div data-layout="tabs" style="flex-direction:column;height:100%"><div class="boot-main">`,
@@ -75,9 +79,12 @@ export function showBootLayout(tabPaths: readonly string[], win: Window) {
   const boot = win.document.querySelector<HTMLElement>('.boot');
   const path = win.location.pathname;
   const route = path.length > 1 ? path.replace(/\/+$/, '') : path;
-  if (boot) {
-    boot.dataset.shows = route === '/' ? 'landing' : tabPaths.includes(route) ? 'tabs' : 'page';
-  }
+  if (!boot) return;
+  const shows = route === '/' ? 'landing' : tabPaths.includes(route) ? 'tabs' : 'page';
+  boot.dataset.shows = shows;
+  // Only the welcome view shows the logo: elsewhere the hidden picture would still be fetched.
+  const logo = win.document.querySelector<HTMLImageElement>('.boot-logo img');
+  if (shows === 'landing' && logo?.dataset.src) logo.src = logo.dataset.src;
 }
 
 /**

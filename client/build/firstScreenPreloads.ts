@@ -5,6 +5,7 @@ import {
   preloadFirstScreen,
   type FirstScreens,
 } from '../core/firstScreenPreload.ts';
+import { pictureSources } from '../core/pictureSources.ts';
 import { readBuildEnv } from './buildEnv.ts';
 import { firstScreenPlan } from './firstScreenPlan.ts';
 
@@ -35,7 +36,7 @@ export function firstScreenPreloads(first: FirstScreens): Plugin {
         if (!context.bundle) return html;
         const plan = firstScreenPlan(context.bundle, first, root, base);
         const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-        const call = `(${preloadFirstScreen.toString()})(${json(plan)},${json(apiBase)},${json(FIRST_ANSWERS_KEY)},window);`;
+        const call = `(${preloadFirstScreen.toString()})(${json(plan)},${json(apiBase)},${json(FIRST_ANSWERS_KEY)},window,${pictureSources.toString()});`;
         const { code } = transformSync(call, { minify: true, target: 'es2020' });
         const script = `<script>${code.trim()}</script>`;
         return html.replace('<meta name="viewport"', `${script}\n    <meta name="viewport"`);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preloadFirstScreen, type FirstScreenPlan } from './firstScreenPreload';
+import { pictureSources } from './pictureSources';
 
 const plan: FirstScreenPlan = {
   '/home': {
@@ -17,7 +18,7 @@ const plan: FirstScreenPlan = {
     modules: [],
     pictures: [],
     answers: ['/recipes'],
-    answerPictures: { answer: '/recipes', count: 3 },
+    answerPictures: { answer: '/recipes', count: 3, sizes: '50vw' },
   },
 };
 
@@ -110,6 +111,26 @@ describe('preloadFirstScreen', () => {
     );
     // The app still reads the whole answer itself.
     expect(await (await left['/recipes']).json()).toEqual(recipes);
+  });
+
+  it("preloads a list picture at the width its card's srcSet picks", async () => {
+    const recipes = [{ image: '/images/recipes/a.webp' }, { image: '/api/uploads/b.webp' }];
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(recipes)));
+    window.history.replaceState(null, '', '/recipes');
+    preloadFirstScreen(plan, 'https://api.example/api', KEY, window, pictureSources);
+    await vi.waitFor(() => expect(links()).toHaveLength(2));
+    expect(links()).toEqual([
+      {
+        rel: 'preload',
+        as: 'image',
+        href: '/images/recipes/a.webp',
+        fetchpriority: 'high',
+        imagesrcset: '/images/recipes/a-400w.webp 400w, /images/recipes/a.webp 800w',
+        imagesizes: '50vw',
+      },
+      // An upload comes in one width.
+      { rel: 'preload', as: 'image', href: '/api/uploads/b.webp', fetchpriority: 'high' },
+    ]);
   });
 
   it('leaves the pictures of a long list to the app rather than read the list twice', async () => {

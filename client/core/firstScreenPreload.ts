@@ -18,7 +18,15 @@ export interface AnswerPictures {
   answer: string;
   /** How many of its first visible records show their picture without scrolling. */
   count: number;
+  /** How wide those pictures are drawn, so the preload picks the file the page will. */
+  sizes?: string;
 }
+
+/** A picture's srcSet for a width it is drawn at, where it has one (core/pictureSources.ts). */
+export type PictureSources = (
+  src: string,
+  sizes: string,
+) => { srcSet: string; sizes: string } | undefined;
 
 /** What each route's first screen needs, by route path ("/products/:id" style). */
 export interface FirstScreens {
@@ -46,6 +54,7 @@ export function preloadFirstScreen(
   apiBase: string,
   answersKey: string,
   win: Window,
+  sources?: PictureSources,
 ): void {
   const doc = win.document;
   const pathname = win.location.pathname;
@@ -127,9 +136,20 @@ export function preloadFirstScreen(
             const shown = records.filter((record) => record && record.active !== false);
             for (const record of shown.slice(0, wanted.count)) {
               const image: unknown = record.image;
-              if (typeof image === 'string' && image.charAt(0) === '/') {
-                add({ rel: 'preload', as: 'image', href: image, fetchpriority: 'high' });
+              if (typeof image !== 'string' || image.charAt(0) !== '/') continue;
+              const attributes: Record<string, string> = {
+                rel: 'preload',
+                as: 'image',
+                href: image,
+                fetchpriority: 'high',
+              };
+              // The same width as the card's <img> picks, or the picture is fetched twice.
+              const picked = wanted.sizes && sources ? sources(image, wanted.sizes) : undefined;
+              if (picked) {
+                attributes.imagesrcset = picked.srcSet;
+                attributes.imagesizes = picked.sizes;
               }
+              add(attributes);
             }
           })
           .catch(() => undefined);

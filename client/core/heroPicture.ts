@@ -12,3 +12,6 @@ export const homeHeroPicture: FirstPicture = {
   // The hero box spans the app column (at most 480 px) less its 20 px margins.
   sizes: '(min-width: 480px) 440px, calc(100vw - 40px)',
 };
+
+/** The logo tile's picture. */
+export const logoPicture = '/images/brand/logo.jpg';

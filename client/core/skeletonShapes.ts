@@ -1,7 +1,7 @@
 /**
- * The placeholder shapes a screen shows while its code is still coming, in its layout: drawn by
- * the page before any script (client/build/bootShell.ts) and by the app while a tapped screen's
- * code downloads (ui/ScreenSkeleton.tsx), so both look the same.
+ * The placeholder shapes of a screen whose code is still coming, in its layout. The page draws
+ * them before any script (client/build/bootShell.ts); the app keeps those very elements for a
+ * screen still loading later (ui/ScreenSkeleton.tsx), so both look the same.
  */
 export type SkeletonPiece =
   /** The round back button or avatar. */

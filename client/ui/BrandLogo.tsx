@@ -1,3 +1,5 @@
+import { logoPicture } from '../core/heroPicture';
+
 interface BrandLogoProps {
   /** Side of the square tile in CSS pixels. */
   size?: number;
@@ -13,7 +15,7 @@ export function BrandLogo({ size = 56, className = 'shadow-md' }: BrandLogoProps
       style={{ width: size, height: size }}
     >
       <img
-        src="/images/brand/logo.jpg"
+        src={logoPicture}
         alt="ORVELA DAZIZERADEZU logo"
         width={size}
         height={size}

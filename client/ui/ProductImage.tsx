@@ -1,15 +1,26 @@
 import { useState } from 'react';
 import type { Product } from '../../contract/records';
+import { pictureSources } from '../core/pictureSources';
 
 interface ProductImageProps {
   product: Pick<Product, 'id' | 'name' | 'image'>;
   className?: string;
   /** Inside a card that names the product itself: the picture then adds nothing to read. */
   decorative?: boolean;
+  /** How wide the box is drawn (the `sizes` of its `srcSet`), so a narrow box takes a narrow file. */
+  sizes?: string;
+  /** For the picture a page opens with: loaded at once and ahead of the others. */
+  eager?: boolean;
 }
 
 /** A product's picture filling the caller's box, or the branded "Image coming soon" placeholder. */
-export function ProductImage({ product, className = '', decorative = false }: ProductImageProps) {
+export function ProductImage({
+  product,
+  className = '',
+  decorative = false,
+  sizes,
+  eager = false,
+}: ProductImageProps) {
   const [failedImage, setFailedImage] = useState<string>();
   const image = product.image;
 
@@ -17,8 +28,10 @@ export function ProductImage({ product, className = '', decorative = false }: Pr
     return (
       <img
         src={image}
+        {...(sizes && pictureSources(image, sizes))}
         alt={decorative ? '' : product.name}
-        loading="lazy"
+        loading={eager ? 'eager' : 'lazy'}
+        fetchPriority={eager ? 'high' : 'auto'}
         decoding="async"
         onError={() => setFailedImage(image)}
         className={`h-full w-full object-cover picture-tone ${className}`}

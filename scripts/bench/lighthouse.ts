@@ -11,7 +11,7 @@ import { median, printFigures } from './figures';
 import { findChromium } from '../../e2e/support/chromium';
 import {
   buildClient,
-  firstProductId,
+  firstRecordId,
   freePort,
   isMain,
   repoRoot,
@@ -99,9 +99,22 @@ async function runLighthouse(url: string): Promise<Sample> {
   }
 }
 
-/** The pages measured, with the first product's id read from the API. */
+/** The pages measured, with the first product's and recipe's ids read from the API. */
 export async function lighthousePages(base: string): Promise<string[]> {
-  return ['/home', '/recipes', '/booking', `/products/${await firstProductId(base)}`];
+  return [
+    '/',
+    '/home',
+    '/recipes',
+    '/booking',
+    `/products/${await firstRecordId(base, 'products')}`,
+    `/recipes/${await firstRecordId(base, 'recipes')}`,
+  ];
+}
+
+/** A page's name in the table: a record's page by its list, whatever the record. */
+function pageName(page: string): string {
+  const record = /^\/(products|recipes)\/[^/]+$/.exec(page);
+  return record ? `/${record[1]}/{first}` : page;
 }
 
 export async function measureLighthouse(staticDir: string): Promise<Figure[]> {
@@ -132,7 +145,7 @@ export async function measureLighthouse(staticDir: string): Promise<Figure[]> {
       },
     ];
     for (const page of pages) {
-      const group = `lighthouse ${page.startsWith('/products/') ? '/products/{first}' : page}`;
+      const group = `lighthouse ${pageName(page)}`;
       const lcp = middle(page, 'lcpMs');
       figures.push(
         {
@@ -145,7 +158,15 @@ export async function measureLighthouse(staticDir: string): Promise<Figure[]> {
           digits: 0,
         },
         { group, name: 'LCP', value: lcp / 1000, unit: 's', budget: 2, kind: 'max', digits: 2 },
-        { group, name: 'LCP ÷ static floor', value: lcp / floorLcp, unit: '×', digits: 2 },
+        {
+          group,
+          name: 'LCP ÷ static floor',
+          value: lcp / floorLcp,
+          unit: '×',
+          budget: 1.5,
+          kind: 'max',
+          digits: 2,
+        },
         {
           group,
           name: 'TBT',

@@ -5,6 +5,7 @@
  * Run alone: `node --import tsx scripts/bench/pictures.ts`.
  */
 import { readdirSync, statSync } from 'node:fs';
+import sharp from 'sharp';
 import { join, relative } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import type { Figure } from './figures';
@@ -171,6 +172,37 @@ async function checkHeaders(base: string, staticDir: string): Promise<HeaderChec
   ];
 }
 
+const libraryPicture = /images\/(guides|products|recipes|exercises)\//;
+const pictureCopy = /-\d+w\.webp$/;
+
+/**
+ * What the library's pictures weigh at the width a card draws them (400 px) in each format, all
+ * encoded here from the shipped files at one quality: the gain a modern format brings, beside
+ * the copies shipped for cards (`npm run pictures:sizes`).
+ */
+async function formatWeights(files: string[]): Promise<Record<string, number>> {
+  const own = files.filter((file) => libraryPicture.test(file) && !pictureCopy.test(file));
+  const weights = { shipped: 0, jpeg: 0, webp: 0, avif: 0, cardCopies: 0 };
+  for (const file of own) {
+    weights.shipped += statSync(file).size;
+    weights.cardCopies += statSync(file.replace(/\.(webp|jpg)$/, '-400w.webp')).size;
+    const card = sharp(file).resize({ width: 400 });
+    const [jpeg, webp, avif] = await Promise.all([
+      card
+        .clone()
+        .flatten({ background: '#fbf9f2' })
+        .jpeg({ quality: 76, mozjpeg: true })
+        .toBuffer(),
+      card.clone().webp({ quality: 76, effort: 6 }).toBuffer(),
+      card.clone().avif({ quality: 55, effort: 4 }).toBuffer(),
+    ]);
+    weights.jpeg += jpeg.length;
+    weights.webp += webp.length;
+    weights.avif += avif.length;
+  }
+  return weights;
+}
+
 export async function measurePictures(staticDir: string): Promise<{
   figures: Figure[];
   problems: string[];
@@ -179,7 +211,8 @@ export async function measurePictures(staticDir: string): Promise<{
   const files = picturesIn(publicDir);
   const over = files.filter((file) => statSync(file).size > pictureLimit(file));
   const hero = statSync(join(publicDir, 'images/brand/hero.jpg')).size;
-  const others = files.filter((file) => /images\/(guides|products|recipes|exercises)\//.test(file));
+  const others = files.filter((file) => libraryPicture.test(file));
+  const weights = await formatWeights(files);
   const largest = Math.max(...others.map((file) => statSync(file).size));
   const server = await startSeededServer({ staticDir });
   try {
@@ -214,6 +247,20 @@ export async function measurePictures(staticDir: string): Promise<{
         digits: 3,
       },
       { group, name: 'header checks failed', value: headers.filter((h) => !h.ok).length, ...count },
+      ...(
+        [
+          ['library pictures as shipped (full width)', weights.shipped],
+          ['the same at card width (400 px) as JPEG', weights.jpeg],
+          ['the same at card width as WebP', weights.webp],
+          ['the same at card width as AVIF', weights.avif],
+          ['card-width copies shipped (WebP)', weights.cardCopies],
+        ] as const
+      ).map(([name, bytes]) => ({
+        group: 'picture formats',
+        name,
+        value: bytes / KiB,
+        unit: 'KiB',
+      })),
     ];
     const problems = [
       ...over.map((file) => `over its size: ${relative(publicDir, file)}`),

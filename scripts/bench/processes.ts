@@ -113,10 +113,15 @@ export async function startSeededServer(
 }
 
 /** The id of the first product the server lists. */
-export async function firstProductId(base: string): Promise<string> {
-  const products = (await (await fetch(`${base}/api/products`)).json()) as { id: string }[];
-  if (!products[0]) throw new Error('The seeded server has no products');
-  return products[0].id;
+export function firstProductId(base: string): Promise<string> {
+  return firstRecordId(base, 'products');
+}
+
+/** The id of the first record of a content list, as the list screen shows it first. */
+export async function firstRecordId(base: string, list: 'products' | 'recipes'): Promise<string> {
+  const records = (await (await fetch(`${base}/api/${list}`)).json()) as { id: string }[];
+  if (!records[0]) throw new Error(`The seeded server has no ${list}`);
+  return records[0].id;
 }
 
 /** Resident memory of a process in MB, from /proc. */

@@ -27,7 +27,10 @@ async function openTab(
   backend = fakeBackend({ settings })
     .on('PUT /settings', save)
     .on('GET /notices/privacy', notice('privacy', 3, 'We keep little.'))
-    .on('GET /notices/terms', notice('terms', 1, 'Be kind.'));
+    .on('GET /notices/terms', {
+      ...notice('terms', 1, 'Be kind.'),
+      translations: { hi: { text: 'दयालु रहें।' } },
+    });
   renderInApp(<BookingSettingsTab />);
   await waitFor(() =>
     expect(screen.getByTestId('settings-whatsapp-input')).toHaveValue(
@@ -177,6 +180,15 @@ describe('BookingSettingsTab', () => {
     const privacy = screen.getByTestId('settings-notice-privacy');
     await waitFor(() => expect(privacy).toHaveTextContent('Version 3 · updated 20 Dec 2026'));
     expect(screen.getByTestId('settings-notice-privacy-text')).toHaveValue('We keep little.');
+    // Only the built-in text has a Hindi version; the practice's own shows as it stands.
+    expect(screen.getByTestId('settings-notice-privacy-languages')).toHaveTextContent(
+      'in Hindi see this text as it stands, in English',
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('settings-notice-terms-languages')).toHaveTextContent(
+        'the built-in Hindi version of this text until you change it',
+      ),
+    );
     await replace('settings-notice-privacy-text', '   ');
     await userEvent.click(screen.getByTestId('settings-notice-privacy-save'));
     expect(toast.error).toHaveBeenLastCalledWith('The Privacy Policy cannot be empty');

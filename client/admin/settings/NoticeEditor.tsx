@@ -67,6 +67,14 @@ export function NoticeEditor({ kind, title }: NoticeEditorProps) {
         Plain text: a blank line starts a new paragraph, a line starting “# ” is a heading and one
         starting “- ” a list item.
       </p>
+      <p
+        data-testid={`settings-notice-${kind}-languages`}
+        className="text-xs text-stone-500 dark:text-stone-400"
+      >
+        {notice?.translations?.hi
+          ? 'Patients reading the app in Hindi see the built-in Hindi version of this text until you change it.'
+          : 'Patients reading the app in Hindi see this text as it stands, in English.'}
+      </p>
       <LabelledTextArea
         label={`${title} text`}
         testId={`settings-notice-${kind}-text`}

@@ -4,6 +4,7 @@ import type { Exercise } from '../../../contract/records';
 import { useLocalized } from '../../core/records/localized';
 import { Badges } from '../shared/ContentLists';
 import { CoverImage } from '../shared/CoverImage';
+import { columnSizes } from '../../core/pictureSources';
 import { CategoryChip } from './CategoryChip';
 import { DifficultyBadge } from './DifficultyBadge';
 import { libraryTexts } from '../../core/i18n/en/library';
@@ -37,6 +38,7 @@ export const ExerciseCard = memo(function ExerciseCard({
           alt={exercise.name}
           Icon={Dumbbell}
           className="absolute inset-0 h-full w-full"
+          sizes={columnSizes}
         />
         <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/80 via-black/35 to-transparent" />
         <div className="relative p-3 pb-0">

@@ -144,7 +144,7 @@ export function HomeScreen() {
             className="w-36 shrink-0 rounded-3xl border border-stone-200 bg-white p-2 shadow-sm dark:border-stone-800 dark:bg-stone-900"
           >
             <div className="aspect-square overflow-hidden rounded-2xl">
-              <ProductImage product={product} decorative />
+              <ProductImage product={product} decorative sizes="128px" />
             </div>
             <p className="mt-2 line-clamp-2 px-1 text-sm leading-snug font-semibold">
               {product.name}
@@ -164,7 +164,13 @@ export function HomeScreen() {
             data-testid={`home-recipe-${recipe.id}`}
             className="w-44 shrink-0 overflow-hidden rounded-3xl border border-stone-200 bg-white shadow-sm dark:border-stone-800 dark:bg-stone-900"
           >
-            <CoverImage src={recipe.image} alt="" Icon={ChefHat} className="aspect-[4/3] w-full" />
+            <CoverImage
+              src={recipe.image}
+              alt=""
+              Icon={ChefHat}
+              className="aspect-[4/3] w-full"
+              sizes="176px"
+            />
             <div className="space-y-1 p-3">
               <p className="truncate text-sm font-semibold">{recipe.name}</p>
               <RecipeMeta recipe={recipe} />

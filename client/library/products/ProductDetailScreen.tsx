@@ -8,6 +8,7 @@ import type { Product } from '../../../contract/records';
 import { useLocalized } from '../../core/records/localized';
 import { openWhatsApp } from '../../core/whatsapp';
 import { ProductImage } from '../../ui/ProductImage';
+import { columnSizes } from '../../core/pictureSources';
 import { BackButton } from '../../ui/BackButton';
 import { fetchProducts } from '../shared/libraryApi';
 import { productOrderMessage } from '../shared/messages';
@@ -64,7 +65,7 @@ function ProductPage({ product: english }: { product: Product }) {
     <div className="screen-fade-in flex h-full flex-col">
       <div className="min-h-0 flex-1 overflow-y-auto">
         <div className="relative aspect-square max-h-[55vh] w-full overflow-hidden">
-          <ProductImage product={product} />
+          <ProductImage product={product} sizes={columnSizes} eager />
           <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/45 via-transparent to-black/10" />
           <BackButton
             testId="product-back-btn"

@@ -7,6 +7,7 @@ import type { Product } from '../../../contract/records';
 import { useLocalized } from '../../core/records/localized';
 import { isVisible } from '../../core/records/visibility';
 import { ProductImage } from '../../ui/ProductImage';
+import { gridCardSizes } from '../../core/pictureSources';
 import { ListResults } from '../shared/ListResults';
 import { fetchProducts } from '../shared/libraryApi';
 import { filterProducts } from './productFilter';
@@ -63,7 +64,7 @@ function ProductCard({ product: english }: { product: Product }) {
       className="flex flex-col rounded-3xl border border-stone-200 bg-white p-2 shadow-sm transition hover:border-emerald-300 dark:border-stone-800 dark:bg-stone-900 dark:hover:border-emerald-700"
     >
       <div className="aspect-square overflow-hidden rounded-2xl">
-        <ProductImage product={product} decorative />
+        <ProductImage product={product} decorative sizes={gridCardSizes} />
       </div>
       <div className="flex flex-1 flex-col px-1.5 pt-2 pb-1">
         <h2 className="line-clamp-2 text-sm leading-snug font-bold">{product.name}</h2>

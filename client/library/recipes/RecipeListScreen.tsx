@@ -15,6 +15,7 @@ import {
   useCatalogFilter,
 } from '../catalog/CatalogFilter';
 import { CoverImage } from '../shared/CoverImage';
+import { gridCardSizes } from '../../core/pictureSources';
 import { fetchRecipes } from '../shared/libraryApi';
 import { RecipeMeta } from './RecipeMeta';
 import { ScreenHeading } from '../shared/ScreenHeading';
@@ -80,6 +81,7 @@ const RecipeCard = memo(function RecipeCard({
           alt={recipe.name}
           Icon={ChefHat}
           className="aspect-[4/3] w-full"
+          sizes={gridCardSizes}
           eager={aboveFold}
         />
         {recipe.category && (

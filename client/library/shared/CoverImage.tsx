@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import { useNearViewport } from './useNearViewport';
+import { pictureSources } from '../../core/pictureSources';
 
 interface CoverImageProps {
   src: string | undefined;
@@ -12,10 +13,19 @@ interface CoverImageProps {
   className?: string;
   /** For a picture above the fold: loaded at once and ahead of the others. */
   eager?: boolean;
+  /** How wide the box is drawn (the `sizes` of its `srcSet`), so a narrow box takes a narrow file. */
+  sizes?: string;
 }
 
 /** A picture (lazily loaded unless `eager`) filling its box, with a gentle gradient placeholder in its place. */
-export function CoverImage({ src, alt, Icon, className = '', eager = false }: CoverImageProps) {
+export function CoverImage({
+  src,
+  alt,
+  Icon,
+  className = '',
+  eager = false,
+  sizes,
+}: CoverImageProps) {
   const [failedSrc, setFailedSrc] = useState<string>();
   const box = useRef<HTMLDivElement>(null);
   const near = useNearViewport(box, eager);
@@ -36,6 +46,7 @@ export function CoverImage({ src, alt, Icon, className = '', eager = false }: Co
     return (
       <img
         src={src}
+        {...(sizes && pictureSources(src, sizes))}
         alt={alt}
         loading={eager ? 'eager' : 'lazy'}
         fetchPriority={eager ? 'high' : 'auto'}

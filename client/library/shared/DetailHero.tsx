@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import { BackButton } from '../../ui/BackButton';
 import { CoverImage } from './CoverImage';
+import { columnSizes } from '../../core/pictureSources';
 
 interface DetailHeroProps {
   image: string | undefined;
@@ -35,6 +36,9 @@ export function DetailHero({
         alt={name}
         Icon={PlaceholderIcon}
         className="absolute inset-0 h-full w-full"
+        sizes={columnSizes}
+        // The page's largest picture, always above the fold.
+        eager
       />
       <BackButton
         testId={backTestId}
