@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { EntryFrame } from './EntryFrame';
+import type { EntryFieldProps } from './EntryFrame';
 import { TextEntry } from '../../ui/entries';
+<<<<<<< HEAD
 import { errorAria } from './entryStyle';
 import { bookingTexts } from '../../core/i18n/en/booking';
 import type { BookingText } from '../../core/i18n/en/booking';
@@ -15,6 +17,12 @@ export interface FormFieldProps {
   required?: boolean;
   error?: string;
   hint?: BookingText;
+=======
+import { useBookingText } from '../../core/i18n/en/booking';
+
+export interface FormFieldProps extends EntryFieldProps {
+  hint?: string;
+>>>>>>> main
   onHint?: () => void;
   type?: 'text' | 'number' | 'tel' | 'email' | 'date';
   inputMode?: 'numeric' | 'decimal' | 'tel' | 'email';
@@ -26,16 +34,9 @@ export interface FormFieldProps {
   example?: string;
   /** Longest text the control takes. */
   maxLength?: number;
-  value: string;
-  onChange: (value: string) => void;
 }
 
 export const FormField = memo(function FormField({
-  label,
-  identifier,
-  name,
-  required,
-  error,
   hint,
   onHint,
   type = 'text',
@@ -46,17 +47,12 @@ export const FormField = memo(function FormField({
   placeholder,
   example,
   maxLength,
-  value,
-  onChange,
+  ...field
 }: FormFieldProps) {
   const text = useTexts(bookingTexts);
   return (
     <EntryFrame
-      label={label}
-      identifier={identifier}
-      name={name}
-      required={required}
-      error={error}
+      {...field}
       aside={
         hint && (
           <button
@@ -69,6 +65,7 @@ export const FormField = memo(function FormField({
         )
       }
     >
+<<<<<<< HEAD
       <TextEntry
         id={identifier}
         data-testid={identifier}
@@ -85,6 +82,21 @@ export const FormField = memo(function FormField({
         onChange={(event) => onChange(event.target.value)}
         {...errorAria(identifier, error)}
       />
+=======
+      {(entry) => (
+        <TextEntry
+          {...entry}
+          type={type}
+          inputMode={inputMode}
+          autoComplete={autoComplete}
+          min={min}
+          max={max}
+          placeholder={placeholder && text(placeholder)}
+          // Browsers ignore a length limit on number and date entries, and HTML forbids it there.
+          maxLength={type === 'number' || type === 'date' ? undefined : maxLength}
+        />
+      )}
+>>>>>>> main
     </EntryFrame>
   );
 });

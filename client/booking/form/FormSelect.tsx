@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { EntryFrame } from './EntryFrame';
+import type { EntryFieldProps } from './EntryFrame';
 import { SelectEntry } from '../../ui/entries';
+<<<<<<< HEAD
 import { errorAria } from './entryStyle';
 import { bookingTexts, useChoiceText } from '../../core/i18n/en/booking';
 import type { BookingText } from '../../core/i18n/en/booking';
@@ -16,22 +18,24 @@ interface FormSelectProps {
   error?: string;
   value: string;
   onChange: (value: string) => void;
+=======
+import { useBookingText } from '../../core/i18n/en/booking';
+
+interface FormSelectProps extends EntryFieldProps {
+  options: readonly string[];
+  placeholder: string;
+>>>>>>> main
 }
 
 export const FormSelect = memo(function FormSelect({
-  label,
-  identifier,
-  name,
   options,
   placeholder,
-  required,
-  error,
-  value,
-  onChange,
+  ...field
 }: FormSelectProps) {
   const text = useTexts(bookingTexts);
   const choice = useChoiceText();
   return (
+<<<<<<< HEAD
     <EntryFrame label={label} identifier={identifier} name={name} required={required} error={error}>
       <SelectEntry
         id={identifier}
@@ -48,6 +52,19 @@ export const FormSelect = memo(function FormSelect({
           </option>
         ))}
       </SelectEntry>
+=======
+    <EntryFrame {...field}>
+      {(entry) => (
+        <SelectEntry {...entry}>
+          <option value="">{placeholder && text(placeholder)}</option>
+          {options.map((option) => (
+            <option key={option} value={option}>
+              {text(option)}
+            </option>
+          ))}
+        </SelectEntry>
+      )}
+>>>>>>> main
     </EntryFrame>
   );
 });
