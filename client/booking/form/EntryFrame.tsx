@@ -1,20 +1,13 @@
 import type { ReactNode } from 'react';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
-<<<<<<< HEAD
-import { labelRowClassName } from './entryStyle';
-import type { BookingText } from '../../core/i18n/en/booking';
-
-interface EntryFrameProps {
-  label: BookingText;
-=======
 import { errorAria, labelRowClassName } from './entryStyle';
+import type { BookingText } from '../../core/i18n/en/booking';
 
 /** What every booking entry takes: its label, identifier, anchor, rule, error and value. */
 export interface EntryFieldProps {
-  label: string;
+  label: BookingText;
   /** The entry's control identifier (also its element id). */
->>>>>>> main
   identifier: string;
   /** Record name for the field anchor; without it the field has no anchor. */
   name?: string;

@@ -2,27 +2,12 @@ import { memo } from 'react';
 import { EntryFrame } from './EntryFrame';
 import type { EntryFieldProps } from './EntryFrame';
 import { TextEntry } from '../../ui/entries';
-<<<<<<< HEAD
-import { errorAria } from './entryStyle';
 import { bookingTexts } from '../../core/i18n/en/booking';
 import type { BookingText } from '../../core/i18n/en/booking';
 import { useTexts } from '../../core/i18n/texts';
 
-export interface FormFieldProps {
-  label: BookingText;
-  /** The entry's control identifier (also its element id). */
-  identifier: string;
-  /** Record name for the field anchor; without it the field has no anchor. */
-  name?: string;
-  required?: boolean;
-  error?: string;
-  hint?: BookingText;
-=======
-import { useBookingText } from '../../core/i18n/en/booking';
-
 export interface FormFieldProps extends EntryFieldProps {
-  hint?: string;
->>>>>>> main
+  hint?: BookingText;
   onHint?: () => void;
   type?: 'text' | 'number' | 'tel' | 'email' | 'date';
   inputMode?: 'numeric' | 'decimal' | 'tel' | 'email';
@@ -65,24 +50,6 @@ export const FormField = memo(function FormField({
         )
       }
     >
-<<<<<<< HEAD
-      <TextEntry
-        id={identifier}
-        data-testid={identifier}
-        name={name}
-        type={type}
-        inputMode={inputMode}
-        autoComplete={autoComplete}
-        min={min}
-        max={max}
-        placeholder={placeholder ? text(placeholder) : example}
-        // Browsers ignore a length limit on number and date entries, and HTML forbids it there.
-        maxLength={type === 'number' || type === 'date' ? undefined : maxLength}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-        {...errorAria(identifier, error)}
-      />
-=======
       {(entry) => (
         <TextEntry
           {...entry}
@@ -91,12 +58,11 @@ export const FormField = memo(function FormField({
           autoComplete={autoComplete}
           min={min}
           max={max}
-          placeholder={placeholder && text(placeholder)}
+          placeholder={placeholder ? text(placeholder) : example}
           // Browsers ignore a length limit on number and date entries, and HTML forbids it there.
           maxLength={type === 'number' || type === 'date' ? undefined : maxLength}
         />
       )}
->>>>>>> main
     </EntryFrame>
   );
 });

@@ -2,23 +2,11 @@ import { memo } from 'react';
 import { EntryFrame } from './EntryFrame';
 import type { EntryFieldProps } from './EntryFrame';
 import { TextAreaEntry } from '../../ui/entries';
-<<<<<<< HEAD
-import { errorAria } from './entryStyle';
 import { bookingTexts } from '../../core/i18n/en/booking';
 import type { BookingText } from '../../core/i18n/en/booking';
 import { useTexts } from '../../core/i18n/texts';
 
-interface FormTextAreaProps {
-  label: BookingText;
-  identifier: string;
-  name?: string;
-  required?: boolean;
-  error?: string;
-=======
-import { useBookingText } from '../../core/i18n/en/booking';
-
 interface FormTextAreaProps extends EntryFieldProps {
->>>>>>> main
   rows?: number;
   placeholder?: BookingText;
   /** Longest text the control takes. */
