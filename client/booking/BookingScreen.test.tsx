@@ -2,8 +2,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { toast } from 'sonner';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Settings } from '../../contract/records';
+import { hi } from '../core/i18n/hi';
+import { setLanguage } from '../core/i18n/texts';
 import { SessionProvider } from '../core/session/SessionState';
 import { BookingScreen } from './BookingScreen';
 import type * as whatsapp from '../core/whatsapp';
@@ -320,6 +322,21 @@ describe('BookingScreen', () => {
     expect(openWhatsApp).toHaveBeenCalledOnce();
     // Stored after the patient left: the draft goes then.
     expect(sessionStorage.length).toBe(0);
+  });
+});
+
+describe('BookingScreen in Hindi', () => {
+  afterEach(() => setLanguage('en', null));
+
+  it('words every message of the empty form in Hindi, the package one included', async () => {
+    setLanguage('hi', hi);
+    const user = userEvent.setup();
+    await renderBooking();
+    await user.click(byId('intake-submit-whatsapp-btn'));
+
+    const messages = [...document.querySelectorAll('[id$="-error"]')].map((el) => el.textContent);
+    expect(messages).toContain('कृपया एक परामर्श पैकेज चुनें');
+    expect(messages.filter((text) => /[A-Za-z]/.test(text ?? ''))).toEqual([]);
   });
 });
 

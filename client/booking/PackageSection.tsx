@@ -1,5 +1,6 @@
 import { Package as PackageIcon } from 'lucide-react';
 import type { Package } from '../../contract/records';
+import { useCheckText } from '../core/i18n/en/booking';
 import { FormCard } from './form/FormCard';
 import { FormSectionHeader } from './form/FormSectionHeader';
 import { PackageCard } from './PackageCard';
@@ -12,6 +13,7 @@ interface PackageSectionProps {
 }
 
 export function PackageSection({ packages, selectedId, error, onSelect }: PackageSectionProps) {
+  const check = useCheckText();
   return (
     <FormCard labelledBy="booking-section-5">
       <FormSectionHeader
@@ -47,7 +49,7 @@ export function PackageSection({ packages, selectedId, error, onSelect }: Packag
           data-testid="booking-package-error"
           className="-mt-2 text-xs text-red-600 dark:text-red-400"
         >
-          {error}
+          {check(error)}
         </p>
       )}
     </FormCard>

@@ -1,17 +1,10 @@
 import { memo } from 'react';
 import { EntryFrame } from './EntryFrame';
+import type { EntryFieldProps } from './EntryFrame';
 import { TextEntry } from '../../ui/entries';
-import { errorAria } from './entryStyle';
 import { useBookingText } from '../../core/i18n/en/booking';
 
-export interface FormFieldProps {
-  label: string;
-  /** The entry's control identifier (also its element id). */
-  identifier: string;
-  /** Record name for the field anchor; without it the field has no anchor. */
-  name?: string;
-  required?: boolean;
-  error?: string;
+export interface FormFieldProps extends EntryFieldProps {
   hint?: string;
   onHint?: () => void;
   type?: 'text' | 'number' | 'tel' | 'email' | 'date';
@@ -22,16 +15,9 @@ export interface FormFieldProps {
   placeholder?: string;
   /** Longest text the control takes. */
   maxLength?: number;
-  value: string;
-  onChange: (value: string) => void;
 }
 
 export const FormField = memo(function FormField({
-  label,
-  identifier,
-  name,
-  required,
-  error,
   hint,
   onHint,
   type = 'text',
@@ -41,17 +27,12 @@ export const FormField = memo(function FormField({
   max,
   placeholder,
   maxLength,
-  value,
-  onChange,
+  ...field
 }: FormFieldProps) {
   const text = useBookingText();
   return (
     <EntryFrame
-      label={label}
-      identifier={identifier}
-      name={name}
-      required={required}
-      error={error}
+      {...field}
       aside={
         hint && (
           <button
@@ -64,22 +45,19 @@ export const FormField = memo(function FormField({
         )
       }
     >
-      <TextEntry
-        id={identifier}
-        data-testid={identifier}
-        name={name}
-        type={type}
-        inputMode={inputMode}
-        autoComplete={autoComplete}
-        min={min}
-        max={max}
-        placeholder={placeholder && text(placeholder)}
-        // Browsers ignore a length limit on number and date entries, and HTML forbids it there.
-        maxLength={type === 'number' || type === 'date' ? undefined : maxLength}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-        {...errorAria(identifier, error)}
-      />
+      {(entry) => (
+        <TextEntry
+          {...entry}
+          type={type}
+          inputMode={inputMode}
+          autoComplete={autoComplete}
+          min={min}
+          max={max}
+          placeholder={placeholder && text(placeholder)}
+          // Browsers ignore a length limit on number and date entries, and HTML forbids it there.
+          maxLength={type === 'number' || type === 'date' ? undefined : maxLength}
+        />
+      )}
     </EntryFrame>
   );
 });
