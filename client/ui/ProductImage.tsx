@@ -9,8 +9,6 @@ interface ProductImageProps {
   decorative?: boolean;
   /** How wide the box is drawn (the `sizes` of its `srcSet`), so a narrow box takes a narrow file. */
   sizes?: string;
-  /** For the picture a page opens with: loaded at once and ahead of the others. */
-  eager?: boolean;
 }
 
 /** A product's picture filling the caller's box, or the branded "Image coming soon" placeholder. */
@@ -19,7 +17,6 @@ export function ProductImage({
   className = '',
   decorative = false,
   sizes,
-  eager = false,
 }: ProductImageProps) {
   const [failedImage, setFailedImage] = useState<string>();
   const image = product.image;
@@ -30,8 +27,7 @@ export function ProductImage({
         src={image}
         {...(sizes && pictureSources(image, sizes))}
         alt={decorative ? '' : product.name}
-        loading={eager ? 'eager' : 'lazy'}
-        fetchPriority={eager ? 'high' : 'auto'}
+        loading="lazy"
         decoding="async"
         onError={() => setFailedImage(image)}
         className={`h-full w-full object-cover picture-tone ${className}`}

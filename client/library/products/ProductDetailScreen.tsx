@@ -65,7 +65,7 @@ function ProductPage({ product: english }: { product: Product }) {
     <div className="screen-fade-in flex h-full flex-col">
       <div className="min-h-0 flex-1 overflow-y-auto">
         <div className="relative aspect-square max-h-[55vh] w-full overflow-hidden">
-          <ProductImage product={product} sizes={columnSizes} eager />
+          <ProductImage product={product} sizes={columnSizes} />
           <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/45 via-transparent to-black/10" />
           <BackButton
             testId="product-back-btn"

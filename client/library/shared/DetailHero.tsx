@@ -37,8 +37,6 @@ export function DetailHero({
         Icon={PlaceholderIcon}
         className="absolute inset-0 h-full w-full"
         sizes={columnSizes}
-        // The page's largest picture, always above the fold.
-        eager
       />
       <BackButton
         testId={backTestId}
