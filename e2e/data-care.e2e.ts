@@ -115,12 +115,26 @@ test('a booking stops without consent, and with it is stored with its time and n
   );
 });
 
-test('the privacy notice opens from the booking’s consent box', async ({ page }) => {
+test('the privacy notice opens from the booking’s consent box and back keeps the form', async ({
+  page,
+}) => {
   await page.goto('/booking');
+  await page.getByTestId('booking-name').fill('Asha Verma');
+  await page.getByTestId('booking-confirm').check();
+  await page.getByTestId('booking-consent').check();
   await page.getByTestId('booking-privacy-link').click();
   await expect(page).toHaveURL(/\/privacy$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Privacy Policy' })).toBeVisible();
   await expect(page.getByTestId('booking-consent')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByTestId('booking-name')).toHaveValue('Asha Verma');
+  await expect(page.getByTestId('booking-confirm')).toBeChecked();
+  await expect(page.getByTestId('booking-consent')).toBeChecked();
+  // A reload is no step inside the app: the tick is given afresh.
+  await page.reload();
+  await expect(page.getByTestId('booking-name')).toHaveValue('Asha Verma');
+  await expect(page.getByTestId('booking-consent')).not.toBeChecked();
 });
 
 test('"My Consultations" lists a signed-in patient’s own requests and deletes one', async ({

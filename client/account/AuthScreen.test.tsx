@@ -15,7 +15,7 @@ import {
   reply,
   type FakeBackend,
 } from '../test/fakeBackend.testkit';
-import { clearToasts } from '../test/toastDouble.testkit';
+import { clearToasts, refusal } from '../test/toastDouble.testkit';
 
 vi.mock('./leavePage', () => ({ leavePageFor: vi.fn() }));
 vi.mock('../core/whatsapp', () => ({ openWhatsApp: vi.fn() }));
@@ -114,7 +114,7 @@ describe('AuthScreen submit', () => {
       await user.type(screen.getByTestId(`auth-${field}`), value);
     }
     await user.click(screen.getByTestId('auth-submit-btn'));
-    expect(toast.error).toHaveBeenCalledWith('Please fill in all fields');
+    expect(toast.error).toHaveBeenCalledWith(...refusal('Please fill in all fields'));
     expect(sent('POST /auth/login')).toEqual([]);
     expect(sent('POST /auth/register')).toEqual([]);
   });
@@ -138,7 +138,7 @@ describe('AuthScreen submit', () => {
     await user.type(screen.getByTestId('auth-email'), 'anita@example.in');
     await user.type(screen.getByTestId('auth-password'), 'wrong');
     await user.click(screen.getByTestId('auth-submit-btn'));
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(...refusal(message)));
     expect(screen.getByTestId('auth-submit-btn')).toBeEnabled();
     expect(screen.getByTestId('auth-email')).toHaveValue('anita@example.in');
     expect(screen.getByTestId('auth-password')).toHaveValue('wrong');
@@ -157,7 +157,7 @@ describe('AuthScreen submit', () => {
     await user.type(screen.getByTestId('auth-password'), 'a long passphrase');
     await user.click(screen.getByTestId('auth-submit-btn'));
     await waitFor(() =>
-      expect(toast.error).toHaveBeenCalledWith('इस ईमेल से पहले से एक खाता बना हुआ है'),
+      expect(toast.error).toHaveBeenCalledWith(...refusal('इस ईमेल से पहले से एक खाता बना हुआ है')),
     );
   });
 

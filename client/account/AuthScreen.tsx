@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ChangeEvent, FormEvent } from 'react';
 import { Eye, EyeOff, Leaf, Lock, Mail, Sprout, UserRound } from 'lucide-react';
 import { Link, useNavigate } from 'react-router';
-import { toast } from 'sonner';
+import { toast } from '../core/toasts';
 import { signInServiceUrl } from '../core/config';
 import { errorDetail } from '../core/httpClient';
 import { refusalText } from '../core/i18n/refusals';

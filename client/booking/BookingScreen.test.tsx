@@ -10,6 +10,7 @@ import { SessionProvider } from '../core/session/SessionState';
 import { BookingScreen } from './BookingScreen';
 import type * as whatsapp from '../core/whatsapp';
 import { deferred, fakeBackend, offline, type FakeBackend } from '../test/fakeBackend.testkit';
+import { refusal } from '../test/toastDouble.testkit';
 
 const openWhatsApp = vi.hoisted(() => vi.fn());
 vi.mock('../core/whatsapp', async (importOriginal) => ({
@@ -134,7 +135,7 @@ describe('BookingScreen', () => {
     ]);
     expect(byId('booking-package-error')).toHaveTextContent('Please select a consultation package');
     expect(byId('booking-confirm').closest('label')).toHaveAttribute('data-tone', 'error');
-    expect(toast.error).toHaveBeenCalledWith('Full name is required');
+    expect(toast.error).toHaveBeenCalledWith(...refusal('Full name is required'));
     expect(Element.prototype.scrollIntoView).toHaveBeenCalledOnce();
     expect(vi.mocked(Element.prototype.scrollIntoView).mock.contexts[0]).toBe(
       document.querySelector('[data-field="full_name"]'),
@@ -153,7 +154,7 @@ describe('BookingScreen', () => {
     await user.click(byId('booking-consent'));
     await submit(user);
     expect(toast.error).toHaveBeenCalledWith(
-      'Please agree to the processing of your health information for the consultation',
+      ...refusal('Please agree to the processing of your health information for the consultation'),
     );
     expect(byId('booking-consent').closest('label')).toHaveAttribute('data-tone', 'error');
     expect(byId('booking-consent')).toHaveAttribute('aria-invalid', 'true');

@@ -51,8 +51,17 @@ export function BookingScreen() {
   const t = useTexts(bookingTexts);
   const check = useCheckText();
   useScreenTitle(t('bookAConsultation'));
-  const { form, errors, on, copyContactToWhatsapp, showErrors, replaceForm, clearForm, markSent } =
-    useIntakeForm();
+  const {
+    form,
+    errors,
+    on,
+    copyContactToWhatsapp,
+    showErrors,
+    replaceForm,
+    clearForm,
+    markSent,
+    holdTicksForStepAway,
+  } = useIntakeForm();
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
   const lastSubmission = useRef<Submission | null>(null);
@@ -163,6 +172,7 @@ export function BookingScreen() {
                 consent={form.consent}
                 consentError={errors.consent}
                 onConsent={on.consent}
+                onOpenPrivacy={holdTicksForStepAway}
                 // Once an answer changes, the button sends a new request: the note is of the old one.
                 sentAt={received?.form === form ? received.at : undefined}
               />

@@ -19,6 +19,8 @@ interface ConfirmationSectionProps {
   /** The consent's error, when the last attempt stopped at it. */
   consentError?: string;
   onConsent: (consent: boolean) => void;
+  /** Called as the patient follows the link to the privacy notice. */
+  onOpenPrivacy: () => void;
   /** When the practice received this booking; none until it has. */
   sentAt?: Date;
 }
@@ -41,6 +43,7 @@ export function ConfirmationSection({
   consent,
   consentError,
   onConsent,
+  onOpenPrivacy,
   sentAt,
 }: ConfirmationSectionProps) {
   const t = useTexts(bookingTexts);
@@ -88,6 +91,7 @@ export function ConfirmationSection({
           <Link
             to={paths.privacy}
             data-testid="booking-privacy-link"
+            onClick={onOpenPrivacy}
             className="font-semibold text-emerald-800 underline underline-offset-2 dark:text-emerald-400"
           >
             {t('privacyPolicy')}

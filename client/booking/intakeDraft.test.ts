@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { draftKey, readDraft, saveDraft } from './intakeDraft';
+import { draftKey, holdTicks, readDraft, saveDraft, withHeldTicks } from './intakeDraft';
 import { emptyIntakeForm, initialIntakeForm } from './intakeForm';
 import { validForm } from './testForms.testkit';
 
@@ -57,5 +57,22 @@ describe('the booking draft', () => {
       },
     };
     expect(() => saveDraft(store, validForm())).not.toThrow();
+  });
+});
+
+describe('the ticks held for a step away inside the app', () => {
+  const ticked = validForm({ confirm: true, consent: true });
+  const untickedCopy = (form = ticked) => ({ ...form, confirm: false, consent: false });
+
+  it('come back once, onto the answers they were given for', () => {
+    holdTicks(ticked);
+    expect(withHeldTicks(untickedCopy())).toEqual(ticked);
+    expect(withHeldTicks(untickedCopy())).toEqual(untickedCopy());
+  });
+
+  it('do not come back onto answers that changed meanwhile', () => {
+    holdTicks(ticked);
+    const changed = untickedCopy(validForm({ weight_kg: '90' }));
+    expect(withHeldTicks(changed)).toEqual(changed);
   });
 });

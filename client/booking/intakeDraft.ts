@@ -71,6 +71,30 @@ export function readDraft(store: DraftStore): IntakeForm | undefined {
   return form;
 }
 
+type Ticks = Pick<IntakeForm, 'confirm' | 'consent'>;
+
+/**
+ * The ticks of a form the patient stepped away from inside the app (to read the privacy notice),
+ * kept in this page's memory only, never in storage: they come back only onto the very values
+ * they were given for, and only once.
+ */
+let heldTicks: { ticks: Ticks; answers: string } | undefined;
+
+export function holdTicks(form: IntakeForm): void {
+  heldTicks = {
+    ticks: { confirm: form.confirm, consent: form.consent },
+    answers: JSON.stringify(draftOf(form)),
+  };
+}
+
+/** `form` with the held ticks when it holds the answers they were given for; forgets them. */
+export function withHeldTicks(form: IntakeForm): IntakeForm {
+  const held = heldTicks;
+  heldTicks = undefined;
+  if (!held || held.answers !== JSON.stringify(draftOf(form))) return form;
+  return { ...form, ...held.ticks };
+}
+
 /** This tab's store, or none where the browser refuses storage altogether. */
 export function tabStore(): DraftStore | undefined {
   try {

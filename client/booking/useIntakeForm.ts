@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { clearDraft, readDraft, saveDraft, tabStore } from './intakeDraft';
+import {
+  clearDraft,
+  holdTicks,
+  readDraft,
+  saveDraft,
+  tabStore,
+  withHeldTicks,
+} from './intakeDraft';
 import { emptyIntakeForm, intakeFields } from './intakeForm';
 import type { FieldErrors, IntakeField, IntakeForm } from './intakeForm';
 import type { FieldFailure } from './validateIntake';
@@ -62,12 +69,13 @@ function useDraftKeeping(form: IntakeForm) {
 
 /**
  * The intake's values and errors: a change stores the value and drops that field's error.
- * The values start from this tab's draft and are kept there as they change.
+ * The values start from this tab's draft and are kept there as they change; the ticks only
+ * come back from a step away inside the app (`holdTicksForStepAway`).
  */
 export function useIntakeForm() {
   const [form, setForm] = useState<IntakeForm>(() => {
     const store = tabStore();
-    return (store && readDraft(store)) ?? emptyIntakeForm();
+    return withHeldTicks((store && readDraft(store)) ?? emptyIntakeForm());
   });
   const [errors, setErrors] = useState<FieldErrors>({});
 
@@ -112,9 +120,13 @@ export function useIntakeForm() {
     return before;
   }, [forgetDraft, replaceForm]);
 
+  /** Keeps the ticks for a step away inside the app, such as reading the privacy notice. */
+  const holdTicksForStepAway = useCallback(() => holdTicks(latest.current), []);
+
   return {
     form,
     errors,
+    holdTicksForStepAway,
     on,
     copyContactToWhatsapp,
     showErrors,

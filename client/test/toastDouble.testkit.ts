@@ -18,3 +18,8 @@ export function clearToasts(): void {
     spy.mockClear();
   }
 }
+
+/** The arguments an error toast raised through the app's toast helper reaches the library with. */
+export function refusal(message: string): [string, { id: string }] {
+  return [message, { id: `error:${message}` }];
+}
