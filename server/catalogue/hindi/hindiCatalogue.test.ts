@@ -27,9 +27,6 @@ const kinds: {
   { kind: 'packages', seed: defaultSettings.packages, key: 'name', hindi: packagesHindi },
 ];
 
-/** Kinds whose Hindi texts are still being written; take a kind out once every record has them. */
-const stillToWrite = new Set<TranslatableKind>([]);
-
 const devanagari = /[\u0900-\u097F]/;
 /** Texts that read the same in Hindi: figures, units and times. */
 const sameInHindi =
@@ -75,7 +72,7 @@ describe.each(kinds)('Hindi texts of the built-in $kind', ({ kind, seed, key, hi
     }
   });
 
-  it.skipIf(stillToWrite.has(kind))('cover every built-in record and each of its texts', () => {
+  it('cover every built-in record and each of its texts', () => {
     for (const [name, english] of byName) {
       const entry: Record<string, unknown> | undefined = hindi[name];
       expect(entry, `${kind}: "${name}" has no Hindi texts`).toBeDefined();
