@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Toaster } from 'sonner';
+import { shellTexts } from '../core/i18n/en/shell';
+import { useTexts } from '../core/i18n/texts';
 import { useSession } from '../core/session/SessionState';
 
 /** The light theme's success and error words, darkened to a contrast of at least 4.5:1. */
@@ -11,9 +13,11 @@ const readableLightColours = {
 /** Toasts at the top centre in rich colours (success green, error red), following the theme. */
 export function AppToaster() {
   const { dark } = useSession();
+  const t = useTexts(shellTexts);
   return (
     <Toaster
       position="top-center"
+      containerAriaLabel={t('notifications')}
       richColors
       closeButton={false}
       theme={dark ? 'dark' : 'light'}

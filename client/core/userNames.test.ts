@@ -24,6 +24,8 @@ describe('initials', () => {
     ['two spaces between the words', { name: 'Vuvu  Dur' }, 'V'],
     ['a leading space', { name: ' Vuvu Dur' }, 'V'],
     ['an emoji first word', { name: '🌿Leaf Dur' }, '🌿D'],
+    ['a Devanagari name, each letter with its vowel sign', { name: 'सुनीता देवी' }, 'सुदे'],
+    ['a Devanagari conjunct', { name: 'श्री राम' }, 'श्रीरा'],
     ['an empty name', { name: '' }, 'GU'],
     ['no user', null, 'GU'],
   ])('of %s', (_case, user, expected) => {

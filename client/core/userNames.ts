@@ -2,9 +2,11 @@ import type { User } from '../../contract/records';
 
 type Named = Pick<User, 'name'> | { name?: string | null } | null | undefined;
 
-/** First character of a text, whole even when it is an emoji or another astral character. */
+const letters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** First letter of a text as a reader sees it: a Devanagari letter with its vowel sign, an emoji whole. */
 function firstCharacter(text: string): string {
-  return Array.from(text)[0] ?? '';
+  return letters.segment(text)[Symbol.iterator]().next().value?.segment ?? '';
 }
 
 /** The first word of the user's name; else "Guest" in guest mode; else "there" (or the given words). */

@@ -73,6 +73,12 @@ export function printFigures(figures: Figure[]): void {
   console.log(formatTable(['group', 'figure', 'measured', 'budget', ''], figureRows(figures)));
 }
 
+/** A bench run on its own: the table, then the verdict that sets the exit code. */
+export function printAndJudge(figures: Figure[], problems: string[] = []): void {
+  printFigures(figures);
+  reportBudgets(figures, problems);
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -12,7 +12,7 @@ import { scriptTarget } from '../../client/build/targets';
 import type { BuildManifest } from '../budgets/bundle';
 import { firstLoadFiles, screensInEntry, staticLeaksInto } from '../budgets/bundle';
 import type { Figure } from './figures';
-import { printFigures } from './figures';
+import { printAndJudge } from './figures';
 import { buildClient, isMain, repoRoot, runMain } from './processes';
 
 // 1.2× until the retry that really refetches, the dead-end exits, screen titles with heading focus,
@@ -245,8 +245,7 @@ if (isMain(import.meta.url)) {
     const built = buildClient();
     try {
       const { figures, problems } = await measureFirstLoad(built.dir);
-      printFigures(figures);
-      for (const problem of problems) console.log(`  ${problem}`);
+      printAndJudge(figures, problems);
     } finally {
       built.remove();
     }

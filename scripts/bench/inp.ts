@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { launchChromium, phoneContext } from './browser';
 import type { Figure } from './figures';
-import { median, printFigures } from './figures';
+import { median, printAndJudge } from './figures';
 import { inpFloorChoices, inpFloorReady, startInpFloor } from './inpFloor';
 import {
   buildClient,
@@ -176,7 +176,7 @@ if (isMain(import.meta.url)) {
   runMain(async () => {
     const built = buildClient();
     try {
-      printFigures(await measureInp(built.dir));
+      printAndJudge(await measureInp(built.dir));
     } finally {
       built.remove();
     }

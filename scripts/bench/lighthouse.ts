@@ -7,7 +7,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import type { Figure } from './figures';
-import { median, printFigures } from './figures';
+import { median, printAndJudge } from './figures';
 import { findChromium } from '../../e2e/support/chromium';
 import {
   buildClient,
@@ -198,7 +198,7 @@ if (isMain(import.meta.url)) {
   runMain(async () => {
     const built = buildClient();
     try {
-      printFigures(await measureLighthouse(built.dir));
+      printAndJudge(await measureLighthouse(built.dir));
     } finally {
       built.remove();
     }

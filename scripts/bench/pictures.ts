@@ -9,7 +9,7 @@ import sharp from 'sharp';
 import { join, relative } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import type { Figure } from './figures';
-import { printFigures } from './figures';
+import { printAndJudge } from './figures';
 import { launchChromium, phoneContext } from './browser';
 import {
   buildClient,
@@ -278,8 +278,7 @@ if (isMain(import.meta.url)) {
     const built = buildClient();
     try {
       const { figures, problems } = await measurePictures(built.dir);
-      printFigures(figures);
-      for (const problem of problems) console.log(`  ${problem}`);
+      printAndJudge(figures, problems);
     } finally {
       built.remove();
     }

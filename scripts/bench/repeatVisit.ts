@@ -10,7 +10,7 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 import { launchChromium, phoneContext } from './browser';
 import type { Figure } from './figures';
-import { median, printFigures } from './figures';
+import { median, printAndJudge } from './figures';
 import { buildClient, freePort, isMain, runMain, startSeededServer } from './processes';
 import { slow4g, startSlowLink, unthrottled } from './slowLink';
 import type { SlowLink } from './slowLink';
@@ -142,7 +142,7 @@ if (isMain(import.meta.url)) {
   runMain(async () => {
     const built = buildClient();
     try {
-      printFigures(await measureRepeatVisit(built.dir));
+      printAndJudge(await measureRepeatVisit(built.dir));
     } finally {
       built.remove();
     }

@@ -9,7 +9,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Figure } from './figures';
-import { median, printFigures } from './figures';
+import { median, printAndJudge } from './figures';
 import { launchChromium, phoneContext } from './browser';
 import { buildClient, freePort, isMain, runMain, startSeededServer } from './processes';
 import { startSlowLink } from './slowLink';
@@ -139,7 +139,7 @@ if (isMain(import.meta.url)) {
     const given = process.argv.find((arg) => arg.startsWith('--dir='))?.slice(6);
     const built = given ? null : buildClient();
     try {
-      printFigures(await measureSlowFirstVisit(given ?? built!.dir));
+      printAndJudge(await measureSlowFirstVisit(given ?? built!.dir));
     } finally {
       built?.remove();
     }

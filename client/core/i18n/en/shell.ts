@@ -24,4 +24,5 @@ export const shellTexts = textArea('shell', {
   tryAgain: 'Try again',
   back: 'Back',
   loading: 'Loading',
+  notifications: 'Notifications',
 });

@@ -24,4 +24,5 @@ export const shell: Translation<typeof shellTexts.en> = {
   tryAgain: 'फिर से कोशिश करें',
   back: 'वापस',
   loading: 'लोड हो रहा है',
+  notifications: 'सूचनाएँ',
 };
