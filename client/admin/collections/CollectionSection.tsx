@@ -106,8 +106,13 @@ function PhoneRow<T extends ContentRecord>(props: RowProps<T>) {
       <Thumbnail image={image} />
       <div className="min-w-0 flex-1">
         <p className="truncate text-sm font-semibold text-stone-900 dark:text-stone-100">{name}</p>
-        <p className="truncate text-xs text-stone-500 dark:text-stone-400">
-          {subtitle} · <VisibleWord record={record} />
+        {/* The line gives way in its details, never in the Visible/Hidden word. */}
+        <p className="flex min-w-0 text-xs text-stone-500 dark:text-stone-400">
+          <span className="truncate">{subtitle}</span>
+          <span className="shrink-0 whitespace-pre">
+            {' · '}
+            <VisibleWord record={record} />
+          </span>
         </p>
       </div>
       <RowButtons {...props} />

@@ -109,8 +109,8 @@ export function ConsultationRequestsTab({
         Private — visible to admin only. Contains personal &amp; health information.
       </p>
 
-      <div className="mt-3 flex gap-2">
-        <label className="w-36 shrink-0 lg:w-44">
+      <div className="mt-3 flex flex-col gap-2 sm:flex-row">
+        <label className="sm:w-36 sm:shrink-0 lg:w-44">
           <span className="sr-only">Status</span>
           <SelectEntry
             data-testid="admin-bookings-status-filter"

@@ -96,7 +96,7 @@ export function LeadDataTools({ filter, onErased }: LeadDataToolsProps) {
             data-testid="admin-erasure-input"
             value={person}
             onChange={(event) => setPerson(event.target.value)}
-            placeholder="Erase a patient: mobile or e-mail"
+            placeholder="Patient’s mobile or e-mail"
             autoComplete="off"
           />
         </label>

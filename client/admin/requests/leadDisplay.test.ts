@@ -102,7 +102,7 @@ describe('detailRows', () => {
     };
     expect(detailRows(lead)).toEqual([
       { field: 'height_cm', label: 'Height (cm)', value: '162' },
-      { field: 'package_price', label: 'Package price', value: '1,25,000.5' },
+      { field: 'package_price', label: 'Package price', value: '₹1,25,000.5' },
       { field: 'age', label: 'Age', value: '0' },
       { field: 'vegetarian', label: 'Vegetarian', value: 'false' },
       { field: 'message', label: 'Message', value: 'Line one\nLine two' },

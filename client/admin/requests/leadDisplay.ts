@@ -148,7 +148,9 @@ export function detailRows(lead: object): DetailRow[] {
       value:
         PHONE_FIELDS.has(field) && typeof value === 'string'
           ? displayNumber(value)
-          : detailValue(value),
+          : field === 'package_price' && typeof value === 'number'
+            ? formatMoney(value)
+            : detailValue(value),
     }));
 }
 

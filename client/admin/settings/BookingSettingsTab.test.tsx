@@ -195,8 +195,25 @@ describe('BookingSettingsTab', () => {
     await replace('settings-notice-privacy-text', '# Changed');
     await userEvent.click(screen.getByTestId('settings-notice-privacy-save'));
     await waitFor(() => expect(privacy).toHaveTextContent('Version 4'));
+    expect(toast.success).toHaveBeenLastCalledWith('Privacy Policy saved', {
+      description: 'Version 4',
+    });
     expect(backend.requestsTo('PUT /notices/privacy')[0].body).toEqual({ text: '# Changed' });
     expect(backend.requestsTo('PUT /notices/terms')).toEqual([]);
+  });
+
+  it('says a notice saved unchanged kept its version, and claims no save', async () => {
+    await openTab();
+    backend.on('PUT /notices/privacy', () => notice('privacy', 3, 'We keep little.'));
+    const privacy = screen.getByTestId('settings-notice-privacy');
+    await waitFor(() => expect(privacy).toHaveTextContent('Version 3'));
+    await userEvent.click(screen.getByTestId('settings-notice-privacy-save'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenLastCalledWith('No changes to save', {
+        description: 'Privacy Policy is still version 3',
+      }),
+    );
+    expect(toast.success).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { Package, Settings } from '../../../contract/records';
 import { useSession } from '../../core/session/SessionState';
 import { saveSettings } from '../shared/adminConsoleApi';
 import { captionClass } from '../shared/controlStyles';
-import { LabelledInput } from '../shared/LabelledControls';
+import { LabelledInput, LabelledTextArea } from '../shared/LabelledControls';
 import { tabIcon } from '../dashboard/dashboardTabs';
 import { SaveButton } from '../shared/SaveButton';
 import { NoticeEditor } from './NoticeEditor';
@@ -168,15 +168,17 @@ export function BookingSettingsTab() {
                               onChange={(duration) => editPackage(index, { duration })}
                             />
                           </div>
-                          <LabelledInput
+                          <LabelledTextArea
                             label="Short description"
+                            rows={2}
                             testId={id('desc')}
                             placeholder="Short description"
                             value={pkg.description ?? ''}
                             onChange={(description) => editPackage(index, { description })}
                           />
-                          <LabelledInput
+                          <LabelledTextArea
                             label="What it includes"
+                            rows={2}
                             testId={id('includes')}
                             placeholder="e.g. 4 sessions with the dietitian; price incl. GST"
                             value={pkg.includes ?? ''}

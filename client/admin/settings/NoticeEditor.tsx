@@ -44,9 +44,12 @@ export function NoticeEditor({ kind, title }: NoticeEditorProps) {
     setSaving(true);
     try {
       const saved = await saveNotice(kind, text);
+      const changed = saved.version !== notice?.version;
       setNotice(saved);
       setText(saved.text);
-      toast.success(`${title} saved`, { description: `Version ${saved.version}` });
+      if (changed) toast.success(`${title} saved`, { description: `Version ${saved.version}` });
+      else
+        toast('No changes to save', { description: `${title} is still version ${saved.version}` });
     } catch (error) {
       toast.error(errorDetail(error) ?? `Could not save the ${title}`);
     } finally {
