@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ChangeEvent, FormEvent } from 'react';
 import { Eye, EyeOff, Leaf, Lock, Mail, Sprout, UserRound } from 'lucide-react';
 import { Link, useNavigate } from 'react-router';
-import { toast } from '../core/toasts';
+import { toast } from 'sonner';
 import { signInServiceUrl } from '../core/config';
 import { errorDetail } from '../core/httpClient';
 import { refusalText } from '../core/i18n/refusals';
@@ -47,6 +47,15 @@ const copy = {
   },
 } as const;
 
+/**
+ * An error toast keyed by its words, as the app's toast helper keys them: the same refusal tried
+ * again replaces its toast instead of stacking. (Sharing the helper with this screen would split
+ * it into a chunk of its own on the booking's first load.)
+ */
+function refuse(message: string): void {
+  toast.error(message, { id: message });
+}
+
 export function AuthScreen() {
   const navigate = useNavigate();
   const { setUser, continueAsGuest } = useSession();
@@ -80,7 +89,7 @@ export function AuthScreen() {
   async function submit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     if (hasMissingFields(mode, entries)) {
-      toast.error(t('fillAllFields'));
+      refuse(t('fillAllFields'));
       return;
     }
     setBusy(true);
@@ -95,7 +104,7 @@ export function AuthScreen() {
       goHome();
     } catch (error) {
       const detail = errorDetail(error);
-      toast.error(detail ? refusalText(detail) : t('somethingWrong'));
+      refuse(detail ? refusalText(detail) : t('somethingWrong'));
     } finally {
       setBusy(false);
     }

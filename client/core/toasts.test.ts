@@ -19,7 +19,7 @@ describe('refusalOptions', () => {
       'a description',
       'Upload failed',
       { description: 'Too large' },
-      { id: 'error:Upload failed', description: 'Too large' },
+      { id: 'Upload failed', description: 'Too large' },
     ],
     ['a drawn message', undefined, { description: 'd' }, { description: 'd' }],
   ])('keeps %s', (_case, message, data, expected) => {

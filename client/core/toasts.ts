@@ -21,7 +21,7 @@ type ToastData = Parameters<Toasts['error']>[1];
  */
 export function refusalOptions(message: unknown, data?: ToastData): ToastData {
   if (typeof message !== 'string' || data?.id !== undefined) return data;
-  return { ...data, id: `error:${message}` };
+  return { ...data, id: message };
 }
 
 /** The app's toasts for a screen whose first load should not carry the library. */

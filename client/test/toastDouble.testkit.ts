@@ -19,7 +19,7 @@ export function clearToasts(): void {
   }
 }
 
-/** The arguments an error toast raised through the app's toast helper reaches the library with. */
+/** The arguments an error toast keyed by its words (a refusal that replaces its repeat) is raised with. */
 export function refusal(message: string): [string, { id: string }] {
-  return [message, { id: `error:${message}` }];
+  return [message, { id: message }];
 }
