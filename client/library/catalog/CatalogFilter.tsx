@@ -68,9 +68,10 @@ export function useCatalogFilter<T extends CatalogItem>(
   const listedSearch = useDeferredValue(searchText);
   const listedChip = useDeferredValue(chip);
   const language = useLocale();
+  const term = useTerms();
   const index = useMemo(
-    () => (items ? prepareCatalog(items, language) : undefined),
-    [items, language],
+    () => (items ? prepareCatalog(items, language, term) : undefined),
+    [items, language, term],
   );
   useEffect(() => {
     if (!index) return;

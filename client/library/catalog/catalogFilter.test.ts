@@ -72,16 +72,25 @@ describe('filterCatalog by search', () => {
 
 describe('filterCatalog by search in Hindi', () => {
   const poha = { ...item('Poha', 'Breakfast'), translations: { hi: { name: 'पोहा' } } };
-  const upma = item('Upma', 'Breakfast');
+  const upma = item('Upma', 'Breakfast', ['Diabetes']);
   const all = chip(recipeChips, 'All');
+  // The words the chips and cards show in Hindi.
+  const hindiTerms: Record<string, string> = { Breakfast: 'नाश्ता', Diabetes: 'डायबिटीज़' };
+  const term = (text: string) => hindiTerms[text] ?? text;
   const names = (search: string, language: 'en' | 'hi') =>
-    filterCatalog(prepareCatalog([poha, upma], language), search, all).map((entry) => entry.name);
+    filterCatalog(prepareCatalog([poha, upma], language, term), search, all).map(
+      (entry) => entry.name,
+    );
 
   it.each([
     ['पोहा', 'hi', ['Poha']],
     ['poha', 'hi', ['Poha']],
     ['upma', 'hi', ['Upma']],
+    ['डायबिटीज़', 'hi', ['Upma']],
+    ['नाश्ता', 'hi', ['Poha', 'Upma']],
+    ['diabetes', 'hi', ['Upma']],
     ['पोहा', 'en', []],
+    ['डायबिटीज़', 'en', []],
   ] as const)('search %j in %s finds %j', (search, language, expected) => {
     expect(names(search, language)).toEqual(expected);
   });

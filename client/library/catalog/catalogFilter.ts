@@ -16,7 +16,7 @@ interface PreparedItem<T> {
   item: T;
   category: string;
   tags: readonly string[];
-  /** The lower-cased name, category and tags: the texts the search looks in. */
+  /** The lower-cased name, category and tags (also in the reader's language): the texts the search looks in. */
   searched: string[];
 }
 
@@ -28,14 +28,17 @@ export interface CatalogIndex<T> {
   items: readonly T[];
   /** The reader's language: its names are searched beside the English ones. */
   language: Locale;
+  /** A category's or tag's word in that language, as its chip and the cards show it. */
+  term: (text: string) => string;
   prepared?: PreparedItem<T>[];
 }
 
 export function prepareCatalog<T extends CatalogItem>(
   items: readonly T[],
   language: Locale = 'en',
+  term: (text: string) => string = (text) => text,
 ): CatalogIndex<T> {
-  return { items, language };
+  return { items, language, term };
 }
 
 /** Works out the compared texts now (when the page is idle), so the first narrowing need not. */
@@ -43,9 +46,10 @@ export function preparedItems<T extends CatalogItem>(index: CatalogIndex<T>): Pr
   index.prepared ??= index.items.map((item) => {
     const category = item.category ?? '';
     const tags = item.tags ?? [];
-    const { language } = index;
+    const { language, term } = index;
     const ownName = language === 'en' ? undefined : item.translations?.[language]?.name;
-    const searched = searchedTexts([item.name, ownName, category, ...tags]);
+    const ownWords = language === 'en' ? [] : [category, ...tags].map(term);
+    const searched = searchedTexts([item.name, ownName, category, ...tags, ...ownWords]);
     return { item, category, tags, searched };
   });
   return index.prepared;
