@@ -19,3 +19,24 @@ describe('filterProducts', () => {
     expect(filterProducts(products, search).map((product) => product.name)).toEqual(expected);
   });
 });
+
+describe('filterProducts in Hindi', () => {
+  const hindi = [
+    {
+      name: 'Moringa Leaf Powder',
+      category: 'Green Powders',
+      translations: { hi: { name: 'मोरिंगा (सहजन) पत्ती पाउडर', category: 'हरे पाउडर' } },
+    },
+    { name: 'Chamomile Tea', category: 'Herbal Teas' },
+  ];
+  it.each([
+    ['सहजन', 'hi', ['Moringa Leaf Powder']],
+    ['हरे पाउडर', 'hi', ['Moringa Leaf Powder']],
+    ['tea', 'hi', ['Chamomile Tea']],
+    ['हरे पाउडर', 'en', []],
+  ] as const)('search %j in %s finds %j', (search, language, expected) => {
+    expect(filterProducts(hindi, search, language).map((product) => product.name)).toEqual(
+      expected,
+    );
+  });
+});

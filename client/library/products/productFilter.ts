@@ -4,16 +4,15 @@ import { filterByText } from '../../core/textSearch';
 
 /**
  * Products whose name or category contains the trimmed search text, in any case; in another
- * language than English, their name in it too.
+ * language than English, their name and category in it too.
  */
 export function filterProducts<T extends Pick<Product, 'name' | 'category' | 'translations'>>(
   products: readonly T[],
   searchText: string,
   language: Locale = 'en',
 ): T[] {
-  return filterByText(products, searchText, (product) => [
-    product.name,
-    language === 'en' ? undefined : product.translations?.[language]?.name,
-    product.category,
-  ]);
+  return filterByText(products, searchText, (product) => {
+    const own = language === 'en' ? undefined : product.translations?.[language];
+    return [product.name, own?.name, product.category, own?.category];
+  });
 }
