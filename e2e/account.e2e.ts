@@ -39,7 +39,9 @@ test.describe('accounts with e-mail and password', () => {
     await expect(page.getByTestId('home-profile-btn')).toContainText('Meera');
   });
 
-  test('a wrong password shows the backend message and keeps the entries', async ({ page }) => {
+  test('a wrong password shows the backend message once however often it is tried, and keeps the entries', async ({
+    page,
+  }) => {
     const email = uniqueEmail('wrong');
     await register(page, 'Wrong Pass', email, 'right-password-1');
     await page.goto('/profile');
@@ -52,6 +54,12 @@ test.describe('accounts with e-mail and password', () => {
     await expect(page.getByText('Invalid email or password')).toBeVisible();
     await expect(page).toHaveURL(/\/auth$/);
     await expect(page.getByTestId('auth-email')).toHaveValue(email);
+    for (let tries = 0; tries < 3; tries++) {
+      const refused = page.waitForResponse((answer) => answer.url().endsWith('/api/auth/login'));
+      await page.getByTestId('auth-submit-btn').click();
+      expect((await refused).status()).toBe(401);
+    }
+    await expect(page.getByText('Invalid email or password')).toHaveCount(1);
   });
 
   test('deleting the account signs out and the old session is refused', async ({ page }) => {

@@ -178,7 +178,7 @@ export function BookingSettingsTab() {
                           />
                           <LabelledTextArea
                             label="What it includes"
-                            rows={2}
+                            rows={3}
                             testId={id('includes')}
                             placeholder="e.g. 4 sessions with the dietitian; price incl. GST"
                             value={pkg.includes ?? ''}
