@@ -7,6 +7,7 @@ import { ADMIN_TOKEN_KEY } from '../../core/session/storageKeys';
 import { AdminScreen } from './AdminScreen';
 import { consoleBackend, renderInApp } from '../shared/adminConsole.testkit';
 import { reply } from '../../test/fakeBackend.testkit';
+import { refusal } from '../../test/toastDouble.testkit';
 import type { SeenRequest } from '../../test/fakeBackend.testkit';
 
 vi.mock('sonner', () => import('../../test/toastDouble.testkit'));
@@ -67,7 +68,7 @@ describe('AdminScreen', () => {
     renderInApp(<AdminScreen />);
     await userEvent.type(screen.getByTestId('admin-password-input'), 'nope');
     await userEvent.click(screen.getByTestId('admin-login-btn'));
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(...refusal(message)));
     expect(screen.getByTestId('admin-password-input')).toHaveValue('nope');
     expect(screen.getByTestId('admin-login-btn')).toBeEnabled();
     expect(sessionStorage.getItem(ADMIN_TOKEN_KEY)).toBeNull();

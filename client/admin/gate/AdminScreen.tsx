@@ -30,7 +30,9 @@ export function AdminScreen() {
       setUnlocked(true);
       toast.success('Admin access granted');
     } catch (error) {
-      toast.error(errorDetail(error) ?? 'Incorrect admin password');
+      // Keyed by its words: a password tried again replaces its refusal instead of stacking.
+      const refusal = errorDetail(error) ?? 'Incorrect admin password';
+      toast.error(refusal, { id: refusal });
     } finally {
       setBusy(false);
     }
