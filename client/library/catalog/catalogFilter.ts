@@ -1,5 +1,6 @@
 import type { TranslationLanguage } from '../../../contract/translationSchema';
 import type { Locale } from '../../core/i18n/locale';
+import { localized } from '../../core/records/localized';
 import { matchesQuery, searchQuery, searchedTexts } from '../../core/textSearch';
 import type { CatalogChip } from './catalogChips';
 
@@ -47,7 +48,7 @@ export function preparedItems<T extends CatalogItem>(index: CatalogIndex<T>): Pr
     const category = item.category ?? '';
     const tags = item.tags ?? [];
     const { language, term } = index;
-    const ownName = language === 'en' ? undefined : item.translations?.[language]?.name;
+    const ownName = localized(item, language).name;
     const ownWords = language === 'en' ? [] : [category, ...tags].map(term);
     const searched = searchedTexts([item.name, ownName, category, ...tags, ...ownWords]);
     return { item, category, tags, searched };

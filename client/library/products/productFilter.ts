@@ -1,5 +1,6 @@
 import type { Product } from '../../../contract/records';
 import type { Locale } from '../../core/i18n/locale';
+import { localized } from '../../core/records/localized';
 import { filterByText } from '../../core/textSearch';
 
 /**
@@ -12,7 +13,7 @@ export function filterProducts<T extends Pick<Product, 'name' | 'category' | 'tr
   language: Locale = 'en',
 ): T[] {
   return filterByText(products, searchText, (product) => {
-    const own = language === 'en' ? undefined : product.translations?.[language];
-    return [product.name, own?.name, product.category, own?.category];
+    const own = localized(product, language);
+    return [product.name, own.name, product.category, own.category];
   });
 }
