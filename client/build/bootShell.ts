@@ -27,23 +27,8 @@ html{background:#e7e5e4}html.dark{background:#000}body{margin:0}
 .boot-offers{display:flex;flex-direction:column;gap:12px;width:100%;max-width:320px}
 .boot-offers i{display:block;height:64px;border-radius:16px;background:rgb(255 255 255/.1)}
 .boot-go{width:100%;height:56px;border-radius:16px;background:#fbbf24}
-.boot [data-layout]{display:none}
+.boot [data-layout]{display:none;flex-direction:column;height:100%}
 .boot[data-shows=landing] [data-layout=landing],.boot[data-shows=tabs] [data-layout=tabs],.boot[data-shows=page] [data-layout=page]{display:flex}
-.boot-first{flex:1;min-height:0;overflow:hidden;display:flex;flex-direction:column}.boot-first~.boot-main{display:none}
-.boot-head{display:flex;flex-direction:column;padding:16px 20px 23px}
-.boot-cards{display:grid;grid-template-columns:repeat(auto-fit,minmax(min(100%,9rem),1fr));gap:12px;padding:0 20px}
-.boot-card{display:flex;flex-direction:column;gap:6px;overflow:hidden;border-radius:24px;background:#fff;box-shadow:0 0 0 1px #e7e5e4;padding-bottom:12px}
-.dark .boot-card{background:#1c1917;box-shadow:0 0 0 1px #292524}
-.boot-first img{display:block;width:100%;height:auto;aspect-ratio:4/3;object-fit:cover;background:#fffbeb}
-.dark .boot-first img{background:#292524;filter:brightness(.82) saturate(.9)}
-.boot-card p{margin:6px 12px 0;font-size:14px;line-height:19.25px;font-weight:700;color:#1c1917;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}
-.boot-card .boot-bar{margin:0 12px}.boot-card .boot-box{margin:6px 12px 0;border-radius:12px}
-.dark .boot-card p{color:#fafaf9}
-.boot-hero{position:relative;flex:none;display:flex;flex-direction:column;justify-content:flex-end;aspect-ratio:4/3;background:#022c22}
-.boot-hero img{position:absolute;inset:0;height:100%}
-.boot-hero h1{position:relative;margin:0;padding:72px 20px 20px;font-size:24px;line-height:1.25;font-weight:800;color:#fff;background:linear-gradient(to top,rgb(0 0 0/.75),rgb(0 0 0/.45),transparent)}
-.boot-pad{display:flex;flex-direction:column;gap:12px;padding:20px}
-html[lang=hi] .boot-en,html:not([lang=hi]) .boot-hi{display:none}
 @media (prefers-reduced-motion:no-preference){.boot-bar,.boot-box,.boot-offers i{animation:boot-pulse 1.6s ease-in-out infinite}}
 @keyframes boot-pulse{50%{opacity:.55}}
 `
@@ -82,10 +67,10 @@ const markup = [
   `<div class="boot-offers"><i></i><i></i><i></i></div><div class="boot-go"></div></div>`,
   // The server writes a list's or a record's first screen at a layout's mark, from its cached
   // lists; the placeholders after it are then hidden, and kept for later taps (ScreenSkeleton).
-  `<div data-layout="tabs" style="flex-direction:column;height:100%">${firstScreenMarks.tabs}`,
+  `<div data-layout="tabs">${firstScreenMarks.tabs}`,
   `<div class="boot-main">${pieces('tabs')}</div>`,
   `<div class="boot-nav"><i></i><i></i><i></i><i></i><i></i></div></div>`,
-  `<div data-layout="page" style="flex-direction:column;height:100%">${firstScreenMarks.page}`,
+  `<div data-layout="page">${firstScreenMarks.page}`,
   `<div class="boot-main">${pieces('page')}</div></div>`,
   `</div></div>`,
 ].join('');

@@ -27,6 +27,31 @@ const firstRow = 2;
 /** How long a page waits for a list not yet cached before it goes as the plain shell. */
 const listWaitMs = 150;
 
+/**
+ * The written screen's styles, beside the shell's own in the page (client/build/bootShell.ts):
+ * the app's colours and sizes, light and dark, the cards and pictures at least as large as the
+ * app then draws them. Only pages with a written screen carry them.
+ */
+const styles = `
+.boot-first{flex:1;min-height:0;overflow:hidden;display:flex;flex-direction:column}.boot-first~.boot-main{display:none}
+.boot-head{display:flex;flex-direction:column;padding:16px 20px 23px}
+.boot-cards{display:grid;grid-template-columns:repeat(auto-fit,minmax(min(100%,9rem),1fr));gap:12px;padding:0 20px}
+.boot-card{display:flex;flex-direction:column;gap:6px;overflow:hidden;border-radius:24px;background:#fff;box-shadow:0 0 0 1px #e7e5e4;padding-bottom:12px}
+.dark .boot-card{background:#1c1917;box-shadow:0 0 0 1px #292524}
+.boot-first img{display:block;width:100%;height:auto;aspect-ratio:4/3;object-fit:cover;background:#fffbeb}
+.dark .boot-first img{background:#292524;filter:brightness(.82) saturate(.9)}
+.boot-card p{margin:6px 12px 0;font-size:14px;line-height:19.25px;font-weight:700;color:#1c1917;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}
+.boot-card .boot-bar{margin:0 12px}.boot-card .boot-box{margin:6px 12px 0;border-radius:12px}
+.dark .boot-card p{color:#fafaf9}
+.boot-hero{position:relative;flex:none;display:flex;flex-direction:column;justify-content:flex-end;aspect-ratio:4/3;background:#022c22}
+.boot-hero img{position:absolute;inset:0;height:100%}
+.boot-hero h1{position:relative;margin:0;padding:72px 20px 20px;font-size:24px;line-height:1.25;font-weight:800;color:#fff;background:linear-gradient(to top,rgb(0 0 0/.75),rgb(0 0 0/.45),transparent)}
+.boot-pad{display:flex;flex-direction:column;gap:12px;padding:20px}
+html[lang=hi] .boot-en,html:not([lang=hi]) .boot-hi{display:none}
+`
+  .trim()
+  .replace(/\n/g, '');
+
 const htmlEscapes: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -206,7 +231,10 @@ function afterMark(html: string, mark: string, text: string): string | undefined
   return html.slice(0, at + mark.length) + text + html.slice(at + mark.length);
 }
 
-/** The page with the drawn screen at its layout's mark and its pictures' preloads in the head. */
+/**
+ * The page with the drawn screen at its layout's mark, and its pictures' preloads and its styles
+ * in the head; the page as it was when it lacks either mark.
+ */
 export function writeFirstScreen(indexHtml: string, drawn: Drawn): string {
   const withScreen = afterMark(
     indexHtml,
@@ -214,8 +242,8 @@ export function writeFirstScreen(indexHtml: string, drawn: Drawn): string {
     `<div class="boot-first">${drawn.markup}</div>`,
   );
   if (withScreen === undefined) return indexHtml;
-  const preloads = drawn.preloads.map(preloadTag).join('');
-  return afterMark(withScreen, firstScreenMarks.head, preloads) ?? withScreen;
+  const head = drawn.preloads.map(preloadTag).join('') + `<style>${styles}</style>`;
+  return afterMark(withScreen, firstScreenMarks.head, head) ?? indexHtml;
 }
 
 /**
