@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { logoPicture } from '../../contract/brandPictures';
 
 export interface StaticSite {
   root: string;
@@ -37,6 +38,12 @@ function looksLikeFile(url: string): boolean {
   return last.includes('.');
 }
 
+/**
+ * The welcome view's largest paint, asked for with the page's headers: the browser has it before
+ * the page's first frame, where the shell draws it. Only "/" shows it, so only "/" asks.
+ */
+const welcomePreload = `<${logoPicture}>; rel=preload; as=image; fetchpriority=high`;
+
 export async function serveStaticSite(app: FastifyInstance, site: StaticSite | null) {
   if (site) {
     await app.register(fastifyStatic, {
@@ -56,7 +63,7 @@ export async function serveStaticSite(app: FastifyInstance, site: StaticSite | n
       .type('text/html; charset=utf-8')
       .send(site?.indexHtml);
 
-  if (site) app.get('/', (_request, reply) => sendPage(reply));
+  if (site) app.get('/', (_request, reply) => sendPage(reply.header('Link', welcomePreload)));
 
   app.setNotFoundHandler((request, reply) => {
     const isPage =
