@@ -67,7 +67,7 @@ function Avatar({ user }: { user: User | null }) {
   }
   return (
     <div className="flex h-16 w-16 shrink-0 items-center justify-center rounded-2xl bg-emerald-600 font-display text-xl font-bold text-white ring-2 ring-white/20">
-      {initials(user)}
+      {initials(user, t('initials'))}
     </div>
   );
 }

@@ -20,8 +20,11 @@ export function greetingName(
   return isGuest ? nameless.guest : nameless.nobody;
 }
 
-/** Upper-cased first letters of the first two words (split at single spaces); "GU" without a name. */
-export function initials(user: Named): string {
-  const name = user?.name ? user.name : 'G U';
-  return name.split(' ').slice(0, 2).map(firstCharacter).join('').toUpperCase();
+/**
+ * Upper-cased first letters of the first two words (split at single spaces); `nameless` ("GU")
+ * without a name.
+ */
+export function initials(user: Named, nameless = 'GU'): string {
+  if (!user?.name) return nameless;
+  return user.name.split(' ').slice(0, 2).map(firstCharacter).join('').toUpperCase();
 }

@@ -187,7 +187,7 @@ export async function measureApi(): Promise<{ figures: Figure[]; details: string
 
     const group = 'api (SQLite, seeded)';
     const postErrors = post.non2xx + post.errors + post.timeouts;
-    const getFigures = ({ path, ours, theirs }: typeof list, minRatio: number): Figure[] => [
+    const getFigures = ({ path, ours, theirs }: typeof list, minRatio?: number): Figure[] => [
       { group, name: `GET ${path}`, value: ours.requests.average, unit: 'req/s', digits: 0 },
       {
         group,
@@ -226,13 +226,19 @@ export async function measureApi(): Promise<{ figures: Figure[]; details: string
     ];
     const figures: Figure[] = [
       ...getFigures(list, 0.7),
-      ...getFigures(settings, 0.9),
+      // Settings come from the cache. A small answer leaves the headers and the framework's own
+      // work per request as the gap to a bare server, and that ratio swings with how fast the
+      // machine lets the bare one run (0.47–0.77×), so the budget is on the bare server sending
+      // the same headers; an answer read from the database again misses it (docs/performance.md).
+      ...getFigures(settings),
       {
         group,
         name: 'GET /api/settings ÷ bare sending the same headers, same time',
         value:
           settingsWithHeaders.ours.requests.average / settingsWithHeaders.theirs.requests.average,
         unit: '×',
+        budget: 0.6,
+        kind: 'min',
         digits: 2,
       },
       {

@@ -15,6 +15,7 @@ import { exercises } from './exercises';
 import {
   bloodPressure,
   bloodPressureJumping,
+  bloodPressureSteady,
   diabetesFeet,
   heartClearance,
   kneePain,
@@ -328,12 +329,17 @@ describe('exercise safety', () => {
   const heartChip = exerciseChips['Heart Health'];
   const shownForHeart = (e: (typeof exercises)[number]) =>
     heartChip.includes(e.category) || e.tags.some((t) => heartChip.includes(t));
+  /** Moves against a weight or held still, where light weights and short holds apply. */
+  const loads = (e: (typeof exercises)[number]) =>
+    e.category === 'Strength' || /dumbbell|\bband\b|plank|\bweights\b/i.test(text(e));
   const vigorous = (e: (typeof exercises)[number]) =>
     jumps(e) || e.difficulty === 'Advanced' || /vigorous/i.test(text(e));
   const rules: {
     line: string;
     name: string;
     applies: (e: (typeof exercises)[number]) => boolean;
+    /** A line that does not fit where this one applies. */
+    instead?: string;
   }[] = [
     {
       name: 'pregnancy',
@@ -357,14 +363,17 @@ describe('exercise safety', () => {
       // Seated forward bends and twists: the spine rounds or rotates while the body sits on it.
       applies: (e) => /^Sit\b/.test(e.steps[0]) && /forward from the hips|\bturn\b/i.test(text(e)),
     },
+    { name: 'blood pressure', line: bloodPressure, applies: loads },
     {
-      name: 'blood pressure',
-      line: bloodPressure,
-      // A relaxation practice asks for no effort, so weights and holds do not come into it.
+      name: 'blood pressure at a steady pace',
+      line: bloodPressureSteady,
+      instead: bloodPressure,
+      // A relaxation practice asks for no effort; a jump has its own line.
       applies: (e) =>
-        (e.tags.includes('High Blood Pressure') && !e.tags.includes('Sleep & Relaxation')) ||
-        e.category === 'Strength' ||
-        /dumbbell|\bband\b|plank|\bweights\b/i.test(text(e)),
+        e.tags.includes('High Blood Pressure') &&
+        !e.tags.includes('Sleep & Relaxation') &&
+        !loads(e) &&
+        !jumps(e),
     },
     {
       name: 'low sugar',
@@ -390,9 +399,9 @@ describe('exercise safety', () => {
     [bloodPressure]: /(avoid with|not for)[^.]*high blood pressure/i,
   };
 
-  it.each(rules)('adds the $name line wherever it applies', ({ line, applies }) => {
-    const missing = exercises
-      .filter(applies)
+  it.each(rules)('adds the $name line wherever it applies', ({ line, applies, instead }) => {
+    const applying = exercises.filter(applies);
+    const missing = applying
       .filter(
         (e) =>
           !e.precautions.includes(line) &&
@@ -400,6 +409,8 @@ describe('exercise safety', () => {
       )
       .map((e) => e.name);
     expect(missing).toEqual([]);
+    const misfits = applying.filter((e) => instead && e.precautions.includes(instead));
+    expect(misfits.map((e) => e.name)).toEqual([]);
   });
 
   it('tags no condition its own cautions warn against, and keeps levels and tags in step', () => {

@@ -27,6 +27,10 @@ export const bloodPressure =
 export const heartClearance =
   "If you have heart disease or uncontrolled blood pressure, get your doctor's clearance before vigorous exercise.";
 
+/** For steady walking and pedalling, where weights and holds do not come into it. */
+export const bloodPressureSteady =
+  'With high blood pressure, keep a steady pace at which you can still talk, with no sprints or all-out bursts, and breathe freely rather than holding your breath.';
+
 /** For moves that jump, where weights and holds do not come into it. */
 export const bloodPressureJumping =
   'With high blood pressure, keep the rounds short and the pace steady rather than all-out, breathe freely, and march or step instead on days your reading is high.';

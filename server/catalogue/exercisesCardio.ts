@@ -1,6 +1,7 @@
 import {
   bloodPressure,
   bloodPressureJumping,
+  bloodPressureSteady,
   breatheOut,
   diabetesFeet,
   exerciseImage,
@@ -39,7 +40,7 @@ export const cardioExercises: ExerciseEntry[] = [
     suitable_for: ['Most adults', 'Weight management', 'Heart health'],
     precautions: [
       'Wear supportive shoes and walk on even ground.',
-      bloodPressure,
+      bloodPressureSteady,
       lowSugar,
       diabetesFeet,
       stopSigns,
@@ -389,7 +390,7 @@ export const cardioExercises: ExerciseEntry[] = [
     duration: '20–30 min, 3–5 days a week',
     difficulty: 'Intermediate',
     suitable_for: ['Heart health', 'Knee-friendly cardio'],
-    precautions: ['Start at low resistance.', bloodPressure, stopSigns],
+    precautions: ['Start at low resistance.', bloodPressureSteady, stopSigns],
     tip: 'Pedal while watching a short programme to make the time pass.',
     active: true,
   },

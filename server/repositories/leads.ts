@@ -32,7 +32,8 @@ export function leadRow(
 
 /**
  * Stores a request; one made while signed in belongs to that account (`userId`). `stamp` holds
- * the server's own fields stored with it (the consent's time and notice version).
+ * the server's own fields stored with it (the consent's time and notice version, the package's
+ * name as offered), over the sent ones of the same name.
  */
 export async function insertLead(
   db: Kysely<DB>,

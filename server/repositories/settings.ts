@@ -54,3 +54,16 @@ export async function readSettings(db: Kysely<DB>): Promise<Settings> {
 function withRetention(settings: Settings): Settings {
   return { lead_retention_months: defaultLeadRetentionMonths, ...settings };
 }
+
+/**
+ * The name of the package offered under `packageId` now, or undefined when none is (it was removed
+ * meanwhile, or the id is made up).
+ */
+export async function offeredPackageName(
+  db: Kysely<DB>,
+  packageId: string | undefined,
+): Promise<string | undefined> {
+  if (!packageId) return undefined;
+  const { packages } = await readSettings(db);
+  return packages.find((pkg) => pkg.id === packageId)?.name;
+}

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { adminToken, buildTestApp, testDatabaseKinds } from '../test/buildTestApp';
 import { leadTextFields, leadTextLimits } from '../../contract/leadRules';
 import { completeBooking as booking } from '../test/bookings';
+import type { Lead } from '../../contract/leads';
+import type { Package, Settings } from '../../contract/settings';
 
 describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
   async function setup() {
@@ -45,6 +47,37 @@ describe.each(testDatabaseKinds)('consultation requests on %s', (kind) => {
     expect(saved.json().version).toBe(2);
     await post(booking);
     expect((await list())[0].consent_notice_version).toBe(2);
+  });
+
+  it('names the package as the settings offer it under its id now, or as sent once it is gone', async () => {
+    const { app, asAdmin, post, list } = await setup();
+    const settings = (await app.inject({ url: '/api/settings' })).json() as Settings;
+    const [first, second] = settings.packages as [Package, Package];
+    await post({ ...booking, package_id: first.id, package_name: second.name });
+    await post({ ...booking, package_id: first.id, package_name: undefined });
+    const renamed = settings.packages.map((pkg) => ({
+      ...pkg,
+      name: pkg.id === first.id ? 'Renamed Plan' : pkg.name,
+    }));
+    const saved = await app.inject({
+      method: 'PUT',
+      url: '/api/settings',
+      headers: asAdmin,
+      payload: { whatsapp_number: settings.whatsapp_number, packages: renamed },
+    });
+    expect(saved.statusCode).toBe(200);
+    await post({ ...booking, package_id: first.id, package_name: first.name });
+    await post({ ...booking, package_id: 'no-longer-offered', package_name: 'Old Plan' });
+
+    const stored = (await list()).reverse();
+    expect(stored.map((lead: Lead) => lead.package_name)).toEqual([
+      first.name,
+      first.name,
+      'Renamed Plan',
+      'Old Plan',
+    ]);
+    // Where the form put it, as the console lists a request's fields in their stored order.
+    expect(Object.keys(stored[0])).toEqual(Object.keys(stored[3]));
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { HttpError, notFound } from '../http/errors';
 import { firstBookingFault } from '../../contract/bookingRules';
 import { adminSessionLabel, recordAdminAction } from '../repositories/auditTrail';
 import { readNotice } from '../repositories/notices';
+import { offeredPackageName } from '../repositories/settings';
 import { decodeLeadCursor } from '../repositories/leadCursor';
 import { leadsCsv } from '../repositories/leadCsv';
 import { deleteLeads, personOf, leadIdsOf } from '../repositories/leadErasure';
@@ -94,7 +95,11 @@ export function leadRoutes(app: FastifyInstance, context: RouteContext): void {
       const fault = firstBookingFault(payload);
       if (fault) throw invalid(fault);
       const userId = await signedInUserId(context, request);
+      // The request names its package as the settings do: a sent name is only what the client
+      // believed. A package no longer offered keeps the name it was booked under.
+      const packageName = await offeredPackageName(db, payload.package_id);
       const stamp = {
+        ...(packageName === undefined ? {} : { package_name: packageName }),
         consent_at: new Date().toISOString(),
         consent_notice_version: (await readNotice(db, 'privacy')).version,
       };

@@ -1,4 +1,6 @@
 import { useCheckText } from '../../core/i18n/en/booking';
+import { withWholeRanges } from './wholeRanges';
+
 interface FieldErrorProps {
   error?: string;
   identifier: string;
@@ -10,7 +12,7 @@ export function FieldError({ error, identifier }: FieldErrorProps) {
   const id = `${identifier}-error`;
   return (
     <p id={id} data-testid={id} className="mt-1 text-xs text-red-600 dark:text-red-400">
-      {check(error)}
+      {withWholeRanges(check(error))}
     </p>
   );
 }

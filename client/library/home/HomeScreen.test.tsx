@@ -10,6 +10,8 @@ import {
   withoutActive,
 } from '../shared/renderScreen.testkit';
 import { fakeBackend, offline, type FakeBackend } from '../../test/fakeBackend.testkit';
+import { hi } from '../../core/i18n/hi';
+import { setLanguage } from '../../core/i18n/texts';
 
 const renderHome = (setup?: Parameters<typeof renderScreen>[3]) =>
   renderScreen('/home', <HomeScreen />, '/home', { backend, ...setup });
@@ -38,6 +40,18 @@ describe('HomeScreen greeting', () => {
     expect(await within(profile).findByText(name)).toBeInTheDocument();
     expect(within(profile).getByText(letters)).toBeInTheDocument();
     expect(within(profile).getByText('Hello, 👋')).toBeInTheDocument();
+  });
+
+  it('greets a guest in Hindi with a Devanagari letter, not Latin initials', async () => {
+    setLanguage('hi', hi);
+    try {
+      renderHome({ guest: true });
+      const profile = screen.getByTestId('home-profile-btn');
+      expect(await within(profile).findByText('अतिथि')).toBeInTheDocument();
+      expect(within(profile).getByText('अ')).toBeInTheDocument();
+    } finally {
+      setLanguage('en', null);
+    }
   });
 
   it('shows the picture as the avatar and opens the profile', async () => {

@@ -221,7 +221,7 @@ function HomeHeader() {
           />
         ) : (
           <span className="flex h-11 w-11 shrink-0 items-center justify-center rounded-full bg-emerald-800 font-display text-sm font-bold text-white">
-            {initials(user)}
+            {initials(user, t('initials'))}
           </span>
         )}
         <span className="min-w-0">

@@ -2,6 +2,7 @@ import type { RecordTexts } from '../../../contract/translations';
 import {
   bloodPressure,
   bloodPressureJumping,
+  bloodPressureSteady,
   breatheOut,
   diabetesFeet,
   heartClearance,
@@ -27,7 +28,7 @@ export const cardioExercisesHindi: Record<string, RecordTexts<'exercises'>> = {
     suitable_for: ['ज़्यादातर वयस्क', 'वज़न नियंत्रण', 'दिल की सेहत'],
     precautions: [
       'पैरों को अच्छा सहारा देने वाले जूते पहनें और समतल ज़मीन पर चलें।',
-      bloodPressure,
+      bloodPressureSteady,
       lowSugar,
       diabetesFeet,
       stopSigns,
@@ -286,7 +287,7 @@ export const cardioExercisesHindi: Record<string, RecordTexts<'exercises'>> = {
     ],
     duration: '20–30 मिनट, हफ़्ते में 3–5 दिन',
     suitable_for: ['दिल की सेहत', 'घुटनों के लिए आसान कार्डियो'],
-    precautions: ['कम रेज़िस्टेंस (हल्के दबाव) से शुरू करें।', bloodPressure, stopSigns],
+    precautions: ['कम रेज़िस्टेंस (हल्के दबाव) से शुरू करें।', bloodPressureSteady, stopSigns],
     tip: 'समय आसानी से बीते, इसके लिए कोई छोटा कार्यक्रम देखते हुए पैडल चलाएँ।',
   },
   'Marching in Place': {

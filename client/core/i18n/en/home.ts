@@ -23,5 +23,6 @@ export const homeTexts = textArea('home', {
   guest: 'Guest',
   there: 'there',
   avatar: 'avatar',
+  initials: 'GU',
   notifications: 'Notifications',
 });

@@ -19,6 +19,7 @@ export const profileTexts = textArea('profile', {
   noConsultations: 'No saved consultations yet',
   account: 'Account',
   avatar: 'avatar',
+  initials: 'GU',
   guestUser: 'Guest User',
   welcome: 'Welcome',
   notSignedIn: 'Not signed in',

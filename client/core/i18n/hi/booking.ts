@@ -98,7 +98,7 @@ export const booking: Translation<typeof bookingTexts.en> = {
   privacyPolicy: 'गोपनीयता नीति',
   consentAfter: 'में बताया गया है, और पुष्टि करने पर इसका सारांश व्हाट्सऐप पर क्लिनिक को भेजा जाए।',
   confirmViaWhatsapp: 'व्हाट्सऐप से पुष्टि करें',
-  confirmAccurate: 'मैं पुष्टि करता/करती हूँ कि मेरी दी गई जानकारी मेरी पूरी जानकारी के अनुसार सही है।',
+  confirmAccurate: 'मैं पुष्टि करता/करती हूँ कि मेरी दी गई जानकारी, जहाँ तक मुझे पता है, सही है।',
   disclaimerShort: 'यह परामर्श आपके लिए पोषण मार्गदर्शन है....',
   requestReached: 'आपका अनुरोध {time} बजे क्लिनिक तक पहुँच गया। चैट फिर से खोलने के लिए ऊपर का बटन दबाएँ।',
   disclaimer:

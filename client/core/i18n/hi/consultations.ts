@@ -10,7 +10,7 @@ export const consultations: Translation<typeof consultationTexts.en> = {
   none: 'अभी कोई परामर्श नहीं है।',
   book: 'परामर्श बुक करें',
   consultation: 'परामर्श',
-  deleteQuestion: '{date} का अपना परामर्श अनुरोध मिटाएँ? यह वापस नहीं होगा।',
+  deleteQuestion: '{date} का अपना परामर्श अनुरोध मिटाएँ? इसे वापस नहीं लाया जा सकेगा।',
   deleteLabel: '{date} का अनुरोध मिटाएँ',
   deleted: 'परामर्श अनुरोध मिटा दिया गया',
   deleteFailed: 'मिटाया नहीं जा सका',

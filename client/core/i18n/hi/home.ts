@@ -23,5 +23,6 @@ export const home: Translation<typeof homeTexts.en> = {
   guest: 'अतिथि',
   there: 'जी',
   avatar: 'प्रोफ़ाइल फ़ोटो',
+  initials: 'अ',
   notifications: 'सूचनाएँ',
 };

@@ -19,6 +19,7 @@ export const profile: Translation<typeof profileTexts.en> = {
   noConsultations: 'अभी कोई सहेजा हुआ परामर्श नहीं है',
   account: 'खाता',
   avatar: 'प्रोफ़ाइल फ़ोटो',
+  initials: 'अ',
   guestUser: 'अतिथि',
   welcome: 'स्वागत है',
   notSignedIn: 'साइन इन नहीं किया है',
