@@ -47,7 +47,7 @@ export function ConfirmDialog({
     <AlertDialog.Root {...openState}>
       {trigger && <AlertDialog.Trigger asChild>{trigger}</AlertDialog.Trigger>}
       <AlertDialog.Portal>
-        <AlertDialog.Overlay className="fixed inset-0 z-40 bg-black/50 backdrop-blur-[2px]" />
+        <AlertDialog.Overlay className="fixed inset-0 z-50 bg-black/50 backdrop-blur-[2px]" />
         <AlertDialog.Content
           data-testid={testId}
           onCloseAutoFocus={onCloseAutoFocus}
