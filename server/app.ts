@@ -13,11 +13,13 @@ import { installSecurity } from './http/security';
 import { capConnections, serverTimeouts } from './http/serverLimits';
 import { closeConnectionsWhenStopping } from './http/shutdown';
 import { trustProxySetting } from './http/trustProxy';
+import { firstScreenPages } from './http/firstScreen';
 import { findStaticSite, serveStaticSite } from './http/staticSite';
 import { revokeAdminTokensNotUnder } from './repositories/adminTokens';
 import { purgeExpired } from './repositories/housekeeping';
 import { purgeOldLeads } from './repositories/retention';
 import { apiRoutes } from './routes/api';
+import { contentListCache } from './routes/content';
 import { AccountLockout } from './security/accountLockout';
 import { HashBudget } from './security/hashBudget';
 import { KnownDevices } from './security/knownDevices';
@@ -126,11 +128,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const changes = openChangeFeed(app, database);
   app.addHook('onClose', () => changes.close());
   const keys = new ServerKeys(await loadServerKey(database.db));
+  const contentLists = contentListCache(database.db, changes);
   const context = {
     db: database.db,
     dialect: database.dialect,
     changes,
     config,
+    contentLists,
     lockout: new AccountLockout(
       config.rateLimits.accountFailures,
       15 * 60 * 1000,
@@ -151,7 +155,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     dummyPasswordHash: await passwords.hashOwn(newSecretToken()),
   };
   await app.register((api) => apiRoutes(api, context), { prefix: '/api' });
-  await serveStaticSite(app, site);
+  await serveStaticSite(
+    app,
+    site,
+    site && firstScreenPages(site.indexHtml, (collection) => contentLists.get(collection)),
+  );
 
   const housekeeping = setInterval(
     () => {

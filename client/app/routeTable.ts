@@ -2,7 +2,7 @@ import type { AnswerPictures } from '../core/firstScreenPreload.ts';
 import { homeHeroPicture, type FirstPicture } from '../core/heroPicture.ts';
 import { adminRoute, detailRoutes, paths } from '../core/paths.ts';
 import type { SkeletonLayout } from '../core/skeletonShapes.ts';
-import { gridCardSizes } from '../core/pictureSources.ts';
+import { gridCardSizes } from '../../contract/pictureSources.ts';
 import { RECIPE_CARDS_ABOVE_FOLD } from '../library/recipes/aboveFold.ts';
 
 /** What a visit that starts on a route fetches beside the screen's code. */

@@ -31,7 +31,7 @@ describe("the app's stylesheets", () => {
       '<body><div id="root">shell</div>\n    <!-- app-styles --></body>',
     ].join('');
     expect(stylesAfterShell(html)).toBe(
-      '<head><meta charset="UTF-8" />\n    <link rel="preload" as="style" crossorigin href="/assets/a.css">' +
+      '<head><meta charset="UTF-8" />\n    <!--first:head-->\n    <link rel="preload" as="style" crossorigin href="/assets/a.css">' +
         '<link rel="manifest" href="/m.json" /></head>' +
         '<body><div id="root">shell</div>\n    <link rel="stylesheet" crossorigin href="/assets/a.css"></body>',
     );

@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import { logoPicture } from '../core/heroPicture.ts';
 import { greetingLines, skeletonShapes } from '../core/skeletonShapes.ts';
 import type { SkeletonLayout, SkeletonPiece } from '../core/skeletonShapes.ts';
+import { firstScreenMarks } from '../../contract/pageShell.ts';
 
 /** The page's own styles for the shell: the app's colours and sizes, no stylesheet needed. */
 const styles = `
@@ -26,7 +27,7 @@ html{background:#e7e5e4}html.dark{background:#000}body{margin:0}
 .boot-offers{display:flex;flex-direction:column;gap:12px;width:100%;max-width:320px}
 .boot-offers i{display:block;height:64px;border-radius:16px;background:rgb(255 255 255/.1)}
 .boot-go{width:100%;height:56px;border-radius:16px;background:#fbbf24}
-.boot [data-layout]{display:none}
+.boot [data-layout]{display:none;flex-direction:column;height:100%}
 .boot[data-shows=landing] [data-layout=landing],.boot[data-shows=tabs] [data-layout=tabs],.boot[data-shows=page] [data-layout=page]{display:flex}
 @media (prefers-reduced-motion:no-preference){.boot-bar,.boot-box,.boot-offers i{animation:boot-pulse 1.6s ease-in-out infinite}}
 @keyframes boot-pulse{50%{opacity:.55}}
@@ -64,10 +65,13 @@ const markup = [
   `<h1>ORVELA DAZIZERADEZU</h1>`,
   `<p>Clinical Wellness, Nutrition &amp; Diet Consultation</p></div>`,
   `<div class="boot-offers"><i></i><i></i><i></i></div><div class="boot-go"></div></div>`,
-  `<div data-layout="tabs" style="flex-direction:column;height:100%"><div class="boot-main">`,
-  pieces('tabs'),
-  `</div><div class="boot-nav"><i></i><i></i><i></i><i></i><i></i></div></div>`,
-  `<div data-layout="page" class="boot-main">${pieces('page')}</div>`,
+  // The server writes a list's or a record's first screen at a layout's mark, from its cached
+  // lists; the placeholders after it are then hidden, and kept for later taps (ScreenSkeleton).
+  `<div data-layout="tabs">${firstScreenMarks.tabs}`,
+  `<div class="boot-main">${pieces('tabs')}</div>`,
+  `<div class="boot-nav"><i></i><i></i><i></i><i></i><i></i></div></div>`,
+  `<div data-layout="page">${firstScreenMarks.page}`,
+  `<div class="boot-main">${pieces('page')}</div></div>`,
   `</div></div>`,
 ].join('');
 
@@ -126,7 +130,8 @@ const stylesMark = '<!-- app-styles -->';
  * Moves the app's stylesheets from the head to just after the shell: a stylesheet in the head
  * holds back every paint until it has arrived, one in the body only what follows it, so the
  * shell paints with the page. The app's scripts still run only once the stylesheets are in, so
- * each is asked for first thing in the head (a preload), ahead of the first screen's downloads.
+ * each is asked for first thing in the head (a preload), ahead of the first screen's downloads;
+ * only the pictures the server writes into the shell come before them (their mark).
  */
 export function stylesAfterShell(html: string): string {
   const head = html.slice(0, html.indexOf('</head>'));
@@ -138,6 +143,6 @@ export function stylesAfterShell(html: string): string {
   );
   const charset = '<meta charset="UTF-8" />';
   return moved
-    .replace(charset, [charset, ...preloads].join('\n    '))
+    .replace(charset, [charset, firstScreenMarks.head, ...preloads].join('\n    '))
     .replace(stylesMark, links.join('\n    '));
 }

@@ -5,7 +5,7 @@ import {
   preloadFirstScreen,
   type FirstScreens,
 } from '../core/firstScreenPreload.ts';
-import { pictureSources } from '../core/pictureSources.ts';
+import { pictureSources } from '../../contract/pictureSources.ts';
 import { readBuildEnv } from './buildEnv.ts';
 import { firstScreenPlan } from './firstScreenPlan.ts';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preloadFirstScreen, type FirstScreenPlan } from './firstScreenPreload';
-import { pictureSources } from './pictureSources';
+import { pictureSources } from '../../contract/pictureSources';
 
 const plan: FirstScreenPlan = {
   '/home': {

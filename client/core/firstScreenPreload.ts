@@ -22,7 +22,7 @@ export interface AnswerPictures {
   sizes?: string;
 }
 
-/** A picture's srcSet for a width it is drawn at, where it has one (core/pictureSources.ts). */
+/** A picture's srcSet for a width it is drawn at, where it has one (contract/pictureSources.ts). */
 export type PictureSources = (
   src: string,
   sizes: string,

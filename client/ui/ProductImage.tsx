@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Product } from '../../contract/records';
-import { pictureSources } from '../core/pictureSources';
+import { pictureSources } from '../../contract/pictureSources';
 
 interface ProductImageProps {
   product: Pick<Product, 'id' | 'name' | 'image'>;

@@ -12,9 +12,8 @@ const kept = new Map<SkeletonLayout, Element>();
  */
 export function keepPageSkeletons(doc: Document = document): void {
   for (const layout of ['tabs', 'page'] as const) {
-    const shapes =
-      doc.querySelector(`.boot [data-layout=${layout}] .boot-main`) ??
-      doc.querySelector(`.boot [data-layout=${layout}].boot-main`);
+    // The placeholders alone: a first screen the server wrote beside them is not kept.
+    const shapes = doc.querySelector(`.boot [data-layout=${layout}] > .boot-main`);
     if (shapes) kept.set(layout, shapes.cloneNode(true) as Element);
   }
 }

@@ -1,13 +1,13 @@
 /**
  * Writes the copies of every shipped library picture that its `srcSet` names
- * (client/core/pictureSources.ts): a 400-pixel WebP of each, and a full-width WebP of a JPEG.
+ * (contract/pictureSources.ts): a 400-pixel WebP of each, and a full-width WebP of a JPEG.
  * Run after `npm run pictures` or after adding a picture: `npm run pictures:sizes`.
  */
 import { readdirSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { pictureSources } from '../../client/core/pictureSources';
+import { pictureSources } from '../../contract/pictureSources';
 
 const publicDir = join(import.meta.dirname, '../../client/public');
 const folders = ['recipes', 'products', 'guides', 'exercises'];

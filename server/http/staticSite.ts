@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export interface StaticSite {
   root: string;
@@ -37,7 +37,15 @@ function looksLikeFile(url: string): boolean {
   return last.includes('.');
 }
 
-export async function serveStaticSite(app: FastifyInstance, site: StaticSite | null) {
+/**
+ * Serves the built app: its files, and its page at every address of the app. `pageFor` writes the
+ * page for an address (the opened screen's first content in its shell); without it, the built page.
+ */
+export async function serveStaticSite(
+  app: FastifyInstance,
+  site: StaticSite | null,
+  pageFor?: ((url: string) => Promise<string>) | null,
+) {
   if (site) {
     await app.register(fastifyStatic, {
       root: site.root,
@@ -50,13 +58,13 @@ export async function serveStaticSite(app: FastifyInstance, site: StaticSite | n
     });
   }
 
-  const sendPage = (reply: FastifyReply) =>
+  const sendPage = async (request: FastifyRequest, reply: FastifyReply) =>
     reply
       .header('Cache-Control', 'no-cache')
       .type('text/html; charset=utf-8')
-      .send(site?.indexHtml);
+      .send(pageFor ? await pageFor(request.url) : site?.indexHtml);
 
-  if (site) app.get('/', (_request, reply) => sendPage(reply));
+  if (site) app.get('/', sendPage);
 
   app.setNotFoundHandler((request, reply) => {
     const isPage =
@@ -65,7 +73,7 @@ export async function serveStaticSite(app: FastifyInstance, site: StaticSite | n
       request.url !== '/api' &&
       !request.url.startsWith('/api?');
     if (site && isPage && !looksLikeFile(request.url)) {
-      return sendPage(reply);
+      return sendPage(request, reply);
     }
     return reply.status(404).type('application/json; charset=utf-8').send({ detail: 'Not found' });
   });

@@ -40,16 +40,28 @@ function checkedFields(collection: CollectionName, body: Record<string, unknown>
 const sendJsonText = (reply: FastifyReply, text: string | Buffer, status = 200) =>
   reply.status(status).type('application/json; charset=utf-8').send(text);
 
-export function contentRoutes(app: FastifyInstance, context: RouteContext): void {
-  const api = app.withTypeProvider<TypeBoxTypeProvider>();
-  const { db, changes } = context;
-  // Before the checks of the request: callers without the token learn nothing of them.
-  const admin = { preValidation: requireAdmin(context) };
+/**
+ * The collections' list answers, kept ready for the API and the page's shell alike, dropped on
+ * every change notice of this process or another.
+ */
+export function contentListCache(
+  db: RouteContext['db'],
+  changes: RouteContext['changes'],
+): ListCache<CollectionName> {
   const lists = new ListCache<CollectionName>((collection) => listDocuments(db, collection));
   changes.subscribe((topic) => {
     if (topic === null) lists.invalidateAll();
     else if (isCollection(topic)) lists.invalidate(topic);
   });
+  return lists;
+}
+
+export function contentRoutes(app: FastifyInstance, context: RouteContext): void {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  const { db, changes } = context;
+  // Before the checks of the request: callers without the token learn nothing of them.
+  const admin = { preValidation: requireAdmin(context) };
+  const lists = context.contentLists;
 
   /** Drops this process's list and tells the others before the write is acknowledged. */
   async function changed(request: FastifyRequest, collection: CollectionName) {

@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import type { CollectionName } from '../../contract/contentRules';
 import type { Config } from '../config';
 import type { ChangeFeed } from '../db/changeFeed';
 import type { Dialect } from '../db/database';
@@ -8,6 +9,7 @@ import type { KnownDevices } from '../security/knownDevices';
 import type { PasswordHasher } from '../security/passwordHasher';
 import type { ServerKeys } from '../security/serverKeys';
 import type { SharedState } from '../state/sharedState';
+import type { ListCache } from './listCache';
 
 /** What the route modules share. */
 export interface RouteContext {
@@ -16,6 +18,8 @@ export interface RouteContext {
   /** Tells the other server processes on this database what changed. */
   changes: ChangeFeed;
   config: Config;
+  /** The content collections' list answers, cached (routes/content.ts). */
+  contentLists: ListCache<CollectionName>;
   lockout: AccountLockout;
   passwords: PasswordHasher;
   /** Fingerprint of the admin password admin tokens are bound to; null while the console is locked. */

@@ -4,7 +4,7 @@ import type { Exercise } from '../../../contract/records';
 import { useLocalized } from '../../core/records/localized';
 import { Badges } from '../shared/ContentLists';
 import { CoverImage } from '../shared/CoverImage';
-import { columnSizes } from '../../core/pictureSources';
+import { columnSizes } from '../../../contract/pictureSources';
 import { CategoryChip } from './CategoryChip';
 import { DifficultyBadge } from './DifficultyBadge';
 import { libraryTexts } from '../../core/i18n/en/library';

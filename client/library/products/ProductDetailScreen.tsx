@@ -8,7 +8,7 @@ import type { Product } from '../../../contract/records';
 import { useLocalized } from '../../core/records/localized';
 import { openWhatsApp } from '../../core/whatsapp';
 import { ProductImage } from '../../ui/ProductImage';
-import { columnSizes } from '../../core/pictureSources';
+import { columnSizes } from '../../../contract/pictureSources';
 import { BackButton } from '../../ui/BackButton';
 import { fetchProducts } from '../shared/libraryApi';
 import { productOrderMessage } from '../shared/messages';

@@ -7,7 +7,7 @@ import type { Product } from '../../../contract/records';
 import { useLocalized } from '../../core/records/localized';
 import { isVisible } from '../../core/records/visibility';
 import { ProductImage } from '../../ui/ProductImage';
-import { gridCardSizes } from '../../core/pictureSources';
+import { gridCardSizes } from '../../../contract/pictureSources';
 import { ListResults } from '../shared/ListResults';
 import { fetchProducts } from '../shared/libraryApi';
 import { filterProducts } from './productFilter';

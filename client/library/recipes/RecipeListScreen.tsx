@@ -15,7 +15,7 @@ import {
   useCatalogFilter,
 } from '../catalog/CatalogFilter';
 import { CoverImage } from '../shared/CoverImage';
-import { gridCardSizes } from '../../core/pictureSources';
+import { gridCardSizes } from '../../../contract/pictureSources';
 import { fetchRecipes } from '../shared/libraryApi';
 import { RecipeMeta } from './RecipeMeta';
 import { ScreenHeading } from '../shared/ScreenHeading';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import { useNearViewport } from './useNearViewport';
-import { pictureSources } from '../../core/pictureSources';
+import { pictureSources } from '../../../contract/pictureSources';
 
 interface CoverImageProps {
   src: string | undefined;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import { BackButton } from '../../ui/BackButton';
 import { CoverImage } from './CoverImage';
-import { columnSizes } from '../../core/pictureSources';
+import { columnSizes } from '../../../contract/pictureSources';
 
 interface DetailHeroProps {
   image: string | undefined;

@@ -2,7 +2,9 @@
  * The srcSet and sizes of a picture drawn `sizes` wide. The library's shipped pictures also come
  * 400 pixels wide and as WebP (`npm run pictures:sizes` writes the copies this names, beside each
  * file), so a narrow box takes a narrow file; any other picture (an upload) gets none, and its
- * `src` alone is used. Self-contained: the page head runs a copy of it before the app arrives
+ * `src` alone is used. The server writes the same sources into the page's shell
+ * (server/http/firstScreen.ts), so the app's own picture is the file already fetched.
+ * Self-contained: the page head runs a copy of it before the app arrives
  * (client/build/firstScreenPreloads.ts).
  */
 export function pictureSources(

@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+/** Holds every script of the app until released, as a slow line would; `keepHeld` ones for good. */
+async function holdScripts(page: Page, keepHeld: RegExp = /^$/) {
+  let released = false;
+  const held: (() => void)[] = [];
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    if (!released) await new Promise<void>((release) => held.push(release));
+    if (keepHeld.test(route.request().url())) return;
+    await route.continue();
+  });
+  return {
+    release() {
+      released = true;
+      for (const release of held.splice(0)) release();
+    },
+  };
+}
+
+interface Listed {
+  id: string;
+  name: string;
+  active?: boolean;
+  translations?: { hi?: { name?: string } };
+}
+
+test.describe('the first screen drawn by the page itself', () => {
+  test('the recipe list shows its first cards with their pictures before any script runs', async ({
+    page,
+    request,
+  }) => {
+    const recipes = ((await (await request.get('/api/recipes')).json()) as Listed[]).filter(
+      (recipe) => recipe.active !== false,
+    );
+    const scripts = await holdScripts(page, /\/assets\/ProductListScreen-[\w-]+\.js$/);
+    await page.goto('/recipes', { waitUntil: 'commit' });
+
+    const cards = page.locator('.boot-first .boot-card');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.locator('p')).toHaveText(
+      recipes.slice(0, 4).map((recipe) => recipe.name),
+      { useInnerText: true },
+    );
+    const picture = cards.first().locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    // Nothing of the app's own has run.
+    await expect(page.locator('[data-testid]')).toHaveCount(0);
+
+    scripts.release();
+    await expect(page.getByTestId(`recipe-card-${recipes[0].id}`)).toBeVisible();
+    await expect(page.locator('.boot')).toHaveCount(0);
+    // A tab whose code is still coming shows the page's placeholders, not the written cards.
+    await page.getByTestId('nav-shop').click();
+    const skeleton = page.getByTestId('screen-skeleton');
+    await expect(skeleton).toHaveAttribute('data-layout', 'tabs');
+    await expect(skeleton.locator('div').first()).toBeVisible();
+    await expect(skeleton.locator('img, .boot-card, .boot-first')).toHaveCount(0);
+  });
+
+  test("a record's page shows its picture and its name in the reader's language", async ({
+    page,
+    request,
+  }) => {
+    const [recipe] = (await (await request.get('/api/recipes')).json()) as Listed[];
+    const hindiName = recipe.translations?.hi?.name;
+    expect(hindiName).toBeTruthy();
+    await page.addInitScript(() => localStorage.setItem('orvela_language', 'hi'));
+    await holdScripts(page);
+    await page.goto(`/recipes/${recipe.id}`, { waitUntil: 'commit' });
+
+    const hero = page.locator('.boot-first .boot-hero');
+    await expect(hero.locator('h1')).toHaveText(hindiName!, { useInnerText: true });
+    const box = await hero.locator('img').boundingBox();
+    const width = page.viewportSize()!.width;
+    expect(box).toEqual({ x: 0, y: 0, width, height: (width * 3) / 4 });
+  });
+});

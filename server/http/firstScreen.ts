@@ -1,0 +1,284 @@
+import { gridCardSizes, columnSizes, pictureSources } from '../../contract/pictureSources';
+import { firstScreenMarks } from '../../contract/pageShell';
+import type { ShellLayout } from '../../contract/pageShell';
+
+/** The collections whose screens the page's shell can show at once. */
+export type ShownCollection = 'recipes';
+
+/** A collection's cached list answer: its JSON bytes and their tag. */
+export type CachedListSource = (
+  collection: ShownCollection,
+) => Promise<{ body: Buffer; etag: string }>;
+
+/** What the shell shows of a record: its names and picture, checked and ready to write. */
+export interface ShellRecord {
+  id: string;
+  name: string;
+  /** The Hindi name, when the record has one of its own. */
+  hindiName?: string;
+  /** A picture of our own site, as the app would show it. */
+  image?: string;
+}
+
+/** The first record cards a list screen shows without scrolling: two rows of the grid. */
+const cardsShown = 4;
+/** Cards of the first row, whose pictures the page asks for first. */
+const firstRow = 2;
+/** How long a page waits for a list not yet cached before it goes as the plain shell. */
+const listWaitMs = 150;
+
+/**
+ * The written screen's styles, beside the shell's own in the page (client/build/bootShell.ts):
+ * the app's colours and sizes, light and dark, the cards and pictures at least as large as the
+ * app then draws them. Only pages with a written screen carry them.
+ */
+const styles = `
+.boot-first{flex:1;min-height:0;overflow:hidden;display:flex;flex-direction:column}.boot-first~.boot-main{display:none}
+.boot-head{display:flex;flex-direction:column;padding:16px 20px 23px}
+.boot-cards{display:grid;grid-template-columns:repeat(auto-fit,minmax(min(100%,9rem),1fr));gap:12px;padding:0 20px}
+.boot-card{display:flex;flex-direction:column;gap:6px;overflow:hidden;border-radius:24px;background:#fff;box-shadow:0 0 0 1px #e7e5e4;padding-bottom:12px}
+.dark .boot-card{background:#1c1917;box-shadow:0 0 0 1px #292524}
+.boot-first img{display:block;width:100%;height:auto;aspect-ratio:4/3;object-fit:cover;background:#fffbeb}
+.dark .boot-first img{background:#292524;filter:brightness(.82) saturate(.9)}
+.boot-card p{margin:6px 12px 0;font-size:14px;line-height:19.25px;font-weight:700;color:#1c1917;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}
+.boot-card .boot-bar{margin:0 12px}.boot-card .boot-box{margin:6px 12px 0;border-radius:12px}
+.dark .boot-card p{color:#fafaf9}
+.boot-hero{position:relative;flex:none;display:flex;flex-direction:column;justify-content:flex-end;aspect-ratio:4/3;background:#022c22}
+.boot-hero img{position:absolute;inset:0;height:100%}
+.boot-hero h1{position:relative;margin:0;padding:72px 20px 20px;font-size:24px;line-height:1.25;font-weight:800;color:#fff;background:linear-gradient(to top,rgb(0 0 0/.75),rgb(0 0 0/.45),transparent)}
+.boot-pad{display:flex;flex-direction:column;gap:12px;padding:20px}
+html[lang=hi] .boot-en,html:not([lang=hi]) .boot-hi{display:none}
+`
+  .trim()
+  .replace(/\n/g, '');
+
+const htmlEscapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => htmlEscapes[c]);
+
+/** A path on our own site without anything a browser would read as another place or markup. */
+const ownPicture = /^\/(?!\/)[\w\-./]+$/;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+
+/**
+ * The records of a list answer as the app's lists show them, in its order: visible ones only
+ * (unless `active` is false), each with a name; a picture only when it is one of our own paths.
+ */
+export function shellRecords(body: string): ShellRecord[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  const records: ShellRecord[] = [];
+  for (const item of parsed as unknown[]) {
+    if (typeof item !== 'object' || item === null) continue;
+    const record = item as Record<string, unknown>;
+    const id = text(record.id);
+    const name = text(record.name);
+    if (record.active === false || !id || !name) continue;
+    const translations = record.translations as { hi?: { name?: unknown } } | undefined;
+    const hindiName = text(translations?.hi?.name);
+    const image = text(record.image);
+    records.push({
+      id,
+      name,
+      ...(hindiName && hindiName !== name ? { hindiName } : {}),
+      ...(image && ownPicture.test(image) && !image.includes('..') ? { image } : {}),
+    });
+  }
+  return records;
+}
+
+/** A name in both languages; the page's `lang` (set before the body is read) shows one. */
+function names(record: ShellRecord): string {
+  if (!record.hindiName) return escapeHtml(record.name);
+  return (
+    `<span class="boot-en">${escapeHtml(record.name)}</span>` +
+    `<span class="boot-hi" lang="hi">${escapeHtml(record.hindiName)}</span>`
+  );
+}
+
+/** A picture as the app's own <img> asks for it (the same file, so it is fetched once). */
+interface Picture {
+  src: string;
+  srcset?: string;
+  sizes?: string;
+}
+
+function pictureOf(image: string, sizes: string): Picture {
+  const sources = pictureSources(image, sizes);
+  return sources ? { src: image, srcset: sources.srcSet, sizes: sources.sizes } : { src: image };
+}
+
+function pictureTag(
+  { src, srcset, sizes }: Picture,
+  size: { width: number; height: number },
+  first: boolean,
+): string {
+  const sources = srcset
+    ? ` srcset="${escapeHtml(srcset)}" sizes="${escapeHtml(sizes ?? '')}"`
+    : '';
+  const priority = first ? ' fetchpriority="high"' : ' loading="lazy"';
+  return `<img src="${escapeHtml(src)}"${sources} alt="" width="${size.width}" height="${size.height}"${priority}>`;
+}
+
+/** Asked for first thing in the head, before the app's code, which then cannot hold it back. */
+function preloadTag({ src, srcset, sizes }: Picture): string {
+  const sources = srcset
+    ? ` imagesrcset="${escapeHtml(srcset)}" imagesizes="${escapeHtml(sizes ?? '')}"`
+    : '';
+  return `<link rel="preload" as="image" href="${escapeHtml(src)}"${sources} fetchpriority="high">`;
+}
+
+const bar = (width: string, height: number, extra = '') =>
+  `<div class="boot-bar" style="width:${width};height:${height}px${extra}"></div>`;
+
+/** A list screen: its header's placeholders, then the first cards with their pictures and names. */
+function listScreen(records: ShellRecord[]): Drawn {
+  const head = [
+    bar('88px', 12),
+    bar('60%', 26, ';margin-top:7px'),
+    bar('62%', 14, ';margin-top:9px'),
+    `<div class="boot-box" style="height:44px;margin-top:19px;border-radius:12px"></div>`,
+    bar('100%', 40, ';margin-top:13px;border-radius:20px'),
+  ].join('');
+  const shown = records.slice(0, cardsShown);
+  const pictures = shown.map((record) =>
+    record.image ? pictureOf(record.image, gridCardSizes) : undefined,
+  );
+  const cards = shown.map((record, index) => {
+    const picture = pictures[index];
+    const cover = picture
+      ? pictureTag(picture, { width: 400, height: 300 }, index < firstRow)
+      : `<div class="boot-box" style="aspect-ratio:4/3;margin:0;border-radius:0"></div>`;
+    return (
+      `<div class="boot-card">${cover}<p>${names(record)}</p>` +
+      `${bar('90%', 12)}${bar('60%', 12)}<div class="boot-box" style="height:44px"></div></div>`
+    );
+  });
+  return {
+    layout: 'tabs',
+    markup: `<div class="boot-head">${head}</div><div class="boot-cards">${cards.join('')}</div>`,
+    preloads: pictures.slice(0, firstRow).filter((picture): picture is Picture => !!picture),
+  };
+}
+
+/** A record's screen: its top picture across the column with its title, placeholders below. */
+function recordScreen(record: ShellRecord): Drawn {
+  const picture = record.image ? pictureOf(record.image, columnSizes) : undefined;
+  const cover = picture ? pictureTag(picture, { width: 800, height: 600 }, true) : '';
+  const below = [
+    bar('100%', 14),
+    bar('70%', 14),
+    `<div class="boot-box" style="height:82px"></div>`,
+  ];
+  return {
+    layout: 'page',
+    markup: `<div class="boot-hero">${cover}<h1>${names(record)}</h1></div><div class="boot-pad">${below.join('')}</div>`,
+    preloads: picture ? [picture] : [],
+  };
+}
+
+interface Drawn {
+  layout: ShellLayout;
+  markup: string;
+  /** The pictures the first paint waits on. */
+  preloads: Picture[];
+}
+
+/** The screen the shell shows for a path, or undefined where the plain shell stands. */
+function drawFor(path: string, records: ShellRecord[]): Drawn | undefined {
+  if (path === '/recipes') {
+    return records.length > 0 ? listScreen(records) : undefined;
+  }
+  const record = /^\/recipes\/([^/]+)$/.exec(path);
+  if (!record) return undefined;
+  let id: string;
+  try {
+    id = decodeURIComponent(record[1]);
+  } catch {
+    return undefined;
+  }
+  const shown = records.find((candidate) => candidate.id === id);
+  return shown && recordScreen(shown);
+}
+
+/** The collection whose list a path's screen draws from, if the shell shows it. */
+function collectionOf(path: string): ShownCollection | undefined {
+  return path === '/recipes' || path.startsWith('/recipes/') ? 'recipes' : undefined;
+}
+
+/** The page's path as the shell's script reads it: no query, no trailing slash. */
+function pagePath(url: string): string {
+  const path = url.split(/[?#]/)[0];
+  return path.length > 1 ? path.replace(/\/+$/, '') : path;
+}
+
+/** Text inserted right after a mark, or nothing when the page lacks it. */
+function afterMark(html: string, mark: string, text: string): string | undefined {
+  const at = html.indexOf(mark);
+  if (at === -1) return undefined;
+  return html.slice(0, at + mark.length) + text + html.slice(at + mark.length);
+}
+
+/**
+ * The page with the drawn screen at its layout's mark, and its pictures' preloads and its styles
+ * in the head; the page as it was when it lacks either mark.
+ */
+export function writeFirstScreen(indexHtml: string, drawn: Drawn): string {
+  const withScreen = afterMark(
+    indexHtml,
+    firstScreenMarks[drawn.layout],
+    `<div class="boot-first">${drawn.markup}</div>`,
+  );
+  if (withScreen === undefined) return indexHtml;
+  const head = drawn.preloads.map(preloadTag).join('') + `<style>${styles}</style>`;
+  return afterMark(withScreen, firstScreenMarks.head, head) ?? indexHtml;
+}
+
+/**
+ * The page for a visit to `url`: on a list's or a record's screen, the shell with its first
+ * screen written in from the cached list (pictures and names, both languages), so the first
+ * paint shows real cards before any script has run. Anything else, a list not ready in time, an
+ * unknown or hidden record or a failure: the plain page. A list is read again only when its tag
+ * changes.
+ */
+export function firstScreenPages(indexHtml: string, lists: CachedListSource) {
+  const read = new Map<ShownCollection, { etag: string; records: ShellRecord[] }>();
+  const recordsOf = async (collection: ShownCollection) => {
+    const cached = await lists(collection);
+    const known = read.get(collection);
+    if (known?.etag === cached.etag) return known.records;
+    const records = shellRecords(cached.body.toString('utf8'));
+    read.set(collection, { etag: cached.etag, records });
+    return records;
+  };
+  return async (url: string): Promise<string> => {
+    const path = pagePath(url);
+    const collection = collectionOf(path);
+    if (!collection) return indexHtml;
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<undefined>((done) => {
+      timer = setTimeout(() => done(undefined), listWaitMs);
+    });
+    try {
+      const records = await Promise.race([recordsOf(collection), late]);
+      const drawn = records && drawFor(path, records);
+      return drawn ? writeFirstScreen(indexHtml, drawn) : indexHtml;
+    } catch {
+      return indexHtml;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
