@@ -13,5 +13,4 @@ export const homeHeroPicture: FirstPicture = {
   sizes: '(min-width: 480px) 440px, calc(100vw - 40px)',
 };
 
-/** The logo tile's picture. */
-export const logoPicture = '/images/brand/logo.jpg';
+export { logoPicture } from '../../contract/brandPictures.ts';

@@ -25,6 +25,12 @@ async function main(): Promise<void> {
       width: 320,
       height: 320,
     }),
+    // The logo tile's own picture, the welcome view's largest paint: half the JPEG's bytes (the
+    // JPEG stays the products' stand-in picture).
+    writePicture(out('images/brand/logo.webp'), logoSvg(), 'webp', 5 * KB, {
+      width: 320,
+      height: 320,
+    }),
     writePicture(out('images/brand/nutritionist.png'), nutritionistSvg(), 'png', 120 * KB),
     writePicture(out('images/splash.png'), splashSvg(), 'png', 200 * KB),
     writePicture(out('icon-192.png'), iconSvg(false), 'png', 8 * KB, { width: 192, height: 192 }),

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { logoPicture } from '../../contract/brandPictures';
 import { buildTestApp } from '../test/buildTestApp';
 import { inlineScriptHashes } from './contentSecurityPolicy';
 
@@ -36,6 +37,11 @@ describe('the HTTP surface', () => {
       const response = await app.inject({ url });
       expect([url, response.statusCode, response.body]).toEqual([url, 200, page]);
       expect(response.headers['cache-control']).toBe('no-cache');
+      // Only the welcome view draws the logo: only its page asks for it up front.
+      expect([url, response.headers.link]).toEqual([
+        url,
+        url === '/' ? `<${logoPicture}>; rel=preload; as=image; fetchpriority=high` : undefined,
+      ]);
     }
     const manifest = await app.inject({ url: '/manifest.json' });
     expect(manifest.json()).toEqual({ name: 'ORVELA' });

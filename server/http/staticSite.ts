@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { logoPicture } from '../../contract/brandPictures';
 
 export interface StaticSite {
   root: string;
@@ -38,6 +39,12 @@ function looksLikeFile(url: string): boolean {
 }
 
 /**
+ * The welcome view's largest paint, asked for with the page's headers: the browser has it before
+ * the page's first frame, where the shell draws it. Only "/" shows it, so only "/" asks.
+ */
+const welcomePreload = `<${logoPicture}>; rel=preload; as=image; fetchpriority=high`;
+
+/**
  * Serves the built app: its files, and its page at every address of the app. `pageFor` writes the
  * page for an address (the opened screen's first content in its shell); without it, the built page.
  */
@@ -64,7 +71,8 @@ export async function serveStaticSite(
       .type('text/html; charset=utf-8')
       .send(pageFor ? await pageFor(request.url) : site?.indexHtml);
 
-  if (site) app.get('/', sendPage);
+  if (site)
+    app.get('/', (request, reply) => sendPage(request, reply.header('Link', welcomePreload)));
 
   app.setNotFoundHandler((request, reply) => {
     const isPage =
