@@ -64,7 +64,7 @@ describe("the page's first screen, written from the cached list", () => {
         `${firstScreenMarks.head}<link rel="preload" as="image" href="/images/recipes/a.webp" imagesrcset="/images/recipes/a-400w.webp 400w, /images/recipes/a.webp 800w" imagesizes="(min-width: 480px) 214px, calc(50vw - 26px)" fetchpriority="high">`,
       );
       const markup = drawn!.markup;
-      expect(markup.match(/class="boot-card"/g)).toHaveLength(4);
+      expect(markup.match(/class="boot-card boot-cover"/g)).toHaveLength(4);
       expect(markup).not.toContain('Recipe hidden');
       expect(markup).not.toContain('Recipe e');
       // The first row's pictures come first, at the card width's file.
@@ -87,7 +87,7 @@ describe("the page's first screen, written from the cached list", () => {
     expect(markup).not.toContain('onload');
     // Without a picture of its own, the card keeps its picture's place.
     expect(markup.match(/<img /g)).toHaveLength(2);
-    expect(markup.match(/aspect-ratio:4\/3/g)).toHaveLength(2);
+    expect(markup.match(/boot-missing/g)).toHaveLength(2);
   });
 
   it("a record's page: its top picture across the column and its title in both languages", async () => {
@@ -100,11 +100,24 @@ describe("the page's first screen, written from the cached list", () => {
     );
   });
 
+  it("a product's list and page: square pictures, the title below the picture", async () => {
+    const list = written(await pages('/products'))!;
+    expect(list.layout).toBe('tabs');
+    expect(list.markup.match(/class="boot-card boot-inset"/g)).toHaveLength(4);
+    expect(list.markup).toContain('width="400" height="400" fetchpriority="high"');
+    const record = written(await pages('/products/a'))!;
+    expect(record.layout).toBe('page');
+    expect(record.markup).toMatch(
+      /^<div class="boot-first"><div class="boot-square"><img src="\/images\/recipes\/a.webp" [^>]*sizes="\(min-width: 480px\) 480px, 100vw" alt="" width="800" height="800" fetchpriority="high"><\/div><div class="boot-pad"><h1><span class="boot-en">Recipe a<\/span>/,
+    );
+  });
+
   it.each([
     ['an unknown record', '/recipes/nobody', recipes],
     ['a hidden record', '/recipes/hidden', recipes],
     ['an id that is not a URL text', '/recipes/%E0%A4', recipes],
     ['a screen the shell does not draw', '/home', recipes],
+    ['a list of another name', '/recipesx', recipes],
     ['a deeper path', '/recipes/a/b', recipes],
     ['an empty list', '/recipes', []],
     ['a list answer that is not a list', '/recipes', { detail: 'x' }],

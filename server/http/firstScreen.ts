@@ -3,7 +3,7 @@ import { firstScreenMarks } from '../../contract/pageShell';
 import type { ShellLayout } from '../../contract/pageShell';
 
 /** The collections whose screens the page's shell can show at once. */
-export type ShownCollection = 'recipes';
+export type ShownCollection = 'recipes' | 'products';
 
 /** A collection's cached list answer: its JSON bytes and their tag. */
 export type CachedListSource = (
@@ -34,19 +34,25 @@ const listWaitMs = 150;
  */
 const styles = `
 .boot-first{flex:1;min-height:0;overflow:hidden;display:flex;flex-direction:column}.boot-first~.boot-main{display:none}
-.boot-head{display:flex;flex-direction:column;padding:16px 20px 23px}
+.boot-head{display:flex;flex-direction:column;padding:16px 20px 0}
 .boot-cards{display:grid;grid-template-columns:repeat(auto-fit,minmax(min(100%,9rem),1fr));gap:12px;padding:0 20px}
 .boot-card{display:flex;flex-direction:column;gap:6px;overflow:hidden;border-radius:24px;background:#fff;box-shadow:0 0 0 1px #e7e5e4;padding-bottom:12px}
 .dark .boot-card{background:#1c1917;box-shadow:0 0 0 1px #292524}
-.boot-first img{display:block;width:100%;height:auto;aspect-ratio:4/3;object-fit:cover;background:#fffbeb}
+.boot-first img{display:block;width:100%;height:auto;object-fit:cover;background:#fffbeb}
 .dark .boot-first img{background:#292524;filter:brightness(.82) saturate(.9)}
+.boot-cover img,.boot-cover .boot-missing{aspect-ratio:4/3;margin:0;border-radius:0}
+.boot-inset{padding:8px 8px 12px}.boot-inset img,.boot-inset .boot-missing{aspect-ratio:1/1;margin:0;border-radius:16px}
 .boot-card p{margin:6px 12px 0;font-size:14px;line-height:19.25px;font-weight:700;color:#1c1917;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}
-.boot-card .boot-bar{margin:0 12px}.boot-card .boot-box{margin:6px 12px 0;border-radius:12px}
-.dark .boot-card p{color:#fafaf9}
+.boot-inset p{margin:2px 6px 0}
+.boot-card .boot-bar{margin:0 12px}.boot-card .boot-box{margin:6px 12px 0;border-radius:12px}.boot-inset .boot-bar{margin:0 6px}.boot-inset .boot-box{margin:6px 6px 0}
+.dark .boot-card p,.dark .boot-pad h1{color:#fafaf9}
 .boot-hero{position:relative;flex:none;display:flex;flex-direction:column;justify-content:flex-end;aspect-ratio:4/3;background:#022c22}
 .boot-hero img{position:absolute;inset:0;height:100%}
-.boot-hero h1{position:relative;margin:0;padding:72px 20px 20px;font-size:24px;line-height:1.25;font-weight:800;color:#fff;background:linear-gradient(to top,rgb(0 0 0/.75),rgb(0 0 0/.45),transparent)}
-.boot-pad{display:flex;flex-direction:column;gap:12px;padding:20px}
+.boot-hero h1{position:relative;margin:0;padding:72px 20px 20px;color:#fff;background:linear-gradient(to top,rgb(0 0 0/.75),rgb(0 0 0/.45),transparent)}
+.boot-first h1{font-family:inherit;font-size:24px;line-height:1.25;font-weight:800}
+.boot-square{flex:none;width:100%;aspect-ratio:1/1;max-height:55vh;overflow:hidden;background:#ecfdf5}.dark .boot-square{background:#022c22}
+.boot-square img,.boot-square .boot-missing{width:100%;height:100%}
+.boot-pad{display:flex;flex-direction:column;gap:12px;padding:20px}.boot-pad h1{margin:-7px 0 0;color:#1c1917}
 html[lang=hi] .boot-en,html:not([lang=hi]) .boot-hi{display:none}
 `
   .trim()
@@ -143,48 +149,88 @@ function preloadTag({ src, srcset, sizes }: Picture): string {
 const bar = (width: string, height: number, extra = '') =>
   `<div class="boot-bar" style="width:${width};height:${height}px${extra}"></div>`;
 
+/** How a collection's screens look in the app, which the written ones follow. */
+interface Look {
+  /** The list header's placeholders, down to where the first cards start. */
+  head: string[];
+  /** The card's picture: 4:3 across the card, or square inside its margin. */
+  card: 'cover' | 'inset';
+  /** The record's top picture: 4:3 with the title on it, or square with the title below. */
+  hero: 'titled' | 'square';
+}
+
+const caption = bar('88px', 12);
+const title = bar('60%', 26, ';margin-top:7px');
+const search = (above: number) =>
+  `<div class="boot-box" style="height:44px;margin-top:${above}px;border-radius:12px"></div>`;
+
+const looks: Record<ShownCollection, Look> = {
+  recipes: {
+    head: [
+      caption,
+      title,
+      bar('62%', 14, ';margin-top:9px'),
+      search(19),
+      // The category chips.
+      bar('100%', 40, ';margin-top:13px;margin-bottom:23px;border-radius:20px'),
+    ],
+    card: 'cover',
+    hero: 'titled',
+  },
+  products: {
+    head: [caption, title, search(18).replace('"></div>', ';margin-bottom:16px"></div>')],
+    card: 'inset',
+    hero: 'square',
+  },
+};
+
 /** A list screen: its header's placeholders, then the first cards with their pictures and names. */
-function listScreen(records: ShellRecord[]): Drawn {
-  const head = [
-    bar('88px', 12),
-    bar('60%', 26, ';margin-top:7px'),
-    bar('62%', 14, ';margin-top:9px'),
-    `<div class="boot-box" style="height:44px;margin-top:19px;border-radius:12px"></div>`,
-    bar('100%', 40, ';margin-top:13px;border-radius:20px'),
-  ].join('');
+function listScreen(records: ShellRecord[], look: Look): Drawn {
   const shown = records.slice(0, cardsShown);
   const pictures = shown.map((record) =>
     record.image ? pictureOf(record.image, gridCardSizes) : undefined,
   );
+  const size = look.card === 'cover' ? { width: 400, height: 300 } : { width: 400, height: 400 };
   const cards = shown.map((record, index) => {
     const picture = pictures[index];
     const cover = picture
-      ? pictureTag(picture, { width: 400, height: 300 }, index < firstRow)
-      : `<div class="boot-box" style="aspect-ratio:4/3;margin:0;border-radius:0"></div>`;
+      ? pictureTag(picture, size, index < firstRow)
+      : `<div class="boot-box boot-missing"></div>`;
     return (
-      `<div class="boot-card">${cover}<p>${names(record)}</p>` +
+      `<div class="boot-card boot-${look.card}">${cover}<p>${names(record)}</p>` +
       `${bar('90%', 12)}${bar('60%', 12)}<div class="boot-box" style="height:44px"></div></div>`
     );
   });
   return {
     layout: 'tabs',
-    markup: `<div class="boot-head">${head}</div><div class="boot-cards">${cards.join('')}</div>`,
+    markup: `<div class="boot-head">${look.head.join('')}</div><div class="boot-cards">${cards.join('')}</div>`,
     preloads: pictures.slice(0, firstRow).filter((picture): picture is Picture => !!picture),
   };
 }
 
-/** A record's screen: its top picture across the column with its title, placeholders below. */
-function recordScreen(record: ShellRecord): Drawn {
+/** A record's screen: its top picture across the column and its title, placeholders below. */
+function recordScreen(record: ShellRecord, look: Look): Drawn {
   const picture = record.image ? pictureOf(record.image, columnSizes) : undefined;
-  const cover = picture ? pictureTag(picture, { width: 800, height: 600 }, true) : '';
   const below = [
     bar('100%', 14),
     bar('70%', 14),
     `<div class="boot-box" style="height:82px"></div>`,
-  ];
+  ].join('');
+  const heading = `<h1>${names(record)}</h1>`;
+  if (look.hero === 'titled') {
+    const cover = picture ? pictureTag(picture, { width: 800, height: 600 }, true) : '';
+    return {
+      layout: 'page',
+      markup: `<div class="boot-hero">${cover}${heading}</div><div class="boot-pad">${below}</div>`,
+      preloads: picture ? [picture] : [],
+    };
+  }
+  const cover = picture
+    ? pictureTag(picture, { width: 800, height: 800 }, true)
+    : `<div class="boot-missing"></div>`;
   return {
     layout: 'page',
-    markup: `<div class="boot-hero">${cover}<h1>${names(record)}</h1></div><div class="boot-pad">${below.join('')}</div>`,
+    markup: `<div class="boot-square">${cover}</div><div class="boot-pad">${heading}${below}</div>`,
     preloads: picture ? [picture] : [],
   };
 }
@@ -196,26 +242,28 @@ interface Drawn {
   preloads: Picture[];
 }
 
-/** The screen the shell shows for a path, or undefined where the plain shell stands. */
-function drawFor(path: string, records: ShellRecord[]): Drawn | undefined {
-  if (path === '/recipes') {
-    return records.length > 0 ? listScreen(records) : undefined;
-  }
-  const record = /^\/recipes\/([^/]+)$/.exec(path);
-  if (!record) return undefined;
-  let id: string;
+/** A list's screen or a record's, by path: its collection and the record's id, if any. */
+function screenOf(path: string): { collection: ShownCollection; id?: string } | undefined {
+  const screen = /^\/(recipes|products)(?:\/([^/]+))?$/.exec(path);
+  if (!screen) return undefined;
+  const collection = screen[1] as ShownCollection;
+  if (screen[2] === undefined) return { collection };
   try {
-    id = decodeURIComponent(record[1]);
+    return { collection, id: decodeURIComponent(screen[2]) };
   } catch {
     return undefined;
   }
-  const shown = records.find((candidate) => candidate.id === id);
-  return shown && recordScreen(shown);
 }
 
-/** The collection whose list a path's screen draws from, if the shell shows it. */
-function collectionOf(path: string): ShownCollection | undefined {
-  return path === '/recipes' || path.startsWith('/recipes/') ? 'recipes' : undefined;
+/** The screen the shell shows, or undefined where the plain shell stands. */
+function drawFor(
+  screen: { collection: ShownCollection; id?: string },
+  records: ShellRecord[],
+): Drawn | undefined {
+  const look = looks[screen.collection];
+  if (screen.id === undefined) return records.length > 0 ? listScreen(records, look) : undefined;
+  const shown = records.find((candidate) => candidate.id === screen.id);
+  return shown && recordScreen(shown, look);
 }
 
 /** The page's path as the shell's script reads it: no query, no trailing slash. */
@@ -264,16 +312,15 @@ export function firstScreenPages(indexHtml: string, lists: CachedListSource) {
     return records;
   };
   return async (url: string): Promise<string> => {
-    const path = pagePath(url);
-    const collection = collectionOf(path);
-    if (!collection) return indexHtml;
+    const screen = screenOf(pagePath(url));
+    if (!screen) return indexHtml;
     let timer: NodeJS.Timeout | undefined;
     const late = new Promise<undefined>((done) => {
       timer = setTimeout(() => done(undefined), listWaitMs);
     });
     try {
-      const records = await Promise.race([recordsOf(collection), late]);
-      const drawn = records && drawFor(path, records);
+      const records = await Promise.race([recordsOf(screen.collection), late]);
+      const drawn = records && drawFor(screen, records);
       return drawn ? writeFirstScreen(indexHtml, drawn) : indexHtml;
     } catch {
       return indexHtml;
