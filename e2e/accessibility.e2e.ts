@@ -320,6 +320,9 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('5 weeks');
     await pressOn(page, page.getByTestId('settings-save-btn'), 'Enter');
+    // The package's Hindi duration stays as it was: the question asks first, focused on going back.
+    await expect(page.getByTestId('settings-stale-hindi-back')).toBeFocused();
+    await pressOn(page, page.getByTestId('settings-stale-hindi-save'), 'Enter');
     await expect(
       page.locator('[data-sonner-toast]').filter({ hasText: 'Settings saved' }),
     ).toBeVisible();

@@ -131,6 +131,8 @@ test('edits a recipe and its details show the change with the note kept', async 
   await page.getByTestId(`admin-recipe-edit-${recipe!.id}`).click();
   await page.getByTestId('recipe-edit-intro').fill(intro);
   await page.getByTestId('recipe-edit-save').click();
+  // The seeded recipe's introduction has a Hindi text, which this edit leaves as it was.
+  await page.getByTestId('recipe-edit-stale-hindi-save').click();
   await expect(toast(page, 'Recipe updated')).toBeVisible();
   await expect(page.getByTestId('recipe-editor-dialog')).toHaveCount(0);
 
@@ -212,6 +214,8 @@ test('a new business number and package reach the booking screen and chats at on
   await page.getByTestId(`settings-package-name-${pkg.id}`).fill('Starter Reset Plan');
   await page.getByTestId(`settings-package-price-${pkg.id}`).fill('2999');
   await page.getByTestId('settings-save-btn').click();
+  // The seeded package's Hindi name stays as it was.
+  await page.getByTestId('settings-stale-hindi-save').click();
   await expect(toast(page, 'Settings saved')).toBeVisible();
 
   await goInApp(page, '/booking');

@@ -112,3 +112,42 @@ for (const theme of themes) {
     await picture(page, `consultations-hindi-${theme}`);
   });
 }
+
+test("the console asks before a save leaves a safety line's Hindi behind its English", async ({
+  page,
+}) => {
+  const guide = await createRecord<{ id: string }>(admin, 'guides', {
+    title: 'Kidney care basics',
+    category: 'Kidney Health',
+    description: 'Gentle habits for healthy kidneys.',
+    donts: ['Avoid packaged snacks'],
+    translations: { hi: { donts: ['पैकेट वाले स्नैक्स से बचें'] } },
+  });
+  await openConsole(page, admin.token);
+  await page.getByTestId('admin-tab-guides').click();
+  await page.getByTestId(`admin-guide-edit-${guide.id}`).click();
+  await page.getByTestId('guide-edit-donts').fill('Avoid packaged snacks\nAvoid extra salt');
+  await page.getByTestId('guide-editor-save').click();
+
+  const question = page.getByRole('alertdialog', { name: 'Update the Hindi too?' });
+  await expect(question).toContainText("You changed the English of “Don'ts”, but not the Hindi.");
+  await picture(page, 'console-stale-hindi-light');
+  await page.evaluate(() => document.documentElement.classList.add('dark'));
+  await picture(page, 'console-stale-hindi-dark');
+  await page.evaluate(() => document.documentElement.classList.remove('dark'));
+
+  await page.getByTestId('guide-edit-stale-hindi-back').click();
+  await expect(question).toBeHidden();
+  await expect(page.getByTestId('guide-edit-hi-donts')).toBeFocused();
+  await page.keyboard.press('End');
+  await page.keyboard.type('\nज़्यादा नमक से बचें');
+  await page.getByTestId('guide-editor-save').click();
+  await expect(page.getByTestId('guide-editor')).toBeHidden();
+
+  const stored = (await (await admin.api.get(`/api/guides/${guide.id}`)).json()) as {
+    translations?: unknown;
+  };
+  expect(stored.translations).toEqual({
+    hi: { donts: ['पैकेट वाले स्नैक्स से बचें', 'ज़्यादा नमक से बचें'] },
+  });
+});

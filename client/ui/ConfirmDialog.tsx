@@ -20,6 +20,8 @@ interface ConfirmDialogProps {
   trigger?: ReactNode;
   /** Runs when a dialog without a trigger is answered no, by its button or by Escape. */
   onCancel?: () => void;
+  /** Runs as the dialog closes, before the focus goes back; `preventDefault` keeps it where it is put. */
+  onCloseAutoFocus?: (event: Event) => void;
   testId?: string;
 }
 
@@ -35,6 +37,7 @@ export function ConfirmDialog({
   tone = 'primary',
   trigger,
   onCancel,
+  onCloseAutoFocus,
   testId,
 }: ConfirmDialogProps) {
   const openState = trigger
@@ -44,9 +47,10 @@ export function ConfirmDialog({
     <AlertDialog.Root {...openState}>
       {trigger && <AlertDialog.Trigger asChild>{trigger}</AlertDialog.Trigger>}
       <AlertDialog.Portal>
-        <AlertDialog.Overlay className="fixed inset-0 z-40 bg-black/50 backdrop-blur-[2px]" />
+        <AlertDialog.Overlay className="fixed inset-0 z-50 bg-black/50 backdrop-blur-[2px]" />
         <AlertDialog.Content
           data-testid={testId}
+          onCloseAutoFocus={onCloseAutoFocus}
           className="fixed top-1/2 left-1/2 z-50 w-[calc(100%-2rem)] max-w-[400px] -translate-x-1/2 -translate-y-1/2 rounded-3xl bg-white p-6 text-stone-900 shadow-2xl outline-none dark:bg-stone-900 dark:text-stone-100 dark:ring-1 dark:ring-stone-800"
         >
           <AlertDialog.Title className="font-display text-lg font-extrabold text-emerald-950 dark:text-emerald-50">

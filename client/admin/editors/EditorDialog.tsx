@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { guardLeaving } from '../../core/leaveGuard';
 import { DialogFrame } from '../shared/DialogFrame';
@@ -8,6 +8,9 @@ import { TranslationFields } from './TranslationFields';
 import type { TranslationCopy } from './useTranslationCopy';
 import type { FieldMark } from '../shared/fieldMark';
 import { SaveButton } from '../shared/SaveButton';
+import { staleFields } from './staleHindi';
+import type { StaleField } from './staleHindi';
+import { StaleHindiQuestion } from './StaleHindiQuestion';
 
 export const DISCARD_QUESTION = 'Discard your unsaved changes?';
 
@@ -76,9 +79,20 @@ export function EditorDialog({
 
   const { copy } = translation;
   const { prefix } = copy;
+  const hindiEntry = (field: string) => `${prefix}-hi-${field.replaceAll('_', '-')}`;
+  /** The fields a save would leave with Hindi older than their English, while that is asked. */
+  const [stale, setStale] = useState<StaleField[] | null>(null);
+  const [reveal, setReveal] = useState<{ testId: string } | null>(null);
 
   function close() {
     if (!unsaved || window.confirm(DISCARD_QUESTION)) onClose();
+  }
+
+  function save() {
+    const edited = { english: translation.english, hindi: copy.form };
+    const fields = staleFields(copy.kind, copy.opened, edited, hindiEntry);
+    if (fields.length === 0) onSave();
+    else setStale(fields);
   }
 
   return (
@@ -87,7 +101,7 @@ export function EditorDialog({
       testId={testId}
       onClose={close}
       wide
-      footer={<SaveButton label={saveLabel} testId={saveTestId} saving={saving} onClick={onSave} />}
+      footer={<SaveButton label={saveLabel} testId={saveTestId} saving={saving} onClick={save} />}
     >
       <FieldMarkProvider value={mark}>
         <LanguageTabs
@@ -99,12 +113,22 @@ export function EditorDialog({
               english={translation.english}
               form={copy.form}
               onChange={copy.setText}
-              testId={(field) => `${prefix}-hi-${field.replaceAll('_', '-')}`}
+              testId={hindiEntry}
             />
           }
           panelClassName={fieldsLayout}
+          reveal={reveal}
         />
       </FieldMarkProvider>
+      {stale && (
+        <StaleHindiQuestion
+          fields={stale}
+          testId={`${prefix}-stale-hindi`}
+          onClose={() => setStale(null)}
+          onSave={onSave}
+          onBack={(first) => setReveal({ testId: first.entryTestId })}
+        />
+      )}
     </DialogFrame>
   );
 }

@@ -2,6 +2,7 @@ import type { TranslatableKind, Translations } from '../../../contract/translati
 import { withoutAbsent } from './payloadFields';
 import { translationForm, translationsToSave } from './translationForm';
 import type { TranslationForm } from './translationForm';
+import type { RecordTexts } from './staleHindi';
 import { useWorkingCopy } from './useWorkingCopy';
 
 /** An editor's Hindi entries: what `EditorDialog` draws on its Hindi tab. */
@@ -10,6 +11,8 @@ export interface TranslationCopy {
   /** The editor's control prefix ("product-edit"): "{prefix}-hi-{field}", "{prefix}-tab-hindi". */
   prefix: string;
   form: TranslationForm;
+  /** The record's texts as the editor opened them, to tell which Hindi texts an edit left behind. */
+  opened: RecordTexts;
   setText: (field: string, text: string) => void;
 }
 
@@ -23,11 +26,12 @@ export function useTranslationCopy<K extends TranslatableKind>(
   prefix: string,
 ) {
   const stored = (record as { translations?: Translations<K> }).translations;
-  const { form, field, changed } = useWorkingCopy(() => translationForm(kind, stored));
+  const { opened, form, field, changed } = useWorkingCopy(() => translationForm(kind, stored));
   const copy: TranslationCopy = {
     kind,
     prefix,
     form,
+    opened: { english: record, hindi: opened },
     setText: (name, text) => field(name)(text),
   };
   return {

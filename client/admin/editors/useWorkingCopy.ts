@@ -20,5 +20,5 @@ export function useWorkingCopy<F extends object>(initial: () => F) {
   function field<K extends keyof F>(key: K) {
     return (value: F[K]) => setForm((current) => ({ ...current, [key]: value }));
   }
-  return { form, setForm, field, changed };
+  return { opened, form, setForm, field, changed };
 }

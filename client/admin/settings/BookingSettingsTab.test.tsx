@@ -130,6 +130,29 @@ describe('BookingSettingsTab', () => {
     ]);
   });
 
+  it("asks before a package's changed English leaves its Hindi behind, and goes back to it", async () => {
+    const [basic, plus] = sampleSettings.packages;
+    const plusInHindi = { ...plus, translations: { hi: { name: 'प्लस', duration: '4 सप्ताह' } } };
+    await openTab(({ body }) => body, { ...sampleSettings, packages: [basic, plusInHindi] });
+    // Basic has no Hindi, so its English edit leaves nothing behind.
+    await replace('settings-package-duration-basic', '2 weeks');
+    await replace('settings-package-duration-plus', '6 weeks');
+    await userEvent.click(screen.getByTestId('settings-save-btn'));
+
+    expect(await screen.findByRole('alertdialog')).toHaveAccessibleDescription(
+      expect.stringContaining('You changed the English of “Duration (Plus)”, but not the Hindi.'),
+    );
+    await userEvent.click(screen.getByTestId('settings-stale-hindi-back'));
+    await waitFor(() =>
+      expect(screen.getByTestId('settings-package-hi-duration-plus')).toHaveFocus(),
+    );
+    expect(backend.requestsTo('PUT /settings')).toHaveLength(0);
+
+    await userEvent.click(screen.getByTestId('settings-save-btn'));
+    await userEvent.click(await screen.findByTestId('settings-stale-hindi-save'));
+    await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Settings saved'));
+  });
+
   it('sends no translations for a package that has none and gets none', async () => {
     await openTab(({ body }) => body);
     await userEvent.click(screen.getByTestId('settings-package-tab-hindi-plus'));

@@ -22,7 +22,15 @@ import type { FieldMark } from '../shared/fieldMark';
 import { refusedField } from '../shared/refusedField';
 import { LanguageTabs } from '../shared/LanguageTabs';
 import { TranslationFields } from '../editors/TranslationFields';
-import { packageHindiForm, packageToSave, withHindiText } from './packageTexts';
+import {
+  packageHindiEntry,
+  packageHindiForm,
+  packageToSave,
+  stalePackageTexts,
+  withHindiText,
+} from './packageTexts';
+import type { StaleField } from '../editors/staleHindi';
+import { StaleHindiQuestion } from '../editors/StaleHindiQuestion';
 
 const SettingsIcon = tabIcon('settings');
 
@@ -43,6 +51,9 @@ export function BookingSettingsTab() {
   const [saving, setSaving] = useState(false);
   /** The entry a refused save points at, with the reason. */
   const [fault, setFault] = useState<FieldMark | null>(null);
+  /** The package texts a save would leave with Hindi older than their English, while that is asked. */
+  const [stale, setStale] = useState<StaleField[] | null>(null);
+  const [reveal, setReveal] = useState<{ testId: string } | null>(null);
   const section = useRef<HTMLElement>(null);
 
   // Refill from the session whenever its settings change (a save, or the start-up load landing).
@@ -66,6 +77,12 @@ export function BookingSettingsTab() {
       section.current?.querySelector<HTMLElement>(`[data-testid="${refused.field}"]`)?.focus();
       return;
     }
+    const behind = stalePackageTexts(packages, settings?.packages ?? []);
+    if (behind.length > 0) setStale(behind);
+    else await send();
+  }
+
+  async function send() {
     setSaving(true);
     try {
       const saved = await saveSettings({
@@ -138,6 +155,7 @@ export function BookingSettingsTab() {
                   >
                     <LanguageTabs
                       testId={id}
+                      reveal={reveal}
                       panelClassName="flex flex-col gap-3"
                       english={
                         <>
@@ -198,7 +216,7 @@ export function BookingSettingsTab() {
                               ),
                             )
                           }
-                          testId={(field) => id(`hi-${field}`)}
+                          testId={(field) => packageHindiEntry(pkg, field)}
                         />
                       }
                     />
@@ -231,6 +249,15 @@ export function BookingSettingsTab() {
             disabled={!settings}
             onClick={() => void save()}
           />
+          {stale && (
+            <StaleHindiQuestion
+              fields={stale}
+              testId="settings-stale-hindi"
+              onClose={() => setStale(null)}
+              onSave={() => void send()}
+              onBack={(first) => setReveal({ testId: first.entryTestId })}
+            />
+          )}
         </div>
       </FieldMarkProvider>
       <NoticeEditor kind="privacy" title="Privacy Policy" />

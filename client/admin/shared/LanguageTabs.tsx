@@ -15,6 +15,8 @@ interface LanguageTabsProps {
   hindi: ReactNode;
   /** The layout of each panel's content. */
   panelClassName?: string;
+  /** An entry to bring up and focus, whichever panel holds it; each new request moves the tab. */
+  reveal?: { testId: string } | null;
 }
 
 /**
@@ -22,31 +24,51 @@ interface LanguageTabsProps {
  * tabs, and the arrow keys, Home and End move between them too. Both panels stay mounted, so the input of the hidden one is kept; a refused save that
  * points at an entry of the hidden panel brings that panel up and focuses the entry.
  */
-export function LanguageTabs({ testId, english, hindi, panelClassName = '' }: LanguageTabsProps) {
+export function LanguageTabs({
+  testId,
+  english,
+  hindi,
+  panelClassName = '',
+  reveal = null,
+}: LanguageTabsProps) {
   const [shown, setShown] = useState<LanguageId>('english');
   const baseId = useId();
   const tabs = useRef(new Map<LanguageId, HTMLButtonElement>());
   const panels = useRef(new Map<LanguageId, HTMLDivElement>());
-  const focusMarked = useRef(false);
+  /** What to focus once the panel just chosen is up. */
+  const focusNext = useRef<string | null>(null);
   const mark = useCurrentMark();
 
+  /** Brings up the panel holding the entry, if another, and focuses `focus` in it once up. */
+  function bringUp(entryTestId: string, focus: string) {
+    const entry = `[data-testid="${CSS.escape(entryTestId)}"]`;
+    const holder = languages.find(({ id }) => panels.current.get(id)?.querySelector(entry));
+    if (!holder || holder.id === shown) return false;
+    focusNext.current = focus;
+    setShown(holder.id);
+    return true;
+  }
+
   useEffect(() => {
-    if (!mark) return;
-    const holder = languages.find(({ id }) =>
-      panels.current.get(id)?.querySelector(`[data-testid="${CSS.escape(mark.testId)}"]`),
-    );
-    if (holder && holder.id !== shown) {
-      focusMarked.current = true;
-      setShown(holder.id);
-    }
+    if (mark) bringUp(mark.testId, '[aria-invalid="true"]');
     // Only a new mark moves the tab; the administrator's own choice of tab stands otherwise.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mark]);
 
   useEffect(() => {
-    if (!focusMarked.current) return;
-    focusMarked.current = false;
-    panels.current.get(shown)?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus();
+    if (!reveal) return;
+    const entry = `[data-testid="${CSS.escape(reveal.testId)}"]`;
+    if (!bringUp(reveal.testId, entry)) {
+      panels.current.get(shown)?.querySelector<HTMLElement>(entry)?.focus();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reveal]);
+
+  useEffect(() => {
+    const focus = focusNext.current;
+    if (!focus) return;
+    focusNext.current = null;
+    panels.current.get(shown)?.querySelector<HTMLElement>(focus)?.focus();
   }, [shown]);
 
   function choose(id: LanguageId) {
