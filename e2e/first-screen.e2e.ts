@@ -78,3 +78,61 @@ test.describe('the first screen drawn by the page itself', () => {
     expect(box).toEqual({ x: 0, y: 0, width, height: (width * 3) / 4 });
   });
 });
+
+test.describe('the welcome view drawn by the page itself', () => {
+  for (const language of ['en', 'hi']) {
+    test(`in ${language}, its largest paint is the page's own, where the app then draws the same`, async ({
+      page,
+    }) => {
+      await page.addInitScript((code) => {
+        localStorage.setItem('orvela_language', code);
+        const inShell: boolean[] = [];
+        (window as unknown as { largestPaints: boolean[] }).largestPaints = inShell;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as LargestContentfulPaint[]) {
+            inShell.push(Boolean(entry.element?.closest('.boot')));
+          }
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }, language);
+      const scripts = await holdScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const shell = page.locator('.boot [data-layout=landing]');
+      const logo = shell.locator('.boot-logo img');
+      await expect
+        .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      const boxes = (parts: string[]) =>
+        Promise.all(parts.map(async (part) => (await page.locator(part).boundingBox())!));
+      const shellParts = await boxes([
+        '.boot-logo',
+        '.boot-landing h1',
+        '.boot-offers i >> nth=0',
+        '.boot-offers i >> nth=2',
+        '.boot-go',
+      ]);
+
+      scripts.release();
+      await expect(page.getByTestId('landing-get-started-btn')).toBeVisible();
+      const appParts = await boxes([
+        '[data-testid=brand-logo]',
+        '[data-testid=landing-screen] h1',
+        '[data-testid=landing-offers] li >> nth=0',
+        '[data-testid=landing-offers] li >> nth=2',
+        '[data-testid=landing-get-started-btn]',
+      ]);
+      // Nothing jumps when the app takes the shell's place (the Hindi lines run taller).
+      for (const [index, part] of shellParts.entries()) {
+        const drawn = appParts[index];
+        expect(Math.abs(part.y - drawn.y), `part ${index}`).toBeLessThanOrEqual(6);
+        expect(Math.abs(part.height - drawn.height), `part ${index}`).toBeLessThanOrEqual(4);
+        const centre = (box: typeof part) => box.x + box.width / 2;
+        expect(Math.abs(centre(part) - centre(drawn)), `part ${index}`).toBeLessThanOrEqual(1);
+      }
+      // Nothing the app draws outgrows the shell's largest paint (its logo or its title).
+      const inShell = await page.evaluate(
+        () => (window as unknown as { largestPaints: boolean[] }).largestPaints,
+      );
+      expect(inShell.at(-1)).toBe(true);
+    });
+  }
+});

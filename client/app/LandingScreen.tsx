@@ -19,7 +19,10 @@ const offers: { label: 'offerGuides' | 'offerRecipes' | 'offerConsultation'; Ico
     { label: 'offerConsultation', Icon: MessageCircleHeart },
   ];
 
-/** The app opens here: a splash while the sign-in check runs, then home or the welcome view. */
+/**
+ * The app opens here: the welcome view, with a busy ring for its buttons while the sign-in check
+ * runs; a signed-in user or a guest then goes on to home.
+ */
 export function LandingScreen() {
   const { authLoading, user, isGuest } = useSession();
   const t = useTexts(shellTexts);
@@ -39,40 +42,42 @@ export function LandingScreen() {
         </h1>
         <p className="mt-2 text-sm text-emerald-100/90">{t('tagline')}</p>
       </div>
-      {authLoading ? (
-        <BusyRing className="text-amber-300" />
-      ) : (
-        <ul
-          data-testid="landing-offers"
-          className="my-8 flex w-full max-w-xs shrink-0 flex-col gap-3"
-        >
-          {offers.map(({ label, Icon }) => (
-            <li
-              key={label}
-              className="flex items-center gap-3 rounded-2xl bg-white/10 px-4 py-3 text-sm leading-snug font-medium text-emerald-50 ring-1 ring-white/10"
-            >
-              <span className="flex size-9 shrink-0 items-center justify-center rounded-xl bg-amber-300/15 text-amber-300">
-                <Icon size={18} aria-hidden="true" />
-              </span>
-              <span className="min-w-0">{t(label)}</span>
-            </li>
-          ))}
-        </ul>
-      )}
-      {!authLoading && (
-        <div className="flex w-full shrink-0 flex-col items-center gap-4">
-          <LanguageChoice label={t('language')} look="onDark" />
-          <Link
-            to={paths.auth}
-            // The welcome and the sign-in are passed through once: Back from home never returns to them.
-            replace
-            data-testid="landing-get-started-btn"
-            className="w-full shrink-0 rounded-2xl bg-amber-400 py-4 text-center font-display text-base font-bold text-emerald-950 shadow-lg transition hover:bg-amber-300 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-200"
+      <ul
+        data-testid="landing-offers"
+        className="my-8 flex w-full max-w-xs shrink-0 flex-col gap-3"
+      >
+        {offers.map(({ label, Icon }) => (
+          <li
+            key={label}
+            className="flex items-center gap-3 rounded-2xl bg-white/10 px-4 py-3 text-sm leading-snug font-medium text-emerald-50 ring-1 ring-white/10"
           >
-            {t('getStarted')}
-          </Link>
-        </div>
-      )}
+            <span className="flex size-9 shrink-0 items-center justify-center rounded-xl bg-amber-300/15 text-amber-300">
+              <Icon size={18} aria-hidden="true" />
+            </span>
+            <span className="min-w-0">{t(label)}</span>
+          </li>
+        ))}
+      </ul>
+      {/* The ring holds the place of the language choice and the button (52 + 16 + 56 px), so
+          nothing moves when they come. */}
+      <div className="flex min-h-31 w-full shrink-0 flex-col items-center justify-center gap-4">
+        {authLoading ? (
+          <BusyRing className="text-amber-300" />
+        ) : (
+          <>
+            <LanguageChoice label={t('language')} look="onDark" />
+            <Link
+              to={paths.auth}
+              // The welcome and the sign-in are passed through once: Back from home never returns to them.
+              replace
+              data-testid="landing-get-started-btn"
+              className="w-full shrink-0 rounded-2xl bg-amber-400 py-4 text-center font-display text-base font-bold text-emerald-950 shadow-lg transition hover:bg-amber-300 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-200"
+            >
+              {t('getStarted')}
+            </Link>
+          </>
+        )}
+      </div>
     </div>
   );
 }

@@ -19,14 +19,14 @@ html{background:#e7e5e4}html.dark{background:#000}body{margin:0}
 .boot-nav{flex:none;display:flex;justify-content:space-around;align-items:center;min-height:64px;border-top:1px solid #e7e5e4;background:#fff;padding-bottom:env(safe-area-inset-bottom)}
 .dark .boot-nav{border-color:#292524;background:#0c0a09}
 .boot-nav i{display:block;width:22px;height:22px;border-radius:6px;background:#e7e5e4}.dark .boot-nav i{background:#292524}
-.boot-landing{display:flex;flex-direction:column;align-items:center;justify-content:space-between;height:100%;padding:calc(env(safe-area-inset-top) + 4rem) 32px 48px;color:#fff;text-align:center;background:linear-gradient(to bottom,#064e3b,#065f46,#022c22)}
-.boot-logo{width:96px;height:96px;border-radius:16px;overflow:hidden;background:#fff;box-shadow:0 0 0 2px rgb(252 211 77/.7)}
+.boot-landing{display:flex;flex-direction:column;align-items:center;justify-content:space-between;height:100%;padding:calc(env(safe-area-inset-top) + 4rem) 32px 48px;color:#fff;text-align:center;background:linear-gradient(to bottom,#064e3b,#065f46,#022c22);font-family:'DM Sans',sans-serif}
+.boot-logo{width:96px;height:96px;margin:auto;border-radius:16px;overflow:hidden;background:#fff;box-shadow:0 0 0 2px rgb(252 211 77/.7)}
 .boot-logo img{display:block;width:100%;height:100%;object-fit:contain;transform:scale(1.15)}
-.boot-landing h1{margin:24px 0 0;font-size:22px;line-height:32px;font-weight:800;white-space:nowrap}
+.boot-landing h1{margin:24px 0 0;font:800 24px/32px 'Plus Jakarta Sans',sans-serif;letter-spacing:.025em}
 .boot-landing p{margin:8px 0 0;font-size:14px;line-height:20px;color:rgb(209 250 229/.9)}
-.boot-offers{display:flex;flex-direction:column;gap:12px;width:100%;max-width:320px}
-.boot-offers i{display:block;height:64px;border-radius:16px;background:rgb(255 255 255/.1)}
-.boot-go{width:100%;height:56px;border-radius:16px;background:#fbbf24}
+.boot-offers{display:flex;flex-direction:column;gap:12px;width:100%;max-width:320px;margin:32px 0}
+.boot-offers i{display:block;height:63px;border-radius:16px;background:rgb(255 255 255/.1)}
+.boot-go{width:100%;height:56px;margin-top:68px;border-radius:16px;background:#fbbf24}
 .boot [data-layout]{display:none;flex-direction:column;height:100%}
 .boot[data-shows=landing] [data-layout=landing],.boot[data-shows=tabs] [data-layout=tabs],.boot[data-shows=page] [data-layout=page]{display:flex}
 @media (prefers-reduced-motion:no-preference){.boot-bar,.boot-box,.boot-offers i{animation:boot-pulse 1.6s ease-in-out infinite}}
@@ -59,9 +59,11 @@ const pieces = (layout: SkeletonLayout) => skeletonShapes[layout].map(piece).joi
 /** The three shapes, all in the page; the script below shows the one of the opened path. */
 const markup = [
   `<div class="boot" data-shows="page" aria-hidden="true"><div class="boot-col">`,
-  `<div data-layout="landing" class="boot-landing"><div style="display:flex;flex-direction:column;align-items:center">`,
-  // The logo itself, as the welcome view draws it (the script below asks for it on "/" only).
-  `<div class="boot-logo"><img data-src="${logoPicture}" alt="" width="96" height="96" fetchpriority="high"></div>`,
+  `<div data-layout="landing" class="boot-landing"><div>`,
+  // The welcome view as the app draws it, in its fonts and places: the logo itself (the page's
+  // headers at "/" have asked for it, the script below sets it there only), the offers' boxes and
+  // the button under the room of the language choice.
+  `<div class="boot-logo"><img data-src="${logoPicture}" alt=""></div>`,
   `<h1>ORVELA DAZIZERADEZU</h1>`,
   `<p>Clinical Wellness, Nutrition &amp; Diet Consultation</p></div>`,
   `<div class="boot-offers"><i></i><i></i><i></i></div><div class="boot-go"></div></div>`,
