@@ -106,6 +106,7 @@ export async function lighthousePages(base: string): Promise<string[]> {
     '/home',
     '/recipes',
     '/booking',
+    '/products',
     `/products/${await firstRecordId(base, 'products')}`,
     `/recipes/${await firstRecordId(base, 'recipes')}`,
   ];
