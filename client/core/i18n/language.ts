@@ -5,11 +5,15 @@ import { setLanguage, type Catalogue } from './texts';
 
 /**
  * A language's catalogue and its letters' font, fetched only when it is chosen: English is the
- * texts themselves and needs nothing.
+ * texts themselves and needs nothing. The font is waited for (briefly), so the screen is not
+ * drawn in a stand-in font that reflows when it arrives.
  */
 async function loadCatalogue(locale: Locale): Promise<Catalogue | null> {
   if (locale === 'en') return null;
-  const [{ hi }] = await Promise.all([import('./hi'), import('../../fonts/devanagari.css')]);
+  const [{ hi }] = await Promise.all([
+    import('./hi'),
+    import('../../fonts/devanagariLetters').then(({ devanagariLetters }) => devanagariLetters()),
+  ]);
   return hi;
 }
 
