@@ -81,7 +81,7 @@ test.describe('the first screen drawn by the page itself', () => {
 
 test.describe('the welcome view drawn by the page itself', () => {
   for (const language of ['en', 'hi']) {
-    test(`in ${language}, its largest paint is the page's own, where the app then draws the same`, async ({
+    test(`in ${language}, its largest paint is the page's own, where the app then draws the same, in the same words`, async ({
       page,
     }) => {
       await page.addInitScript((code) => {
@@ -101,18 +101,26 @@ test.describe('the welcome view drawn by the page itself', () => {
       await expect
         .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
         .toBeGreaterThan(0);
+      // How the offers' Hindi lines wrap before the app brings its Devanagari font depends on
+      // the phone's own; their places are compared in English.
+      const compared = (parts: string[]) =>
+        language === 'en' ? parts : [parts[0], parts[1], parts[4]];
       const boxes = (parts: string[]) =>
-        Promise.all(parts.map(async (part) => (await page.locator(part).boundingBox())!));
+        Promise.all(compared(parts).map(async (part) => (await page.locator(part).boundingBox())!));
       const shellParts = await boxes([
         '.boot-logo',
         '.boot-landing h1',
-        '.boot-offers i >> nth=0',
-        '.boot-offers i >> nth=2',
+        '.boot-offers li >> nth=0',
+        '.boot-offers li >> nth=2',
         '.boot-go',
       ]);
 
+      const shellTexts = await shell.locator('p, li').allInnerTexts();
+
       scripts.release();
       await expect(page.getByTestId('landing-get-started-btn')).toBeVisible();
+      const app = page.getByTestId('landing-screen');
+      expect(shellTexts).toEqual(await app.locator('p, li').allInnerTexts());
       const appParts = await boxes([
         '[data-testid=brand-logo]',
         '[data-testid=landing-screen] h1',

@@ -9,15 +9,14 @@ import { useScreenTitle } from '../core/screenTitle';
 import { shellTexts } from '../core/i18n/en/shell';
 import { useTexts } from '../core/i18n/texts';
 import { LanguageChoice } from '../ui/LanguageChoice';
+import { welcomeOffers, type WelcomeOffer } from '../core/welcomeOffers';
 
-/** What the app offers, shown in the welcome view's middle (icons of its own, so no other screen
-    shares a chunk with it). */
-const offers: { label: 'offerGuides' | 'offerRecipes' | 'offerConsultation'; Icon: LucideIcon }[] =
-  [
-    { label: 'offerGuides', Icon: NotebookText },
-    { label: 'offerRecipes', Icon: Soup },
-    { label: 'offerConsultation', Icon: MessageCircleHeart },
-  ];
+/** The offers' icons (of their own, so no other screen shares a chunk with this one). */
+const offerIcons: Record<WelcomeOffer, LucideIcon> = {
+  offerGuides: NotebookText,
+  offerRecipes: Soup,
+  offerConsultation: MessageCircleHeart,
+};
 
 /**
  * The app opens here: the welcome view, with a busy ring for its buttons while the sign-in check
@@ -46,17 +45,20 @@ export function LandingScreen() {
         data-testid="landing-offers"
         className="my-8 flex w-full max-w-xs shrink-0 flex-col gap-3"
       >
-        {offers.map(({ label, Icon }) => (
-          <li
-            key={label}
-            className="flex items-center gap-3 rounded-2xl bg-white/10 px-4 py-3 text-sm leading-snug font-medium text-emerald-50 ring-1 ring-white/10"
-          >
-            <span className="flex size-9 shrink-0 items-center justify-center rounded-xl bg-amber-300/15 text-amber-300">
-              <Icon size={18} aria-hidden="true" />
-            </span>
-            <span className="min-w-0">{t(label)}</span>
-          </li>
-        ))}
+        {welcomeOffers.map((label) => {
+          const Icon = offerIcons[label];
+          return (
+            <li
+              key={label}
+              className="flex items-center gap-3 rounded-2xl bg-white/10 px-4 py-3 text-sm leading-snug font-medium text-emerald-50 ring-1 ring-white/10"
+            >
+              <span className="flex size-9 shrink-0 items-center justify-center rounded-xl bg-amber-300/15 text-amber-300">
+                <Icon size={18} aria-hidden="true" />
+              </span>
+              <span className="min-w-0">{t(label)}</span>
+            </li>
+          );
+        })}
       </ul>
       {/* The ring holds the place of the language choice and the button (52 + 16 + 56 px), so
           nothing moves when they come. */}

@@ -4,6 +4,7 @@ import { logoPicture } from '../core/heroPicture.ts';
 import { greetingLines, skeletonShapes } from '../core/skeletonShapes.ts';
 import type { SkeletonLayout, SkeletonPiece } from '../core/skeletonShapes.ts';
 import { firstScreenMarks } from '../../contract/pageShell.ts';
+import { landingOffers, landingTagline, welcomePagePlugin } from './welcomePage.ts';
 
 /** The page's own styles for the shell: the app's colours and sizes, no stylesheet needed. */
 const styles = `
@@ -65,8 +66,9 @@ const markup = [
   // the button under the room of the language choice.
   `<div class="boot-logo"><img data-src="${logoPicture}" alt=""></div>`,
   `<h1>ORVELA DAZIZERADEZU</h1>`,
-  `<p>Clinical Wellness, Nutrition &amp; Diet Consultation</p></div>`,
-  `<div class="boot-offers"><i></i><i></i><i></i></div><div class="boot-go"></div></div>`,
+  `${landingTagline}</div>`,
+  // The page at "/" has the welcome's texts here (client/build/welcomePage.ts).
+  `${landingOffers}<div class="boot-go"></div></div>`,
   // The server writes a list's or a record's first screen at a layout's mark, from its cached
   // lists; the placeholders after it are then hidden, and kept for later taps (ScreenSkeleton).
   `<div data-layout="tabs">${firstScreenMarks.tabs}`,
@@ -123,6 +125,7 @@ export function bootShell(tabPaths: readonly string[]): Plugin[] {
       apply: 'build',
       transformIndexHtml: { order: 'post', handler: stylesAfterShell },
     },
+    welcomePagePlugin(),
   ];
 }
 

@@ -9,6 +9,8 @@ import { inlineScriptHashes } from './contentSecurityPolicy';
 const site = mkdtempSync(join(tmpdir(), 'orvela-static-'));
 const page = '<!doctype html><html><head><script>window.x=1</script></head><body></body></html>';
 writeFileSync(join(site, 'index.html'), page);
+const welcome = page.replace('<body>', '<body><p>Welcome</p>');
+writeFileSync(join(site, 'welcome.html'), welcome);
 writeFileSync(join(site, 'manifest.json'), '{"name":"ORVELA"}');
 writeFileSync(join(site, 'sw.js'), 'self.addEventListener("fetch", () => {});');
 mkdirSync(join(site, 'assets'));
@@ -35,7 +37,9 @@ describe('the HTTP surface', () => {
     const app = await setup();
     for (const url of ['/', '/recipes/abc', '/admin?tab=leads']) {
       const response = await app.inject({ url });
-      expect([url, response.statusCode, response.body]).toEqual([url, 200, page]);
+      // "/" is the welcome view, whose page carries its own texts.
+      const expected = url === '/' ? welcome : page;
+      expect([url, response.statusCode, response.body]).toEqual([url, 200, expected]);
       expect(response.headers['cache-control']).toBe('no-cache');
       // Only the welcome view draws the logo: only its page asks for it up front.
       expect([url, response.headers.link]).toEqual([

@@ -46,7 +46,8 @@ function helmetHeaders(options: HelmetOptions): Record<string, string> {
 
 export async function installSecurity(app: FastifyInstance, options: SecurityOptions) {
   const allowed = new Set(options.appOrigins);
-  const html = options.site?.indexHtml ?? '';
+  // The page at "/" is the shared page with texts written in: the same scripts, counted anyway.
+  const html = (options.site?.indexHtml ?? '') + (options.site?.welcomeHtml ?? '');
 
   const securityHeaders = helmetHeaders({
     contentSecurityPolicy: {

@@ -3,10 +3,13 @@ import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { logoPicture } from '../../contract/brandPictures';
+import { welcomePageFile } from '../../contract/welcomePage';
 
 export interface StaticSite {
   root: string;
   indexHtml: string;
+  /** The page at "/", with the welcome's own texts, when the build wrote one. */
+  welcomeHtml?: string;
 }
 
 /** The built app, when its folder holds an index.html. */
@@ -15,7 +18,9 @@ export function findStaticSite(dir: string | null): StaticSite | null {
   const root = resolve(dir);
   const indexFile = join(root, 'index.html');
   if (!existsSync(indexFile)) return null;
-  return { root, indexHtml: readFileSync(indexFile, 'utf8') };
+  const welcomeFile = join(root, welcomePageFile);
+  const welcomeHtml = existsSync(welcomeFile) ? readFileSync(welcomeFile, 'utf8') : undefined;
+  return { root, indexHtml: readFileSync(indexFile, 'utf8'), welcomeHtml };
 }
 
 const immutable = 'public, max-age=31536000, immutable';
@@ -27,7 +32,7 @@ const immutable = 'public, max-age=31536000, immutable';
 function cacheControlFor(file: string): string {
   const path = file.replace(/\.(br|gz)$/, '');
   if (/[\\/]assets[\\/]/.test(path)) return immutable;
-  if (path.endsWith('index.html') || /[\\/]sw\.js$/.test(path)) return 'no-cache';
+  if (path.endsWith('.html') || /[\\/]sw\.js$/.test(path)) return 'no-cache';
   return 'public, max-age=3600';
 }
 
@@ -91,14 +96,16 @@ export async function serveStaticSite(
     });
   }
 
+  const sendHtml = (reply: FastifyReply, page: string | undefined) =>
+    reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(page);
   const sendPage = async (request: FastifyRequest, reply: FastifyReply) =>
-    reply
-      .header('Cache-Control', 'no-cache')
-      .type('text/html; charset=utf-8')
-      .send(pageFor ? await pageFor(request.url) : site?.indexHtml);
+    sendHtml(reply, pageFor ? await pageFor(request.url) : site?.indexHtml);
 
   if (site)
-    app.get('/', (request, reply) => sendPage(request, reply.header('Link', welcomePreload)));
+    app.get('/', (request, reply) => {
+      reply.header('Link', welcomePreload);
+      return site.welcomeHtml ? sendHtml(reply, site.welcomeHtml) : sendPage(request, reply);
+    });
 
   app.setNotFoundHandler((request, reply) => {
     const isPage =

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { INTL_LOCALE, type Locale } from './locale';
+import { INTL_LOCALE, type Locale } from './locale.ts';
 
 /** A text that changes with a count: the forms `Intl.PluralRules` picks between. */
 export interface Plural {

@@ -1,4 +1,4 @@
-import { textArea } from '../texts';
+import { textArea } from '../texts.ts';
 
 /** The frame around every screen: the bottom bar, the welcome view, connection and update notes. */
 export const shellTexts = textArea('shell', {
