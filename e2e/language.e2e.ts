@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { createRecord, openAdminApi, replaceSettings } from './support/adminApi';
 import type { AdminApi } from './support/adminApi';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
+import { settle } from './support/settle';
 
 const hindiBar = ['होम', 'रेसिपी', 'परामर्श', 'दुकान', 'प्रोफ़ाइल'];
 
@@ -81,6 +82,27 @@ test.describe('the app in Hindi', () => {
     await expect(page.getByTestId('bottom-nav')).toContainText('Home');
     await page.waitForLoadState('networkidle');
     expect(fetched.filter((url) => /\/hi-|devanagari/.test(url))).toEqual([]);
+  });
+
+  test('draws /recipes in its Devanagari font, so nothing moves when the font is in', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('orvela_language', 'hi');
+      (window as { shifted?: number }).shifted = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { value: number }[]) {
+          (window as { shifted?: number }).shifted! += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/recipes');
+    await expect(page.getByTestId('recipe-count')).toHaveText(/\d+\/\d+/);
+    await settle(page);
+    await page.evaluate(() => document.fonts.ready);
+    const shifted = await page.evaluate(() => (window as { shifted?: number }).shifted ?? 0);
+    // Drawn in the phone's wider stand-in font, the count badge wrapped below the heading: 0.057.
+    expect(shifted).toBeLessThan(0.02);
   });
 });
 
