@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { bootShell } from './client/build/bootShell.ts';
+import { encodedCopies } from './client/build/encodedCopies.ts';
 import { firstScreenPreloads } from './client/build/firstScreenPreloads.ts';
 import { offlineWorker } from './client/build/offlineWorker.ts';
 import { pageHead } from './client/build/pageHead.ts';
@@ -30,6 +31,7 @@ export default defineConfig({
     bootShell(routeTable.filter((route) => route.bottomNav).map((route) => route.path)),
     firstScreenPreloads(firstScreens),
     offlineWorker(),
+    encodedCopies(),
   ],
   build: {
     outDir: '../dist/client',

@@ -29,10 +29,26 @@ const immutable = 'public, max-age=31536000, immutable';
  * Hashed build output never changes under its name; everything else is checked again soon. The
  * page and the service worker are checked at every load, so a deployment reaches people at once.
  */
-function cacheControlFor(path: string): string {
+function cacheControlFor(file: string): string {
+  const path = file.replace(/\.(br|gz)$/, '');
   if (/[\\/]assets[\\/]/.test(path)) return immutable;
   if (path.endsWith('.html') || /[\\/]sw\.js$/.test(path)) return 'no-cache';
   return 'public, max-age=3600';
+}
+
+/**
+ * Any file may have encoded copies, so every file's answer depends on Accept-Encoding: named in
+ * Vary beside what is there already (CORS's Origin), once. In lower case, the spelling the
+ * per-request compression looks for before it adds its own.
+ */
+function varyOnEncoding(reply: FastifyReply) {
+  const vary = reply.getHeader('vary');
+  if (vary === undefined) {
+    reply.header('Vary', 'accept-encoding');
+    return;
+  }
+  const named = String(vary);
+  if (!/accept-encoding/i.test(named)) reply.header('Vary', `${named}, accept-encoding`);
 }
 
 /** A path that names a file (a dot in its last segment) or build output: not a page of the app. */
@@ -59,14 +75,24 @@ export async function serveStaticSite(
   pageFor?: ((url: string) => Promise<string>) | null,
 ) {
   if (site) {
-    await app.register(fastifyStatic, {
-      root: site.root,
-      prefix: '/',
-      index: false,
-      cacheControl: false,
-      setHeaders(res, path) {
-        res.setHeader('Cache-Control', cacheControlFor(path));
-      },
+    // In a scope of its own, so the Vary hook sees only the files' answers.
+    await app.register(async (files) => {
+      files.addHook('onSend', async (_request, reply, payload) => {
+        varyOnEncoding(reply);
+        return payload;
+      });
+      await files.register(fastifyStatic, {
+        root: site.root,
+        prefix: '/',
+        index: false,
+        cacheControl: false,
+        // The build writes brotli and gzip copies beside its text files (client/build/): they are
+        // sent as they are, and a file without them is compressed per request as before.
+        preCompressed: true,
+        setHeaders(res, path) {
+          res.setHeader('Cache-Control', cacheControlFor(path));
+        },
+      });
     });
   }
 
