@@ -196,8 +196,21 @@ test('the console exports the list as CSV and its trail records the view and the
   expect(text).toContain(`"'=Trail Patient"`);
 
   await page.getByTestId('admin-tab-trail').click();
+  // Other tests share the server, so their entries may stand between ours: newest first, the
+  // export comes before (above) this request's view.
   const entries = page.getByTestId('admin-trail-entry');
-  await expect(entries.nth(0)).toContainText('Exported 1 request (filtered list)');
-  await expect(entries.nth(1)).toContainText('Viewed the details');
-  await expect(entries.nth(1)).toContainText(`request ${id}`);
+  const viewed = entries
+    .filter({ hasText: 'Viewed the details' })
+    .filter({ hasText: `request ${id}` });
+  await expect(viewed).toHaveCount(1);
+  await expect(
+    entries.filter({ hasText: 'Exported 1 request (filtered list)' }).first(),
+  ).toBeVisible();
+  const texts = await entries.allTextContents();
+  const viewedAt = texts.findIndex(
+    (t) => t.includes('Viewed the details') && t.includes(`request ${id}`),
+  );
+  expect(
+    texts.slice(0, viewedAt).some((t) => t.includes('Exported 1 request (filtered list)')),
+  ).toBe(true);
 });
