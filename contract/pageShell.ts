@@ -13,3 +13,19 @@ export const firstScreenMarks = {
 } as const;
 
 export type ShellLayout = Exclude<keyof typeof firstScreenMarks, 'head'>;
+
+const htmlEscapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text made safe to write into the page, as element content or a quoted attribute value. */
+export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => htmlEscapes[c]);
+
+/** A text in both languages; the page's first script sets `<html lang>`, which shows one. */
+export const bilingualHtml = (english: string, hindi: string): string =>
+  `<span class="boot-en">${escapeHtml(english)}</span>` +
+  `<span class="boot-hi" lang="hi">${escapeHtml(hindi)}</span>`;

@@ -5,14 +5,11 @@ import { applyStoredTheme } from '../core/session/prePaintTheme.ts';
 import { LANGUAGE_KEY, THEME_KEY } from '../core/session/storageKeys.ts';
 import { LOCALES, startingLocale } from '../core/i18n/locale.ts';
 import { applyStartingLanguage } from '../core/i18n/prePaintLanguage.ts';
+import { escapeHtml } from '../../contract/pageShell.ts';
 import { readBuildEnv } from './buildEnv.ts';
 import { webManifest } from './manifest.ts';
 
 const DEFAULT_PRACTITIONER = 'ORVELA Clinical Nutrition Team';
-
-function escapeAttribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-}
 
 /**
  * Writes what the page needs from the build settings: the first script (the error filter, then the
@@ -39,11 +36,11 @@ export function pageHead(): Plugin {
             throw new Error('VITE_PLATFORM_SCRIPT_URL must be an https:// address');
           }
           const attrs: Record<string, string | boolean> = {
-            src: escapeAttribute(platformScript),
+            src: escapeHtml(platformScript),
             crossorigin: 'anonymous',
           };
           const integrity = (env.VITE_PLATFORM_SCRIPT_INTEGRITY || '').trim();
-          if (integrity) attrs.integrity = escapeAttribute(integrity);
+          if (integrity) attrs.integrity = escapeHtml(integrity);
           tags.push({ tag: 'script', attrs, injectTo: 'head' });
         }
         const firstScript =

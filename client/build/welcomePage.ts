@@ -4,21 +4,16 @@ import type { Plugin } from 'vite';
 import { welcomeOffers } from '../core/welcomeOffers.ts';
 import { shellTexts } from '../core/i18n/en/shell.ts';
 import { shell as hindiShellTexts } from '../core/i18n/hi/shell.ts';
+import { bilingualHtml } from '../../contract/pageShell.ts';
 import { welcomePageFile } from '../../contract/welcomePage.ts';
 
 /** The welcome's placeholders in the page every address shares (client/build/bootShell.ts). */
 export const landingTagline = '<p>Clinical Wellness, Nutrition &amp; Diet Consultation</p>';
 export const landingOffers = '<div class="boot-offers"><i></i><i></i><i></i></div>';
 
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 /** A text in both languages; the page's first script has set <html lang> before this paints. */
 function bilingual(key: 'tagline' | (typeof welcomeOffers)[number]): string {
-  return (
-    `<span class="boot-en">${escapeHtml(shellTexts.en[key])}</span>` +
-    `<span class="boot-hi" lang="hi">${escapeHtml(hindiShellTexts[key])}</span>`
-  );
+  return bilingualHtml(shellTexts.en[key], hindiShellTexts[key]);
 }
 
 /** The offers as the app draws them (its sizes, its Hindi line heights), without their icons. */

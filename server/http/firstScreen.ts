@@ -1,5 +1,5 @@
 import { gridCardSizes, columnSizes, pictureSources } from '../../contract/pictureSources';
-import { firstScreenMarks } from '../../contract/pageShell';
+import { bilingualHtml, escapeHtml, firstScreenMarks } from '../../contract/pageShell';
 import type { ShellLayout } from '../../contract/pageShell';
 
 /** The collections whose screens the page's shell can show at once. */
@@ -58,15 +58,6 @@ html[lang=hi] .boot-en,html:not([lang=hi]) .boot-hi{display:none}
   .trim()
   .replace(/\n/g, '');
 
-const htmlEscapes: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => htmlEscapes[c]);
-
 /** A path on our own site without anything a browser would read as another place or markup. */
 const ownPicture = /^\/(?!\/)[\w\-./]+$/;
 
@@ -107,11 +98,7 @@ export function shellRecords(body: string): ShellRecord[] {
 
 /** A name in both languages; the page's `lang` (set before the body is read) shows one. */
 function names(record: ShellRecord): string {
-  if (!record.hindiName) return escapeHtml(record.name);
-  return (
-    `<span class="boot-en">${escapeHtml(record.name)}</span>` +
-    `<span class="boot-hi" lang="hi">${escapeHtml(record.hindiName)}</span>`
-  );
+  return record.hindiName ? bilingualHtml(record.name, record.hindiName) : escapeHtml(record.name);
 }
 
 /** A picture as the app's own <img> asks for it (the same file, so it is fetched once). */
