@@ -5,6 +5,19 @@ import type { AdminApi } from './support/adminApi';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { settle } from './support/settle';
 
+const pictures = process.env.SCREENSHOT_DIR;
+
+/** Light and dark pictures of the screen as it stands, when SCREENSHOT_DIR is set. */
+async function picture(page: Page, name: string) {
+  if (!pictures) return;
+  for (const dark of [false, true]) {
+    await page.evaluate((on) => document.documentElement.classList.toggle('dark', on), dark);
+    await settle(page);
+    await page.screenshot({ path: `${pictures}/${name}-${dark ? 'dark' : 'light'}.png` });
+  }
+  await page.evaluate(() => document.documentElement.classList.remove('dark'));
+}
+
 const hindiBar = ['होम', 'रेसिपी', 'परामर्श', 'दुकान', 'प्रोफ़ाइल'];
 
 async function expectHindiBar(page: Page) {
@@ -39,6 +52,41 @@ test.describe('the app in Hindi', () => {
       'Profile',
     ]);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+
+  test('keeps a choice made on a slow line through a reload, and a failed download is said', async ({
+    page,
+  }) => {
+    const hindiTexts = /\/assets\/hi-[\w-]+\.js$/;
+    await page.route(hindiTexts, (route) => route.abort('internetdisconnected'));
+    await page.goto('/profile');
+    await expect(page.getByTestId('bottom-nav')).toContainText('Profile');
+    await page.getByTestId('language-option-hi').click();
+    await expect(
+      page.getByText('Could not load the language. Check your connection and try again.'),
+    ).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByTestId('language-option-en')).toHaveAttribute('aria-checked', 'true');
+    await picture(page, 'language-failed');
+
+    // The line comes back slowly: the tap is stored at once, the screen stays English meanwhile.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.unroute(hindiTexts);
+    await page.route(hindiTexts, async (route) => {
+      await released;
+      await route.continue().catch(() => undefined);
+    });
+    await page.getByTestId('language-option-hi').click();
+    await expect(page.getByTestId('language-option-hi')).toHaveAttribute('aria-busy', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('orvela_language'))).toBe('hi');
+    await expect(page.getByText('Dark Mode')).toBeVisible();
+    await picture(page, 'language-on-its-way');
+    // Reloaded before the texts arrived, the page starts in Hindi.
+    await page.unroute(hindiTexts);
+    await page.reload();
+    release();
+    await expectHindiBar(page);
   });
 
   test('every bottom-bar screen and a detail of each kind speak Hindi', async ({ page }) => {

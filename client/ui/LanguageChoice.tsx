@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LOCALES, LOCALE_NAMES, type Locale } from '../core/i18n/locale';
-import { chooseLanguage } from '../core/i18n/language';
+import { chooseLanguage } from '../core/i18n/chooseLanguage';
 import { useLocale } from '../core/i18n/texts';
 
 interface LanguageChoiceProps {
@@ -31,15 +31,17 @@ export function LanguageChoice({ label, look = 'plain', onFailure }: LanguageCho
   const [pending, setPending] = useState<Locale | null>(null);
   const style = looks[look];
 
+  // The shown language can be chosen again (it stores the choice, e.g. after a failed download),
+  // and a language being fetched can be overruled by the other.
   async function choose(next: Locale) {
-    if (next === locale || pending) return;
-    setPending(next);
+    if (next === pending) return;
+    setPending(next === locale ? null : next);
     try {
       await chooseLanguage(next);
     } catch {
       onFailure?.();
     } finally {
-      setPending(null);
+      setPending((shown) => (shown === next ? null : shown));
     }
   }
 
@@ -62,7 +64,7 @@ export function LanguageChoice({ label, look = 'plain', onFailure }: LanguageCho
           onClick={() => void choose(option)}
           className={`min-h-11 min-w-16 rounded-full px-3 text-sm font-semibold transition-colors ${
             option === locale ? style.on : style.off
-          }`}
+          }${pending === option ? ' animate-pulse' : ''}`}
         >
           {LOCALE_NAMES[option]}
         </button>

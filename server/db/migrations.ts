@@ -255,6 +255,20 @@ export function migrations(dialect: Dialect): Record<string, Migration> {
         await sql`select gin_clean_pending_list('leads_search_trigrams'::regclass)`.execute(db);
       },
     },
+    '0010_built_in_hindi_texts': {
+      // The built-in Hindi texts each version of the app has brought, by digest: a stored text
+      // among them is one the practice left as it came, which may follow a newer one.
+      async up(db: Db) {
+        await db.schema
+          .createTable('built_in_hindi_texts')
+          .addColumn('kind', 'text', (c) => c.notNull())
+          .addColumn('name', 'text', (c) => c.notNull())
+          .addColumn('field', 'text', (c) => c.notNull())
+          .addColumn('digest', 'text', (c) => c.notNull())
+          .addPrimaryKeyConstraint('built_in_hindi_texts_key', ['kind', 'name', 'field', 'digest'])
+          .execute();
+      },
+    },
   };
 }
 

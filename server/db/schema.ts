@@ -120,6 +120,17 @@ export interface ServerSecretsTable {
   value: string;
 }
 
+/** A built-in Hindi text some version of the app has brought: its record, field and digest. */
+export interface BuiltInHindiTextsTable {
+  /** "recipes", "exercises", "guides", "products" or "packages". */
+  kind: string;
+  /** The record's English title or name. */
+  name: string;
+  field: string;
+  /** SHA-256 of the text as JSON. */
+  digest: string;
+}
+
 export interface DB {
   schema_migrations: SchemaMigrationsTable;
   users: UsersTable;
@@ -134,4 +145,5 @@ export interface DB {
   uploads: UploadsTable;
   signin_codes: SignInCodesTable;
   server_secrets: ServerSecretsTable;
+  built_in_hindi_texts: BuiltInHindiTextsTable;
 }

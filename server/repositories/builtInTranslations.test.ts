@@ -2,6 +2,8 @@ import type { Kysely } from 'kysely';
 import { describe, expect, it, vi } from 'vitest';
 import type { Recipe, Settings } from '../../contract/records';
 import { recipes } from '../catalogue/recipes';
+import { packagesHindi } from '../catalogue/hindi/packages';
+import { recipesHindi } from '../catalogue/hindi/recipes';
 import { defaultSettings } from '../catalogue/settings';
 import type { DB } from '../db/schema';
 import { seedIfEmpty } from '../seed';
@@ -126,6 +128,50 @@ describe.each(testDatabaseKinds)('built-in records given their Hindi texts on %s
         before,
       );
     } finally {
+      await database.close();
+    }
+  });
+
+  it('brings untouched Hindi texts up to a newer catalogue, never the ones the practice changed', async () => {
+    const database = await openTestDatabase(kind);
+    const { db } = database;
+    const texts = recipesHindi[first.name];
+    const earlier = {
+      recipe: { ...texts },
+      pkg: { ...packagesHindi[defaultSettings.packages[0].name] },
+    };
+    try {
+      await seedIfEmpty(db);
+      expect(await fillBuiltInTranslations(db)).toEqual({});
+      // The practice wrote its own Hindi name and emptied the Hindi steps; the intro is untouched.
+      const [row] = await db
+        .selectFrom('documents')
+        .select(['id', 'body'])
+        .where('collection', '=', 'recipes')
+        .orderBy('seq')
+        .limit(1)
+        .execute();
+      const stored = JSON.parse(row.body) as Recipe;
+      const own = { name: 'हमारा नाम', intro: stored.translations!.hi!.intro };
+      await db
+        .updateTable('documents')
+        .set({ body: JSON.stringify({ ...stored, translations: { hi: own } }) })
+        .where('id', '=', row.id)
+        .execute();
+
+      // A later version words every text anew.
+      Object.assign(texts, { name: 'नया नाम', intro: 'नया परिचय', steps: ['नया चरण'] });
+      packagesHindi[defaultSettings.packages[0].name].name = 'नई योजना';
+      expect(await fillBuiltInTranslations(db)).toEqual({ recipes: 1, packages: 1 });
+      const [refreshed] = await storedRecipes(db);
+      expect(refreshed.translations).toEqual({ hi: { name: 'हमारा नाम', intro: 'नया परिचय' } });
+      expect((await readSettings(db)).packages[0].translations).toEqual({
+        hi: { name: 'नई योजना' },
+      });
+      expect(await fillBuiltInTranslations(db)).toEqual({});
+    } finally {
+      Object.assign(texts, earlier.recipe);
+      Object.assign(packagesHindi[defaultSettings.packages[0].name], earlier.pkg);
       await database.close();
     }
   });

@@ -11,6 +11,7 @@ import { staleFields } from './staleHindi';
 import type { StaleField } from './staleHindi';
 import { StaleHindiQuestion } from './StaleHindiQuestion';
 import { useBackClosesEditor } from './useBackClosesEditor';
+import type { AskFirst } from './useRecordSave';
 
 export const DISCARD_QUESTION = 'Discard your unsaved changes?';
 
@@ -18,7 +19,8 @@ interface EditorDialogProps {
   title: string;
   testId: string;
   onClose: () => void;
-  onSave: () => void;
+  /** Called on Save; the editor's checks run first, then `askFirst` decides when the save is sent. */
+  onSave: (askFirst: AskFirst) => void;
   saving: boolean;
   children: ReactNode;
   saveLabel?: string;
@@ -74,19 +76,20 @@ export function EditorDialog({
   const { prefix } = copy;
   const hindiEntry = (field: string) => `${prefix}-hi-${field.replaceAll('_', '-')}`;
   /** The fields a save would leave with Hindi older than their English, while that is asked. */
-  const [stale, setStale] = useState<StaleField[] | null>(null);
+  const [stale, setStale] = useState<{ fields: StaleField[]; send: () => void } | null>(null);
   const [reveal, setReveal] = useState<{ testId: string } | null>(null);
 
   function close() {
     if (!unsaved || window.confirm(DISCARD_QUESTION)) onClose();
   }
 
-  function save() {
+  /** A save that passed the editor's checks goes out at once, unless it leaves Hindi behind. */
+  const askAboutStaleHindi: AskFirst = (send) => {
     const edited = { english: translation.english, hindi: copy.form };
     const fields = staleFields(copy.kind, copy.opened, edited, hindiEntry);
-    if (fields.length === 0) onSave();
-    else setStale(fields);
-  }
+    if (fields.length === 0) send();
+    else setStale({ fields, send });
+  };
 
   return (
     <DialogFrame
@@ -94,7 +97,14 @@ export function EditorDialog({
       testId={testId}
       onClose={close}
       wide
-      footer={<SaveButton label={saveLabel} testId={saveTestId} saving={saving} onClick={save} />}
+      footer={
+        <SaveButton
+          label={saveLabel}
+          testId={saveTestId}
+          saving={saving}
+          onClick={() => onSave(askAboutStaleHindi)}
+        />
+      }
     >
       <FieldMarkProvider value={mark}>
         <LanguageTabs
@@ -115,10 +125,10 @@ export function EditorDialog({
       </FieldMarkProvider>
       {stale && (
         <StaleHindiQuestion
-          fields={stale}
+          fields={stale.fields}
           testId={`${prefix}-stale-hindi`}
           onClose={() => setStale(null)}
-          onSave={onSave}
+          onSave={stale.send}
           onBack={(first) => setReveal({ testId: first.entryTestId })}
         />
       )}

@@ -26,7 +26,9 @@ export function ExerciseEditor(props: EditorProps<'exercises', ExerciseSource>) 
       title={record.id ? 'Edit Exercise' : 'Add Exercise'}
       testId="exercise-editor-dialog"
       onClose={onClose}
-      onSave={() => void save(hindi.withTranslations(exercisePayload(form)), validateExercise)}
+      onSave={(askFirst) =>
+        void save(hindi.withTranslations(exercisePayload(form)), validateExercise, askFirst)
+      }
       saving={saving}
       unsaved={changed || hindi.changed}
       translation={{ copy: hindi.copy, english: { ...record, ...exercisePayload(form) } }}

@@ -20,7 +20,9 @@ export function GuideEditor(props: EditorProps<'guides', GuideSource>) {
       title={record.id ? 'Edit Guidance' : 'Add Guidance'}
       testId="guide-editor"
       onClose={onClose}
-      onSave={() => void save(hindi.withTranslations(guidePayload(form)), validateGuide)}
+      onSave={(askFirst) =>
+        void save(hindi.withTranslations(guidePayload(form)), validateGuide, askFirst)
+      }
       saving={saving}
       unsaved={changed || hindi.changed}
       translation={{ copy: hindi.copy, english: { ...record, ...guidePayload(form) } }}

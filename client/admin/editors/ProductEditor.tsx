@@ -19,7 +19,9 @@ export function ProductEditor(props: EditorProps<'products', ProductSource>) {
       title={record.id ? 'Edit Product' : 'Add Product'}
       testId="product-editor"
       onClose={onClose}
-      onSave={() => void save(hindi.withTranslations(productPayload(form)), validateProduct)}
+      onSave={(askFirst) =>
+        void save(hindi.withTranslations(productPayload(form)), validateProduct, askFirst)
+      }
       saving={saving}
       unsaved={changed || hindi.changed}
       translation={{ copy: hindi.copy, english: { ...record, ...productPayload(form) } }}

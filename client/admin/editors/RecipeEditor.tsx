@@ -27,7 +27,9 @@ export function RecipeEditor(props: EditorProps<'recipes', RecipeSource>) {
       title={record.id ? 'Edit Recipe' : 'Add Recipe'}
       testId="recipe-editor-dialog"
       onClose={onClose}
-      onSave={() => void save(hindi.withTranslations(recipePayload(form)), validateRecipe)}
+      onSave={(askFirst) =>
+        void save(hindi.withTranslations(recipePayload(form)), validateRecipe, askFirst)
+      }
       saving={saving}
       unsaved={changed || hindi.changed}
       translation={{ copy: hindi.copy, english: { ...record, ...recipePayload(form) } }}

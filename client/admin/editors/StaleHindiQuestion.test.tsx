@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../shared/adminConsole.testkit';
 import { fakeBackend } from '../../test/fakeBackend.testkit';
@@ -67,5 +68,22 @@ describe('saving an English edit that leaves its Hindi behind', () => {
       translations: squat.translations,
     });
     expect(screen.getByRole('tab', { name: 'English' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it("runs the editor's own checks first: a refused save asks nothing until it would go out", async () => {
+    await userEvent.type(
+      screen.getByTestId('exercise-edit-precautions'),
+      '\nKeep the back straight',
+    );
+    await userEvent.clear(screen.getByTestId('exercise-edit-intro'));
+    await userEvent.click(screen.getByTestId('exercise-edit-save'));
+    expect(toast.error).toHaveBeenCalledWith('Name and description are required');
+    expect(screen.getByTestId('exercise-edit-intro')).toHaveFocus();
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+
+    await userEvent.type(screen.getByTestId('exercise-edit-intro'), 'Legs and hips');
+    await userEvent.click(screen.getByTestId('exercise-edit-save'));
+    await userEvent.click(await screen.findByTestId('exercise-edit-stale-hindi-save'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
   });
 });

@@ -18,6 +18,12 @@ export interface FieldFault {
 /** A validation rule: what is wrong, or nothing when the payload may be sent. */
 export type Validator<P> = (payload: P) => FieldFault | null;
 
+/**
+ * Asked once a payload has passed its checks, before it is sent: calls `send` when the save may go,
+ * at once or after a question the editor puts; a save never sent is simply dropped.
+ */
+export type AskFirst = (send: () => void) => void;
+
 /** What differs between the editors' saves, as data. */
 export interface SaveRules {
   texts: { updated: string; added: string; failed: string };
@@ -51,7 +57,7 @@ function idOf(record: unknown): string | undefined {
 }
 
 /**
- * An editor's save: validate, PUT or POST, put the answer into the list (replaced in place, or
+ * An editor's save: validate, ask the editor's question if it has one (`askFirst`), PUT or POST, put the answer into the list (replaced in place, or
  * appended when new), toast, and close the editor. The answer reaches the list and its toast shows
  * even when the editor was closed meanwhile; only an open editor is closed by it. A refusal, the
  * validator's or the server's, that names a field marks its entry (`mark`) until the working copy
@@ -73,7 +79,7 @@ export function useRecordSave<C extends CollectionName, S>(
     };
   }, []);
 
-  async function save<P extends object>(payload: P, validate: Validator<P>) {
+  async function save<P extends object>(payload: P, validate: Validator<P>, askFirst?: AskFirst) {
     const copy = workingCopy;
     const markField = (field: RefusedField, message: string) =>
       setRefusal({ mark: { testId: refusedControl(rules.controls, field), message }, copy });
@@ -83,6 +89,11 @@ export function useRecordSave<C extends CollectionName, S>(
       markField({ field: problem.field }, problem.message);
       return;
     }
+    if (!askFirst) return send(payload, markField);
+    askFirst(() => void send(payload, markField));
+  }
+
+  async function send(payload: object, markField: (field: RefusedField, message: string) => void) {
     const id = idOf(record);
     setRefusal(null);
     setSaving(true);

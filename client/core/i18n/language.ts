@@ -1,4 +1,4 @@
-import { readStorage, writeStorage } from '../session/storage';
+import { readStorage } from '../session/storage';
 import { LANGUAGE_KEY } from '../session/storageKeys';
 import { LOCALES, isLocale, startingLocale, type Locale } from './locale';
 import { setLanguage, type Catalogue } from './texts';
@@ -8,7 +8,7 @@ import { setLanguage, type Catalogue } from './texts';
  * texts themselves and needs nothing. The font is waited for (briefly), so the screen is not
  * drawn in a stand-in font that reflows when it arrives.
  */
-async function loadCatalogue(locale: Locale): Promise<Catalogue | null> {
+export async function loadCatalogue(locale: Locale): Promise<Catalogue | null> {
   if (locale === 'en') return null;
   const [{ hi }] = await Promise.all([
     import('./hi'),
@@ -32,11 +32,4 @@ export async function startLanguage(): Promise<void> {
   } catch {
     setLanguage('en', null);
   }
-}
-
-/** Switches the app to the patient's choice, without a reload, and remembers it. */
-export async function chooseLanguage(locale: Locale): Promise<void> {
-  const catalogue = await loadCatalogue(locale);
-  writeStorage(LANGUAGE_KEY, locale);
-  setLanguage(locale, catalogue);
 }

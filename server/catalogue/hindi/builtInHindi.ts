@@ -54,3 +54,41 @@ export function builtInHindiFor(kind: TranslatableKind, stored: StoredRecord): T
   );
   return texts.length > 0 ? Object.fromEntries(texts) : null;
 }
+
+/** Every Hindi text the catalogue holds for a kind, with its record's English title or name. */
+export function builtInHindiTexts(
+  kind: TranslatableKind,
+): { name: string; field: string; text: unknown }[] {
+  return Object.entries(builtIns[kind].hindi).flatMap(([name, texts]) =>
+    Object.entries(texts).map(([field, text]) => ({ name, field, text })),
+  );
+}
+
+/** Whether a Hindi text is one the catalogue once had for that record's field. */
+export type ShippedText = (name: string, field: string, text: unknown) => boolean;
+
+/**
+ * The stored record's Hindi texts with the catalogue's newer ones in place of those the practice
+ * left untouched: a field follows the catalogue only when its English is still the built-in text
+ * and its Hindi is one the catalogue once had (`shipped`), so Hindi the practice wrote or emptied
+ * stays as it is. Null when nothing changes.
+ */
+export function updatedBuiltInHindi(
+  kind: TranslatableKind,
+  stored: StoredRecord,
+  shipped: ShippedText,
+): Texts | null {
+  const hi = (stored.translations as { hi?: unknown } | undefined)?.hi;
+  if (typeof hi !== 'object' || hi === null) return null;
+  const storedTexts = hi as Texts;
+  const current = builtInHindiFor(kind, stored);
+  if (!current) return null;
+  const name = String(stored[builtIns[kind].key]);
+  const newer = Object.entries(current).filter(
+    ([field, text]) =>
+      Object.hasOwn(storedTexts, field) &&
+      !sameValue(storedTexts[field], text) &&
+      shipped(name, field, storedTexts[field]),
+  );
+  return newer.length > 0 ? { ...storedTexts, ...Object.fromEntries(newer) } : null;
+}
