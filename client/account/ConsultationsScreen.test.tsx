@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hi } from '../core/i18n/hi';
 import { setLanguage } from '../core/i18n/texts';
-import { fakeBackend } from '../test/fakeBackend.testkit';
+import { fakeBackend, reply } from '../test/fakeBackend.testkit';
 import { ConsultationsScreen } from './ConsultationsScreen';
 import { anita, renderWithSession } from './renderWithSession.testkit';
 
@@ -49,4 +50,32 @@ it('speaks Hindi in Hindi: the package by its Hindi name, the status and the dat
   // A package no longer offered, and a status of the practice's own, stand as they were sent.
   expect(screen.getByTestId('consultation-l2')).toHaveTextContent('Old Plan');
   expect(screen.getByTestId('consultation-l2')).toHaveTextContent('On hold');
+});
+
+describe('a refused request', () => {
+  const signedOut = reply(401, { detail: 'Not signed in' });
+
+  it.each([
+    ['the session ended elsewhere', signedOut, 'Sign in to see your consultations.'],
+    [
+      'the server failed',
+      reply(500, { detail: 'Database down' }),
+      'Your consultations could not be loaded.',
+    ],
+  ])('loading, when %s, says so', async (_case, answer, notice) => {
+    const backend = fakeBackend().on('GET /me/leads', answer);
+    renderWithSession(<ConsultationsScreen />, '/consultations', { backend, user: anita });
+    expect(await screen.findByText(notice)).toBeInTheDocument();
+  });
+
+  it('deleting, after the session ended elsewhere, asks the person to sign in', async () => {
+    const backend = fakeBackend()
+      .on('GET /me/leads', [{ id: 'l1', created_at: '2026-12-30T09:00:00.000Z', status: 'New' }])
+      .on('DELETE /me/leads/l1', signedOut);
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    renderWithSession(<ConsultationsScreen />, '/consultations', { backend, user: anita });
+    await userEvent.click(await screen.findByTestId('consultation-delete-l1'));
+    expect(await screen.findByTestId('consultations-signin-link')).toHaveAttribute('href', '/auth');
+    expect(screen.queryByTestId('consultation-l1')).not.toBeInTheDocument();
+  });
 });

@@ -15,7 +15,7 @@ import { useLoad } from '../core/useLoad';
 import { useSession } from '../core/session/SessionState';
 import { BackButton } from '../ui/BackButton';
 import { BusyRing, BusyScreen } from '../ui/BusyRing';
-import { deleteOwnLead, fetchOwnLeads } from './accountApi';
+import { deleteOwnLead, fetchOwnLeads, sessionEnded } from './accountApi';
 
 const linkClass =
   'flex min-h-11 items-center rounded-full border border-emerald-800/20 bg-white px-5 text-sm font-bold text-emerald-800 shadow-sm hover:bg-emerald-50 dark:border-emerald-400/30 dark:bg-stone-900 dark:text-emerald-400 dark:hover:bg-stone-800';
@@ -48,7 +48,7 @@ function packageName(name: string, packages: readonly Package[], locale: Locale)
 
 /** "My Consultations": the signed-in patient's own requests, newest first, each deletable. */
 export function ConsultationsScreen() {
-  const { user, authLoading, settings } = useSession();
+  const { user, authLoading, settings, setUser } = useSession();
   const t = useTexts(consultationTexts);
   const locale = useLocale();
   const [leads, setLeads] = useState<OwnLead[]>();
@@ -61,10 +61,10 @@ export function ConsultationsScreen() {
       if (!user) return;
       fetchOwnLeads().then(
         whileOpen((list: OwnLead[]) => setLeads(list)),
-        whileOpen(() => setFailed(true)),
+        whileOpen((error: unknown) => (sessionEnded(error) ? setUser(null) : setFailed(true))),
       );
     },
-    [user],
+    [user, setUser],
   );
 
   async function remove(lead: OwnLead) {
@@ -76,8 +76,10 @@ export function ConsultationsScreen() {
       await deleteOwnLead(lead.id);
       setLeads((list) => list?.filter((item) => item.id !== lead.id));
       toast.success(t('deleted'));
-    } catch {
-      toast.error(t('deleteFailed'));
+    } catch (error) {
+      // Signed out meanwhile: the screen then asks the person to sign in.
+      if (sessionEnded(error)) setUser(null);
+      else toast.error(t('deleteFailed'));
     } finally {
       setDeleting(null);
     }

@@ -170,6 +170,24 @@ describe('ProfileScreen actions', () => {
     expect(screen.getByTestId('account-delete-btn')).toBeEnabled();
   });
 
+  it.each([
+    ['"Download my data"', 'GET /me/export', ['profile-download-btn']],
+    ['"Delete"', 'DELETE /auth/account', ['account-delete-btn', 'delete-confirm-btn']],
+  ])(
+    '%s refused because the session ended elsewhere shows the person signed out',
+    async (_action, route, presses) => {
+      backend.on(route, reply(401, { detail: 'Not signed in' }));
+      const { events } = await openProfile({ user: anita });
+      for (const press of presses) await events.click(await screen.findByTestId(press));
+      await waitFor(() =>
+        expect(toast.error).toHaveBeenCalledWith("You're signed out. Please sign in again."),
+      );
+      expect(await screen.findByText('Not signed in')).toBeInTheDocument();
+      expect(screen.getByTestId('account-delete-btn')).toBeDisabled();
+      expect(screen.queryByTestId('profile-download-btn')).not.toBeInTheDocument();
+    },
+  );
+
   it('a deletion completes after the user has left, keeping the guest flag', async () => {
     const finish = deferred<object>();
     backend.on('DELETE /auth/account', () => finish.promise);

@@ -23,7 +23,7 @@ import { useSession } from '../core/session/SessionState';
 import { initials } from '../core/userNames';
 import { BrandLogo } from '../ui/BrandLogo';
 import { saveFile } from '../core/saveFile';
-import { deleteAccount, fetchOwnDataExport } from './accountApi';
+import { deleteAccount, fetchOwnDataExport, sessionEnded } from './accountApi';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { ProfileRow, RowIcon, RowSeparator } from './ProfileRow';
 import { useScreenTitle } from '../core/screenTitle';
@@ -85,12 +85,22 @@ export function ProfileScreen() {
     void navigate(paths.auth);
   }
 
+  /** A refusal because the session is over shows the person signed out, and says so. */
+  function refused(error: unknown, failed: Parameters<typeof t>[0]) {
+    if (!sessionEnded(error)) {
+      toast.error(t(failed));
+      return;
+    }
+    setUser(null);
+    toast.error(t('signedOut'));
+  }
+
   async function downloadMyData() {
     try {
       saveFile('my-orvela-data.json', 'application/json', await fetchOwnDataExport());
       toast.success(t('dataDownloading'));
-    } catch {
-      toast.error(t('dataFailed'));
+    } catch (error) {
+      refused(error, 'dataFailed');
     }
   }
 
@@ -101,8 +111,8 @@ export function ProfileScreen() {
       setUser(null);
       toast.success(t('accountDeleted'));
       void navigate(paths.auth);
-    } catch {
-      toast.error(t('deleteFailed'));
+    } catch (error) {
+      refused(error, 'deleteFailed');
     } finally {
       setDeleting(false);
     }

@@ -1,4 +1,5 @@
 import { publicApi } from '../core/api';
+import { ApiError } from '../core/httpClient';
 import { takeSignInBinding } from '../core/signInBinding';
 import type { User, UserAnswer } from '../../contract/auth';
 import type { OwnLead } from '../../contract/records';
@@ -30,6 +31,14 @@ export async function exchangeSignInCode(sessionId: string): Promise<User> {
     binding: takeSignInBinding(),
   });
   return data.user;
+}
+
+/**
+ * The server no longer knows the session: signed out in another tab, or the session ran out while
+ * the app stayed open. The app then stops showing the person as signed in.
+ */
+export function sessionEnded(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 401;
 }
 
 /** The signed-in patient's own consultation requests, newest first. */

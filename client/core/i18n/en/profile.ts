@@ -35,6 +35,7 @@ export const profileTexts = textArea('profile', {
   dataFailed: 'Could not download your data',
   accountDeleted: 'Account deleted',
   deleteFailed: 'Could not delete account',
+  signedOut: "You're signed out. Please sign in again.",
   deleteTitle: 'Delete your account?',
   deleteDetail:
     'This permanently removes your account, your consultation requests and all associated data. This action cannot be undone.',

@@ -35,6 +35,7 @@ export const profile: Translation<typeof profileTexts.en> = {
   dataFailed: 'आपका डेटा डाउनलोड नहीं हो सका',
   accountDeleted: 'खाता हटा दिया गया',
   deleteFailed: 'खाता नहीं हटाया जा सका',
+  signedOut: 'आप साइन आउट हो चुके हैं। कृपया फिर से साइन इन करें।',
   deleteTitle: 'क्या आप अपना खाता हटाना चाहते हैं?',
   deleteDetail:
     'इससे आपका खाता, आपके परामर्श अनुरोध और उनसे जुड़ा सारा डेटा हमेशा के लिए हट जाएगा। इसे वापस नहीं लाया जा सकता।',
