@@ -68,6 +68,18 @@ describe('a refused request', () => {
     expect(await screen.findByText(notice)).toBeInTheDocument();
   });
 
+  it('"Try again" after a failed load loads the list afresh', async () => {
+    const backend = fakeBackend().on('GET /me/leads', reply(503, { detail: 'Busy' }));
+    renderWithSession(<ConsultationsScreen />, '/consultations', { backend, user: anita });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    backend.on('GET /me/leads', [
+      { id: 'l1', created_at: '2026-12-30T09:00:00.000Z', status: 'New' },
+    ]);
+    await userEvent.click(retry);
+    expect(await screen.findByTestId('consultation-l1')).toHaveTextContent('30 Dec 2026');
+    expect(screen.queryByText('Your consultations could not be loaded.')).not.toBeInTheDocument();
+  });
+
   it('deleting, after the session ended elsewhere, asks the person to sign in', async () => {
     const backend = fakeBackend()
       .on('GET /me/leads', [{ id: 'l1', created_at: '2026-12-30T09:00:00.000Z', status: 'New' }])

@@ -6,6 +6,7 @@ import { toast } from 'sonner';
 import type { OwnLead, Package } from '../../contract/records';
 import { dayMonthYear } from '../core/dates';
 import { consultationTexts } from '../core/i18n/en/consultations';
+import { shellTexts } from '../core/i18n/en/shell';
 import type { Locale } from '../core/i18n/locale';
 import { useLocale, useTexts } from '../core/i18n/texts';
 import { localized } from '../core/records/localized';
@@ -52,8 +53,13 @@ export function ConsultationsScreen() {
   const t = useTexts(consultationTexts);
   const locale = useLocale();
   const [leads, setLeads] = useState<OwnLead[]>();
-  const [failed, setFailed] = useState(false);
+  /** The load that failed, counted by `attempt`; an older failure no longer shows. */
+  const [failedAt, setFailedAt] = useState<number | null>(null);
   const [deleting, setDeleting] = useState<string | null>(null);
+  /** Counts the person's "Try again" presses: each loads the list afresh. */
+  const [attempt, setAttempt] = useState(0);
+  const failed = failedAt === attempt;
+  const shell = useTexts(shellTexts);
   useScreenTitle(t('title'));
 
   useLoad(
@@ -61,10 +67,10 @@ export function ConsultationsScreen() {
       if (!user) return;
       fetchOwnLeads().then(
         whileOpen((list: OwnLead[]) => setLeads(list)),
-        whileOpen((error: unknown) => (sessionEnded(error) ? setUser(null) : setFailed(true))),
+        whileOpen((error: unknown) => (sessionEnded(error) ? setUser(null) : setFailedAt(attempt))),
       );
     },
-    [user, setUser],
+    [user, setUser, attempt],
   );
 
   async function remove(lead: OwnLead) {
@@ -97,7 +103,18 @@ export function ConsultationsScreen() {
       </Notice>
     );
   } else if (failed) {
-    body = <Notice text={t('notLoaded')} />;
+    body = (
+      <Notice text={t('notLoaded')}>
+        <button
+          type="button"
+          data-testid="consultations-retry-btn"
+          className={linkClass}
+          onClick={() => setAttempt((count) => count + 1)}
+        >
+          {shell('tryAgain')}
+        </button>
+      </Notice>
+    );
   } else if (!leads) {
     body = <BusyScreen />;
   } else if (leads.length === 0) {
