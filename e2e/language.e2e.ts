@@ -87,6 +87,7 @@ test.describe('the app in Hindi', () => {
     await page.reload();
     release();
     await expectHindiBar(page);
+    await picture(page, 'language-kept-after-reload');
   });
 
   test('every bottom-bar screen and a detail of each kind speak Hindi', async ({ page }) => {
