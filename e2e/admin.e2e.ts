@@ -141,6 +141,33 @@ test('edits a recipe and its details show the change with the note kept', async 
   await expect(page.getByText(recipe!.note!)).toBeVisible();
 });
 
+test("the browser's Back asks before it discards an editor's unsaved changes, then closes it", async ({
+  page,
+}) => {
+  const product = (await list<Named>('products'))[0]!;
+  await openConsole(page, token);
+  await page.getByTestId('admin-tab-products').click();
+  await page.getByTestId(`admin-product-edit-${product.id}`).click();
+  const description = page.getByTestId('product-edit-description');
+  await description.fill('Typed with care, not yet saved');
+
+  const questions: string[] = [];
+  page.once('dialog', (dialog) => (questions.push(dialog.message()), dialog.dismiss()));
+  await page.goBack();
+  await expect.poll(() => questions).toEqual(['Discard your unsaved changes?']);
+  await expect(description).toHaveValue('Typed with care, not yet saved');
+  await expect(page).toHaveURL(/\/admin\/products$/);
+
+  // As Back closes a dialog on a phone, it closes the editor and stays in the section.
+  page.once('dialog', (dialog) => (questions.push(dialog.message()), dialog.accept()));
+  await page.goBack();
+  await expect(page.getByTestId('product-editor')).toHaveCount(0);
+  await expect(page.getByTestId(`admin-product-item-${product.id}`)).toBeVisible();
+  expect(questions).toHaveLength(2);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/admin$/);
+});
+
 test('hides a guide and the guide list no longer shows it', async ({ page }) => {
   const guides = (await list<Named>('guides')).filter((guide) => guide.active !== false);
   const [guide, other] = guides;

@@ -90,8 +90,8 @@ describe('closing an editor with unsaved changes', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it("asks the browser and the phone's back button before leaving while changes are unsaved", async () => {
-    const { name } = open('guides');
+  it("asks on Back, the shell's button or the browser's, and closes the editor only on yes", async () => {
+    const { onClose, name } = open('guides');
     const unload = () => window.dispatchEvent(new Event('beforeunload', { cancelable: true }));
     const back = vi.fn();
     const confirm = ask().mockReturnValue(false);
@@ -102,10 +102,14 @@ describe('closing an editor with unsaved changes', () => {
     await userEvent.type(screen.getByTestId(name), '!');
     expect(unload()).toBe(false);
     leaveUnlessGuarded(back);
-    expect([back.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 1]);
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(name)).toHaveValue('Thyroid!');
+
     confirm.mockReturnValue(true);
-    leaveUnlessGuarded(back);
-    expect(back).toHaveBeenCalledTimes(2);
+    window.history.back();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect([back.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 2]);
   });
 });
 

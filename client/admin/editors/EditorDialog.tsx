@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { guardLeaving } from '../../core/leaveGuard';
 import { DialogFrame } from '../shared/DialogFrame';
 import { FieldMarkProvider } from '../shared/fieldMark';
 import { LanguageTabs } from '../shared/LanguageTabs';
@@ -11,6 +10,7 @@ import { SaveButton } from '../shared/SaveButton';
 import { staleFields } from './staleHindi';
 import type { StaleField } from './staleHindi';
 import { StaleHindiQuestion } from './StaleHindiQuestion';
+import { useBackClosesEditor } from './useBackClosesEditor';
 import type { AskFirst } from './useRecordSave';
 
 export const DISCARD_QUESTION = 'Discard your unsaved changes?';
@@ -42,8 +42,8 @@ const fieldsLayout = 'flex flex-col gap-4 lg:grid lg:grid-cols-2';
 /**
  * The frame of every editor: its fields stacked on a phone, in two columns of a wider dialog at
  * desk width (groups of fields that stand side by side on a phone flow into those columns). With
- * unsaved changes, every way of closing asks before discarding them, and so do the phone's back
- * button and the browser before the page is reloaded or left.
+ * unsaved changes, every way of closing asks before discarding them: Back too (the browser's and
+ * the phone's), and the browser before the page is reloaded or left.
  */
 export function EditorDialog({
   title,
@@ -62,16 +62,9 @@ export function EditorDialog({
     if (!unsaved) return;
     const ask = (event: BeforeUnloadEvent) => event.preventDefault();
     window.addEventListener('beforeunload', ask);
-    // The phone's back button asks too before it leaves the section with the editor.
-    const stopGuarding = guardLeaving((leave) => {
-      if (window.confirm(DISCARD_QUESTION)) leave();
-      return true;
-    });
-    return () => {
-      window.removeEventListener('beforeunload', ask);
-      stopGuarding();
-    };
+    return () => window.removeEventListener('beforeunload', ask);
   }, [unsaved]);
+  useBackClosesEditor(unsaved, () => window.confirm(DISCARD_QUESTION), onClose);
 
   // The entry a refused save names takes the focus, so the keyboard is where the fault is.
   useEffect(() => {
