@@ -127,6 +127,19 @@ test("the console asks before a save leaves a safety line's Hindi behind its Eng
   await page.getByTestId('admin-tab-guides').click();
   await page.getByTestId(`admin-guide-edit-${guide.id}`).click();
   await page.getByTestId('guide-edit-donts').fill('Avoid packaged snacks\nAvoid extra salt');
+  // The editor's own check comes first: a save it refuses asks nothing.
+  await page.getByTestId('guide-edit-title').fill('');
+  await page.getByTestId('guide-editor-save').click();
+  await expect(page.getByTestId('guide-edit-title')).toHaveAccessibleDescription(
+    'Title is required',
+  );
+  await expect(page.getByTestId('guide-edit-title')).toBeFocused();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await picture(page, 'console-refused-first-light');
+  await page.evaluate(() => document.documentElement.classList.add('dark'));
+  await picture(page, 'console-refused-first-dark');
+  await page.evaluate(() => document.documentElement.classList.remove('dark'));
+  await page.getByTestId('guide-edit-title').fill('Kidney care basics');
   await page.getByTestId('guide-editor-save').click();
 
   const question = page.getByRole('alertdialog', { name: 'Update the Hindi too?' });

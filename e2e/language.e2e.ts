@@ -87,6 +87,7 @@ test.describe('the app in Hindi', () => {
     await page.reload();
     release();
     await expectHindiBar(page);
+    await picture(page, 'language-kept-after-reload');
   });
 
   test('every bottom-bar screen and a detail of each kind speak Hindi', async ({ page }) => {
@@ -117,7 +118,7 @@ test.describe('the app in Hindi', () => {
     expect(await spacing()).not.toBe('normal');
     await page.goto('/profile');
     await page.getByTestId('language-option-hi').click();
-    // The choice is kept once the Hindi texts have arrived.
+    // The page is left once it shows Hindi, not in the middle of the download.
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
     await page.goto('/recipes');
     await expect(page.getByText('अच्छा खाएँ', { exact: true })).toHaveCSS('letter-spacing', 'normal');
