@@ -146,6 +146,25 @@ describe('ProfileScreen actions', () => {
     expect(backend.requestsTo('POST /auth/logout')).toHaveLength(1);
   });
 
+  it.each([
+    ['"Log Out"', ['profile-logout-btn']],
+    ['deleting the account', ['account-delete-btn', 'delete-confirm-btn']],
+  ])('%s leaves no booking answers in the tab for the next person', async (_way, presses) => {
+    sessionStorage.setItem(
+      'orvela_booking_draft',
+      '{"full_name":"Anita","medications":"Metformin"}',
+    );
+    sessionStorage.setItem('orvela_admin', 'desk-token');
+    backend.on('DELETE /auth/account', {});
+    const { events } = await openProfile({ user: anita });
+    for (const press of presses) await events.click(await screen.findByTestId(press));
+    await waitFor(async () => expect(await landedAt()).toMatch(/^\/auth\|nobody/));
+    expect(sessionStorage.getItem('orvela_booking_draft')).toBeNull();
+    // The console's unlock in this tab is the practice's, not the patient's.
+    expect(sessionStorage.getItem('orvela_admin')).toBe('desk-token');
+    sessionStorage.clear();
+  });
+
   it('"Cancel" closes the confirmation without deleting', async () => {
     const { events } = await openProfile({ user: anita });
     await events.click(await screen.findByTestId('account-delete-btn'));

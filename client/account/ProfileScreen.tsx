@@ -24,6 +24,7 @@ import { initials } from '../core/userNames';
 import { BrandLogo } from '../ui/BrandLogo';
 import { saveFile } from '../core/saveFile';
 import { deleteAccount, fetchOwnDataExport, sessionEnded } from './accountApi';
+import { forgetBookingDraft } from './forgetBookingDraft';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { ProfileRow, RowIcon, RowSeparator } from './ProfileRow';
 import { useScreenTitle } from '../core/screenTitle';
@@ -81,6 +82,7 @@ export function ProfileScreen() {
 
   async function logOut() {
     await logout();
+    forgetBookingDraft();
     toast.success(t('loggedOut'));
     void navigate(paths.auth);
   }
@@ -108,6 +110,7 @@ export function ProfileScreen() {
     setDeleting(true);
     try {
       await deleteAccount();
+      forgetBookingDraft();
       setUser(null);
       toast.success(t('accountDeleted'));
       void navigate(paths.auth);

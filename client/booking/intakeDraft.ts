@@ -1,11 +1,12 @@
 import { emptyIntakeForm, intakeFields } from './intakeForm';
 import type { IntakeField, IntakeForm } from './intakeForm';
+import { BOOKING_DRAFT_KEY } from '../core/session/storageKeys';
 
 /**
  * The form as typed, kept for this tab only: a reload or an accidental Back must not cost forty
  * fields, but health details never outlive the tab and never go to persistent storage.
  */
-export const draftKey = 'orvela_booking_draft';
+export const draftKey = BOOKING_DRAFT_KEY;
 
 type DraftStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
