@@ -8,7 +8,8 @@ import { inlineScriptHashes } from './contentSecurityPolicy';
 import { firstScreenPages } from './firstScreen';
 
 const page =
-  `<html><head>${firstScreenMarks.head}<script>window.a=1</script></head><body><div id="root">` +
+  `<html><head>${firstScreenMarks.head}<script>window.a=1</script>` +
+  '<script type="module" crossorigin src="/assets/index-abc.js"></script></head><body><div id="root">' +
   `<div data-layout="tabs">${firstScreenMarks.tabs}<div class="boot-main"></div></div>` +
   `<div data-layout="page">${firstScreenMarks.page}<div class="boot-main"></div></div>` +
   '</div></body></html>';
@@ -50,26 +51,27 @@ function written(html: string): { layout: string; markup: string } | undefined {
 }
 
 describe("the page's first screen, written from the cached list", () => {
-  const pages = firstScreenPages(page, listOf(recipes));
+  const writePage = firstScreenPages(page, listOf(recipes));
+  const pages = async (url: string) => (await writePage(url)).html;
 
   it.each(['/recipes', '/recipes/', '/recipes?q=dosa'])(
-    '%s: the first visible cards, their pictures as the app asks for them, hidden ones left out',
+    '%s: the first visible cards with their pictures, hidden ones left out',
     async (url) => {
       const html = await pages(url);
       const drawn = written(html);
       expect(drawn?.layout).toBe('tabs');
-      // The first row's pictures are asked for before anything else, at the width the card picks.
-      expect(preloaded(html)).toEqual(['/images/recipes/a.webp']);
+      // The first row's pictures are asked for before anything else, in the card's narrow copy.
+      expect(preloaded(html)).toEqual(['/images/recipes/a-400w.webp']);
       expect(html).toContain(
-        `${firstScreenMarks.head}<link rel="preload" as="image" href="/images/recipes/a.webp" imagesrcset="/images/recipes/a-400w.webp 400w, /images/recipes/a.webp 800w" imagesizes="(min-width: 480px) 214px, calc(50vw - 26px)" fetchpriority="high">`,
+        `${firstScreenMarks.head}<link rel="preload" as="image" href="/images/recipes/a-400w.webp" fetchpriority="high">`,
       );
       const markup = drawn!.markup;
       expect(markup.match(/class="boot-card boot-cover"/g)).toHaveLength(4);
       expect(markup).not.toContain('Recipe hidden');
       expect(markup).not.toContain('Recipe e');
-      // The first row's pictures come first, at the card width's file.
+      // The first row's pictures come first, one file each, so they paint with the first frame.
       expect(markup).toContain(
-        '<img src="/images/recipes/a.webp" srcset="/images/recipes/a-400w.webp 400w, /images/recipes/a.webp 800w" sizes="(min-width: 480px) 214px, calc(50vw - 26px)" alt="" width="400" height="300" fetchpriority="high">',
+        '<img src="/images/recipes/a-400w.webp" alt="" width="400" height="300" fetchpriority="high" decoding="sync">',
       );
       expect(markup).toContain(
         '<img src="/api/uploads/d-1.webp" alt="" width="400" height="300" loading="lazy">',
@@ -96,7 +98,15 @@ describe("the page's first screen, written from the cached list", () => {
     expect(drawn?.layout).toBe('page');
     expect(preloaded(html)).toEqual(['/images/recipes/a.webp']);
     expect(drawn!.markup).toMatch(
-      /^<div class="boot-first"><div class="boot-hero"><img src="\/images\/recipes\/a.webp" srcset="[^"]+" sizes="\(min-width: 480px\) 480px, 100vw" alt="" width="800" height="600" fetchpriority="high"><h1><span class="boot-en">Recipe a<\/span><span class="boot-hi" lang="hi">रागी डोसा<\/span><\/h1><\/div>/,
+      /^<div class="boot-first"><div class="boot-hero"><img src="\/images\/recipes\/a.webp" alt="" width="800" height="600" fetchpriority="high" decoding="sync"><h1><span class="boot-en">Recipe a<\/span><span class="boot-hi" lang="hi">रागी डोसा<\/span><\/h1><\/div>/,
+    );
+  });
+
+  it('asks for the first pictures in the Link header too, as the head does', async () => {
+    const { link } = await writePage('/recipes');
+    expect(link).toBe('</images/recipes/a-400w.webp>; rel=preload; as=image; fetchpriority=high');
+    expect((await writePage('/recipes/e')).link).toMatch(
+      /^<\/images\/recipes\/e\.webp>; rel=preload/,
     );
   });
 
@@ -108,7 +118,7 @@ describe("the page's first screen, written from the cached list", () => {
     const record = written(await pages('/products/a'))!;
     expect(record.layout).toBe('page');
     expect(record.markup).toMatch(
-      /^<div class="boot-first"><div class="boot-square"><img src="\/images\/recipes\/a.webp" [^>]*sizes="\(min-width: 480px\) 480px, 100vw" alt="" width="800" height="800" fetchpriority="high"><\/div><div class="boot-pad"><h1><span class="boot-en">Recipe a<\/span>/,
+      /^<div class="boot-first"><div class="boot-square"><img src="\/images\/recipes\/a.webp" alt="" width="800" height="800" fetchpriority="high" decoding="sync"><\/div><div class="boot-pad"><h1><span class="boot-en">Recipe a<\/span>/,
     );
   });
 
@@ -122,19 +132,19 @@ describe("the page's first screen, written from the cached list", () => {
     ['an empty list', '/recipes', []],
     ['a list answer that is not a list', '/recipes', { detail: 'x' }],
   ])('%s: the plain page', async (_case, url, records) => {
-    expect(await firstScreenPages(page, listOf(records))(url)).toBe(page);
+    expect(await firstScreenPages(page, listOf(records))(url)).toEqual({ html: page });
   });
 
   it('a failing list, or one not ready in time, sends the plain page', async () => {
     const failing = firstScreenPages(page, () => Promise.reject(new Error('database down')));
-    expect(await failing('/recipes')).toBe(page);
+    expect(await failing('/recipes')).toEqual({ html: page });
     const never = firstScreenPages(page, () => new Promise(() => undefined));
-    expect(await never('/recipes/a')).toBe(page);
+    expect(await never('/recipes/a')).toEqual({ html: page });
   });
 
   it('a page without the marks is sent as it is', async () => {
     const plain = '<html><body><div id="root"></div></body></html>';
-    expect(await firstScreenPages(plain, listOf(recipes))('/recipes')).toBe(plain);
+    expect(await firstScreenPages(plain, listOf(recipes))('/recipes')).toEqual({ html: plain });
   });
 });
 
@@ -151,10 +161,14 @@ describe('the served page', () => {
     }[];
     const response = await app.inject({ url: '/recipes' });
     expect(response.headers['cache-control']).toBe('no-cache');
+    expect(String(response.headers.link)).toMatch(/^<\/images\/[^>]+>; rel=preload; as=image; /);
     expect(written(response.body)?.markup).toContain(first.name);
-    const [hash] = inlineScriptHashes(page);
-    expect(String(response.headers['content-security-policy'])).toContain(hash);
-    expect(inlineScriptHashes(response.body)).toEqual([hash]);
+    const policy = String(response.headers['content-security-policy']);
+    const hashes = inlineScriptHashes(response.body);
+    expect(hashes).toHaveLength(2);
+    for (const hash of hashes) expect(policy).toContain(hash);
+    expect(response.body).toContain('href="/assets/index-abc.js" data-app-start>');
+    expect(response.body).not.toContain('src="/assets/index-abc.js"');
 
     const token = await adminToken(app);
     const edit = await app.inject({

@@ -1,6 +1,7 @@
 import { gridCardSizes, columnSizes, pictureSources } from '../../contract/pictureSources';
 import { bilingualHtml, escapeHtml, firstScreenMarks } from '../../contract/pageShell';
 import type { ShellLayout } from '../../contract/pageShell';
+import { startAppAfterFirstPicture } from './appStart';
 
 /** The collections whose screens the page's shell can show at once. */
 export type ShownCollection = 'recipes' | 'products';
@@ -101,37 +102,35 @@ function names(record: ShellRecord): string {
   return record.hindiName ? bilingualHtml(record.name, record.hindiName) : escapeHtml(record.name);
 }
 
-/** A picture as the app's own <img> asks for it (the same file, so it is fetched once). */
-interface Picture {
-  src: string;
-  srcset?: string;
-  sizes?: string;
-}
-
-function pictureOf(image: string, sizes: string): Picture {
+/**
+ * The one file a written picture shows, as a plain `src`. A preloaded picture without a srcset is
+ * ready the moment the parser reaches it, so it paints in the page's first frame; with a srcset
+ * the browser picks its file a task later, and the names often paint a frame before their
+ * pictures. A card takes the narrow copy its srcset offers (sharp up to about twice the card's
+ * width), a picture across the column the full one, which a phone's srcset picks anyway. The
+ * app's own picture then takes the file its screen needs.
+ */
+function shellPicture(image: string, sizes: string): string {
   const sources = pictureSources(image, sizes);
-  return sources ? { src: image, srcset: sources.srcSet, sizes: sources.sizes } : { src: image };
+  if (!sources) return image;
+  const [narrow, full] = sources.srcSet.split(', ').map((source) => source.split(' ')[0]);
+  return sizes === gridCardSizes ? narrow : full;
 }
 
-function pictureTag(
-  { src, srcset, sizes }: Picture,
-  size: { width: number; height: number },
-  first: boolean,
-): string {
-  const sources = srcset
-    ? ` srcset="${escapeHtml(srcset)}" sizes="${escapeHtml(sizes ?? '')}"`
-    : '';
-  const priority = first ? ' fetchpriority="high"' : ' loading="lazy"';
-  return `<img src="${escapeHtml(src)}"${sources} alt="" width="${size.width}" height="${size.height}"${priority}>`;
+function pictureTag(src: string, size: { width: number; height: number }, first: boolean): string {
+  const priority = first ? ' fetchpriority="high" decoding="sync"' : ' loading="lazy"';
+  return `<img src="${escapeHtml(src)}" alt="" width="${size.width}" height="${size.height}"${priority}>`;
 }
+
+/**
+ * Asked for with the page's headers too: the browser reads them before the page's preload
+ * scanner reaches the head, so the picture is on its way before the app's code is.
+ */
+const preloadHeader = (src: string) => `<${src}>; rel=preload; as=image; fetchpriority=high`;
 
 /** Asked for first thing in the head, before the app's code, which then cannot hold it back. */
-function preloadTag({ src, srcset, sizes }: Picture): string {
-  const sources = srcset
-    ? ` imagesrcset="${escapeHtml(srcset)}" imagesizes="${escapeHtml(sizes ?? '')}"`
-    : '';
-  return `<link rel="preload" as="image" href="${escapeHtml(src)}"${sources} fetchpriority="high">`;
-}
+const preloadTag = (src: string) =>
+  `<link rel="preload" as="image" href="${escapeHtml(src)}" fetchpriority="high">`;
 
 const bar = (width: string, height: number, extra = '') =>
   `<div class="boot-bar" style="width:${width};height:${height}px${extra}"></div>`;
@@ -175,7 +174,7 @@ const looks: Record<ShownCollection, Look> = {
 function listScreen(records: ShellRecord[], look: Look): Drawn {
   const shown = records.slice(0, cardsShown);
   const pictures = shown.map((record) =>
-    record.image ? pictureOf(record.image, gridCardSizes) : undefined,
+    record.image ? shellPicture(record.image, gridCardSizes) : undefined,
   );
   const size = look.card === 'cover' ? { width: 400, height: 300 } : { width: 400, height: 400 };
   const cards = shown.map((record, index) => {
@@ -191,13 +190,13 @@ function listScreen(records: ShellRecord[], look: Look): Drawn {
   return {
     layout: 'tabs',
     markup: `<div class="boot-head">${look.head.join('')}</div><div class="boot-cards">${cards.join('')}</div>`,
-    preloads: pictures.slice(0, firstRow).filter((picture): picture is Picture => !!picture),
+    preloads: pictures.slice(0, firstRow).filter((picture): picture is string => !!picture),
   };
 }
 
 /** A record's screen: its top picture across the column and its title, placeholders below. */
 function recordScreen(record: ShellRecord, look: Look): Drawn {
-  const picture = record.image ? pictureOf(record.image, columnSizes) : undefined;
+  const picture = record.image ? shellPicture(record.image, columnSizes) : undefined;
   const below = [
     bar('100%', 14),
     bar('70%', 14),
@@ -226,7 +225,7 @@ interface Drawn {
   layout: ShellLayout;
   markup: string;
   /** The pictures the first paint waits on. */
-  preloads: Picture[];
+  preloads: string[];
 }
 
 /** A list's screen or a record's, by path: its collection and the record's id, if any. */
@@ -267,8 +266,9 @@ function afterMark(html: string, mark: string, text: string): string | undefined
 }
 
 /**
- * The page with the drawn screen at its layout's mark, and its pictures' preloads and its styles
- * in the head; the page as it was when it lacks either mark.
+ * The page with the drawn screen at its layout's mark, its pictures' preloads and its styles in
+ * the head, and the app started once the screen's picture is shown; the page as it was when it
+ * lacks either mark.
  */
 export function writeFirstScreen(indexHtml: string, drawn: Drawn): string {
   const withScreen = afterMark(
@@ -278,7 +278,8 @@ export function writeFirstScreen(indexHtml: string, drawn: Drawn): string {
   );
   if (withScreen === undefined) return indexHtml;
   const head = drawn.preloads.map(preloadTag).join('') + `<style>${styles}</style>`;
-  return afterMark(withScreen, firstScreenMarks.head, head) ?? indexHtml;
+  const withHead = afterMark(withScreen, firstScreenMarks.head, head);
+  return withHead === undefined ? indexHtml : startAppAfterFirstPicture(withHead);
 }
 
 /**
@@ -288,6 +289,12 @@ export function writeFirstScreen(indexHtml: string, drawn: Drawn): string {
  * unknown or hidden record or a failure: the plain page. A list is read again only when its tag
  * changes.
  */
+/** A page to send, with the Link header that asks for its first pictures, if it has any. */
+export interface WrittenPage {
+  html: string;
+  link?: string;
+}
+
 export function firstScreenPages(indexHtml: string, lists: CachedListSource) {
   const read = new Map<ShownCollection, { etag: string; records: ShellRecord[] }>();
   const recordsOf = async (collection: ShownCollection) => {
@@ -298,9 +305,10 @@ export function firstScreenPages(indexHtml: string, lists: CachedListSource) {
     read.set(collection, { etag: cached.etag, records });
     return records;
   };
-  return async (url: string): Promise<string> => {
+  const plain: WrittenPage = { html: indexHtml };
+  return async (url: string): Promise<WrittenPage> => {
     const screen = screenOf(pagePath(url));
-    if (!screen) return indexHtml;
+    if (!screen) return plain;
     let timer: NodeJS.Timeout | undefined;
     const late = new Promise<undefined>((done) => {
       timer = setTimeout(() => done(undefined), listWaitMs);
@@ -308,9 +316,12 @@ export function firstScreenPages(indexHtml: string, lists: CachedListSource) {
     try {
       const records = await Promise.race([recordsOf(screen.collection), late]);
       const drawn = records && drawFor(screen, records);
-      return drawn ? writeFirstScreen(indexHtml, drawn) : indexHtml;
+      if (!drawn) return plain;
+      const html = writeFirstScreen(indexHtml, drawn);
+      if (html === indexHtml || drawn.preloads.length === 0) return { html };
+      return { html, link: drawn.preloads.map(preloadHeader).join(', ') };
     } catch {
-      return indexHtml;
+      return plain;
     } finally {
       clearTimeout(timer);
     }

@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { logoPicture } from '../../contract/brandPictures';
 import { welcomePageFile } from '../../contract/welcomePage';
+import type { WrittenPage } from './firstScreen';
 
 export interface StaticSite {
   root: string;
@@ -72,7 +73,7 @@ const welcomePreload = `<${logoPicture}>; rel=preload; as=image; fetchpriority=h
 export async function serveStaticSite(
   app: FastifyInstance,
   site: StaticSite | null,
-  pageFor?: ((url: string) => Promise<string>) | null,
+  pageFor?: ((url: string) => Promise<WrittenPage>) | null,
 ) {
   if (site) {
     // In a scope of its own, so the Vary hook sees only the files' answers.
@@ -98,8 +99,12 @@ export async function serveStaticSite(
 
   const sendHtml = (reply: FastifyReply, page: string | undefined) =>
     reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(page);
-  const sendPage = async (request: FastifyRequest, reply: FastifyReply) =>
-    sendHtml(reply, pageFor ? await pageFor(request.url) : site?.indexHtml);
+  const sendPage = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!pageFor) return sendHtml(reply, site?.indexHtml);
+    const page = await pageFor(request.url);
+    if (page.link) reply.header('Link', page.link);
+    return sendHtml(reply, page.html);
+  };
 
   if (site)
     app.get('/', (request, reply) => {
