@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hi } from '../core/i18n/hi';
@@ -90,21 +90,4 @@ describe('a refused request', () => {
     expect(await screen.findByTestId('consultations-signin-link')).toHaveAttribute('href', '/auth');
     expect(screen.queryByTestId('consultation-l1')).not.toBeInTheDocument();
   });
-});
-
-it('keeps the focus on the list as requests are deleted, then on "Book a consultation"', async () => {
-  const backend = fakeBackend()
-    .on('GET /me/leads', [
-      { id: 'l1', created_at: '2026-12-30T09:00:00.000Z', status: 'New' },
-      { id: 'l2', created_at: '2026-12-02T09:00:00.000Z', status: 'New' },
-    ])
-    .on('DELETE /me/leads/l1', {})
-    .on('DELETE /me/leads/l2', {});
-  vi.spyOn(window, 'confirm').mockReturnValue(true);
-  renderWithSession(<ConsultationsScreen />, '/consultations', { backend, user: anita });
-  (await screen.findByTestId('consultation-delete-l1')).focus();
-  await userEvent.keyboard('{Enter}');
-  await waitFor(() => expect(screen.getByTestId('consultation-delete-l2')).toHaveFocus());
-  await userEvent.keyboard('{Enter}');
-  await waitFor(() => expect(screen.getByTestId('consultations-book-link')).toHaveFocus());
 });

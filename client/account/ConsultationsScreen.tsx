@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ClipboardList, Trash2 } from 'lucide-react';
 import { Link } from 'react-router';
@@ -16,7 +16,6 @@ import { useLoad } from '../core/useLoad';
 import { useSession } from '../core/session/SessionState';
 import { BackButton } from '../ui/BackButton';
 import { BusyRing, BusyScreen } from '../ui/BusyRing';
-import { useFocusAfterRemoval } from '../ui/useFocusAfterRemoval';
 import { deleteOwnLead, fetchOwnLeads, sessionEnded } from './accountApi';
 
 const linkClass =
@@ -62,16 +61,6 @@ export function ConsultationsScreen() {
   const failed = failedAt === attempt;
   const shell = useTexts(shellTexts);
   useScreenTitle(t('title'));
-  const screenRef = useRef<HTMLDivElement>(null);
-  const bookLink = useRef<HTMLAnchorElement>(null);
-  // A deleted request's focus goes to the delete button now in its place, or to "Book a
-  // consultation" once none is left.
-  useFocusAfterRemoval(
-    screenRef,
-    '[data-testid^="consultation-delete-"]',
-    leads?.length ?? 0,
-    bookLink,
-  );
 
   useLoad(
     (whileOpen) => {
@@ -131,12 +120,7 @@ export function ConsultationsScreen() {
   } else if (leads.length === 0) {
     body = (
       <Notice text={t('none')}>
-        <Link
-          ref={bookLink}
-          to={paths.booking}
-          data-testid="consultations-book-link"
-          className={linkClass}
-        >
+        <Link to={paths.booking} data-testid="consultations-book-link" className={linkClass}>
           {t('book')}
         </Link>
       </Notice>
@@ -184,11 +168,7 @@ export function ConsultationsScreen() {
   }
 
   return (
-    <div
-      ref={screenRef}
-      className="screen-fade-in h-full overflow-y-auto pb-10"
-      data-testid="consultations-screen"
-    >
+    <div className="screen-fade-in h-full overflow-y-auto pb-10" data-testid="consultations-screen">
       <header className="rounded-b-[2rem] bg-gradient-to-br from-emerald-900 to-emerald-800 px-5 pt-[calc(env(safe-area-inset-top)+0.75rem)] pb-6 text-white dark:from-emerald-950 dark:to-emerald-900">
         <BackButton testId="consultations-back-btn" look="band" className="shadow-md" />
         <h1 className="mt-4 flex items-center gap-2 text-2xl leading-tight font-extrabold">
