@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Pencil, Plus, Trash2 } from 'lucide-react';
 import { isVisible } from '../../core/records/visibility';
 import { BusyRing } from '../../ui/BusyRing';
 import { IconButton } from '../../ui/IconButton';
+import { useFocusAfterRemoval } from '../shared/useFocusAfterRemoval';
 import type { LoadState } from '../dashboard/loadable';
 import { resolveImageUrl } from '../shared/resolveImageUrl';
 import { SearchField } from '../shared/SearchField';
@@ -158,6 +160,10 @@ export function CollectionSection<T extends ContentRecord>({
   subtitle,
 }: CollectionSectionProps<T>) {
   const desk = useDeskLayout();
+  const section = useRef<HTMLElement>(null);
+  const add = useRef<HTMLButtonElement>(null);
+  // A deleted row's focus goes to the delete button now in its place.
+  useFocusAfterRemoval(section, `[data-testid^="${prefix}-delete-"]`, records.length, add);
   const rowProps = (record: T): RowProps<T> => ({
     record,
     prefix,
@@ -182,7 +188,7 @@ export function CollectionSection<T extends ContentRecord>({
     'mt-3 overflow-hidden rounded-2xl border border-stone-200 bg-white dark:border-stone-800 dark:bg-stone-900';
 
   return (
-    <section data-testid={`${prefix}-section`} className="screen-fade-in">
+    <section ref={section} data-testid={`${prefix}-section`} className="screen-fade-in">
       <div className="flex items-center gap-2">
         <h2 className="text-lg font-extrabold text-emerald-950 dark:text-emerald-50">{title}</h2>
         <span
@@ -192,6 +198,7 @@ export function CollectionSection<T extends ContentRecord>({
           {records.length}
         </span>
         <button
+          ref={add}
           type="button"
           data-testid={`${prefix}-add-btn`}
           onClick={onAdd}

@@ -187,6 +187,26 @@ describe('collection tabs', () => {
     expect(metric('Products')).toHaveTextContent('7');
   });
 
+  it('keeps the focus in the list as rows are deleted: on the row in their place, the last, then Add', async () => {
+    const products = ['p1', 'p2', 'p3'].map((id) => ({ ...tea, id, name: `Tea ${id}` }));
+    await openDashboard(
+      { products },
+      Object.fromEntries(products.map(({ id }) => [`DELETE /products/${id}`, {}])),
+    );
+    await userEvent.click(screen.getByTestId('admin-tab-products'));
+    const deleteWithKeyboard = async (id: string) => {
+      screen.getByTestId(`admin-product-delete-${id}`).focus();
+      await userEvent.keyboard('{Enter}');
+      await waitFor(() => expect(screen.queryByTestId(`admin-product-item-${id}`)).toBeNull());
+    };
+    await deleteWithKeyboard('p2');
+    expect(screen.getByTestId('admin-product-delete-p3')).toHaveFocus();
+    await deleteWithKeyboard('p3');
+    expect(screen.getByTestId('admin-product-delete-p1')).toHaveFocus();
+    await deleteWithKeyboard('p1');
+    expect(screen.getByTestId('admin-product-add-btn')).toHaveFocus();
+  });
+
   it("shows the recipe editor's own failure text, never the detail", async () => {
     const backend = await openDashboard(
       { recipes: [recipe] },

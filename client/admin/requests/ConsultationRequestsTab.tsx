@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { toast } from 'sonner';
 import type { Lead } from '../../../contract/records';
 import { leadStatuses } from '../../../contract/vocabularies';
@@ -6,6 +6,7 @@ import type { LeadStatus } from '../../../contract/vocabularies';
 import { openWhatsApp } from '../../core/whatsapp';
 import { BusyRing } from '../../ui/BusyRing';
 import { SelectEntry } from '../../ui/entries';
+import { useFocusAfterRemoval } from '../shared/useFocusAfterRemoval';
 import { removeById } from '../dashboard/listUpdates';
 import { deleteLead, updateLeadStatus, viewLead } from '../shared/adminConsoleApi';
 import { SearchField } from '../shared/SearchField';
@@ -46,6 +47,9 @@ export function ConsultationRequestsTab({
 }: ConsultationRequestsTabProps) {
   const [viewing, setViewing] = useState<Lead | null>(null);
   const { items, state, filter, setFilter, open, loadMore, retry, replace } = pages;
+  const section = useRef<HTMLElement>(null);
+  // A deleted request's focus goes to the delete button now in its place.
+  useFocusAfterRemoval(section, '[data-testid^="admin-lead-delete-"]', items.length);
 
   useEffect(open, [open]);
 
@@ -93,7 +97,7 @@ export function ConsultationRequestsTab({
   const filtered = filter.status !== '' || filter.search.trim() !== '';
 
   return (
-    <section data-testid="admin-bookings-section" className="screen-fade-in">
+    <section ref={section} data-testid="admin-bookings-section" className="screen-fade-in">
       <div className="flex items-center gap-2">
         <h2 className="text-lg font-extrabold text-emerald-950 dark:text-emerald-50">
           Consultation Requests
