@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { useTheme } from './support/axe';
 import type { Theme } from './support/axe';
 import { layoutFaults, setTextSize, smallTargets, unringedFocus } from './support/layout';
+import { openConsole, openAdminApi } from './support/adminApi';
 import { eachScreen } from './support/phoneScreens';
 
 /** Where a picture of each screen goes, for a person to look at; unset in ordinary runs. */
@@ -69,6 +70,23 @@ for (const language of ['en', 'hi']) {
     expect(split).toEqual([]);
   });
 }
+
+test("the console's buttons grow with 200% text instead of cutting their words", async ({
+  page,
+  request,
+}) => {
+  const { token } = await openAdminApi(request);
+  await setTextSize(page, 200);
+  await openConsole(page, token);
+  await page.getByTestId('admin-tab-products').click();
+  await page.getByTestId('admin-product-add-btn').click();
+  await expect(page.getByTestId('product-edit-image-btn')).toBeVisible();
+  expect.soft(await layoutFaults(page), 'product editor').toEqual([]);
+  await page.getByTestId('product-editor').getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('admin-tab-settings').click();
+  await expect(page.getByTestId('settings-notice-terms-save')).toBeVisible();
+  expect.soft(await layoutFaults(page), 'settings').toEqual([]);
+});
 
 const themes: Theme[] = ['light', 'dark'];
 

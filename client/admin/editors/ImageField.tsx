@@ -74,7 +74,7 @@ export function ImageField({ value, onChange, testId = 'image-upload' }: ImageFi
             data-testid={`${testId}-btn`}
             disabled={uploading}
             onClick={() => fileInput.current?.click()}
-            className="flex h-11 items-center justify-center gap-2 rounded-xl border border-emerald-700/30 bg-emerald-50 px-3 text-sm font-semibold text-emerald-900 transition hover:bg-emerald-100 disabled:opacity-70 dark:border-emerald-500/30 dark:bg-emerald-900/40 dark:text-emerald-100"
+            className="flex min-h-11 items-center justify-center gap-2 rounded-xl border border-emerald-700/30 bg-emerald-50 px-3 py-2 text-sm font-semibold text-emerald-900 transition hover:bg-emerald-100 disabled:opacity-70 dark:border-emerald-500/30 dark:bg-emerald-900/40 dark:text-emerald-100"
           >
             {uploading ? (
               <BusyRing
