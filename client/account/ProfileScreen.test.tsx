@@ -193,7 +193,7 @@ describe('ProfileScreen actions', () => {
     ['"Download my data"', 'GET /me/export', ['profile-download-btn']],
     ['"Delete"', 'DELETE /auth/account', ['account-delete-btn', 'delete-confirm-btn']],
   ])(
-    '%s refused because the session ended elsewhere shows the person signed out',
+    '%s refused because the session ended elsewhere signs the person out and offers the sign-in',
     async (_action, route, presses) => {
       backend.on(route, reply(401, { detail: 'Not signed in' }));
       const { events } = await openProfile({ user: anita });
@@ -201,9 +201,7 @@ describe('ProfileScreen actions', () => {
       await waitFor(() =>
         expect(toast.error).toHaveBeenCalledWith("You're signed out. Please sign in again."),
       );
-      expect(await screen.findByText('Not signed in')).toBeInTheDocument();
-      expect(screen.getByTestId('account-delete-btn')).toBeDisabled();
-      expect(screen.queryByTestId('profile-download-btn')).not.toBeInTheDocument();
+      expect(await landedAt()).toBe('/auth|nobody|member');
     },
   );
 

@@ -87,7 +87,7 @@ export function ProfileScreen() {
     void navigate(paths.auth);
   }
 
-  /** A refusal because the session is over shows the person signed out, and says so. */
+  /** A refusal because the session is over signs the person out here too, and offers the sign-in. */
   function refused(error: unknown, failed: Parameters<typeof t>[0]) {
     if (!sessionEnded(error)) {
       toast.error(t(failed));
@@ -95,6 +95,7 @@ export function ProfileScreen() {
     }
     setUser(null);
     toast.error(t('signedOut'));
+    void navigate(paths.auth);
   }
 
   async function downloadMyData() {
