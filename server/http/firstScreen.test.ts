@@ -8,8 +8,7 @@ import { inlineScriptHashes } from './contentSecurityPolicy';
 import { firstScreenPages } from './firstScreen';
 
 const page =
-  `<html><head>${firstScreenMarks.head}<script>window.a=1</script>` +
-  '<script type="module" crossorigin src="/assets/index-abc.js"></script></head><body><div id="root">' +
+  `<html><head>${firstScreenMarks.head}<script>window.a=1</script></head><body><div id="root">` +
   `<div data-layout="tabs">${firstScreenMarks.tabs}<div class="boot-main"></div></div>` +
   `<div data-layout="page">${firstScreenMarks.page}<div class="boot-main"></div></div>` +
   '</div></body></html>';
@@ -163,12 +162,9 @@ describe('the served page', () => {
     expect(response.headers['cache-control']).toBe('no-cache');
     expect(String(response.headers.link)).toMatch(/^<\/images\/[^>]+>; rel=preload; as=image; /);
     expect(written(response.body)?.markup).toContain(first.name);
-    const policy = String(response.headers['content-security-policy']);
-    const hashes = inlineScriptHashes(response.body);
-    expect(hashes).toHaveLength(2);
-    for (const hash of hashes) expect(policy).toContain(hash);
-    expect(response.body).toContain('href="/assets/index-abc.js" data-app-start>');
-    expect(response.body).not.toContain('src="/assets/index-abc.js"');
+    const [hash] = inlineScriptHashes(page);
+    expect(String(response.headers['content-security-policy'])).toContain(hash);
+    expect(inlineScriptHashes(response.body)).toEqual([hash]);
 
     const token = await adminToken(app);
     const edit = await app.inject({

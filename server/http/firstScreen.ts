@@ -1,7 +1,6 @@
 import { gridCardSizes, columnSizes, pictureSources } from '../../contract/pictureSources';
 import { bilingualHtml, escapeHtml, firstScreenMarks } from '../../contract/pageShell';
 import type { ShellLayout } from '../../contract/pageShell';
-import { startAppAfterFirstPicture } from './appStart';
 
 /** The collections whose screens the page's shell can show at once. */
 export type ShownCollection = 'recipes' | 'products';
@@ -266,9 +265,8 @@ function afterMark(html: string, mark: string, text: string): string | undefined
 }
 
 /**
- * The page with the drawn screen at its layout's mark, its pictures' preloads and its styles in
- * the head, and the app started once the screen's picture is shown; the page as it was when it
- * lacks either mark.
+ * The page with the drawn screen at its layout's mark, and its pictures' preloads and its styles
+ * in the head; the page as it was when it lacks either mark.
  */
 export function writeFirstScreen(indexHtml: string, drawn: Drawn): string {
   const withScreen = afterMark(
@@ -278,8 +276,7 @@ export function writeFirstScreen(indexHtml: string, drawn: Drawn): string {
   );
   if (withScreen === undefined) return indexHtml;
   const head = drawn.preloads.map(preloadTag).join('') + `<style>${styles}</style>`;
-  const withHead = afterMark(withScreen, firstScreenMarks.head, head);
-  return withHead === undefined ? indexHtml : startAppAfterFirstPicture(withHead);
+  return afterMark(withScreen, firstScreenMarks.head, head) ?? indexHtml;
 }
 
 /**

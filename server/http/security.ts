@@ -5,7 +5,6 @@ import helmet from 'helmet';
 import type { HelmetOptions } from 'helmet';
 import { HttpError } from './errors';
 import { cspDirectives, externalScriptOrigins, inlineScriptHashes } from './contentSecurityPolicy';
-import { appStartScript } from './appStart';
 import type { StaticSite } from './staticSite';
 
 const safeMethods = new Set(['GET', 'HEAD', 'OPTIONS']);
@@ -48,10 +47,7 @@ function helmetHeaders(options: HelmetOptions): Record<string, string> {
 export async function installSecurity(app: FastifyInstance, options: SecurityOptions) {
   const allowed = new Set(options.appOrigins);
   // The page at "/" is the shared page with texts written in: the same scripts, counted anyway.
-  // Pages with a first screen written in also carry the app's starter.
-  const html = options.site
-    ? options.site.indexHtml + (options.site.welcomeHtml ?? '') + appStartScript
-    : '';
+  const html = (options.site?.indexHtml ?? '') + (options.site?.welcomeHtml ?? '');
 
   const securityHeaders = helmetHeaders({
     contentSecurityPolicy: {
