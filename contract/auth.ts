@@ -3,6 +3,7 @@ import type { Static } from 'typebox';
 import {
   emailPattern,
   maxEmailLength,
+  maxNameLength,
   maxPasswordLength,
   maxTestSignInNameLength,
   signInBindingPattern,
@@ -29,7 +30,7 @@ const enteredEmail = `^\\s*${emailPattern.source.slice(1, -1)}\\s*$`;
 
 export const RegisterBody = Type.Object(
   {
-    name: Text(200, {
+    name: Text(maxNameLength, {
       default: '',
       pattern: '\\S',
       detail: { pattern: accountRefusals.enterName },

@@ -14,6 +14,8 @@ export const authPaths = {
 export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const maxEmailLength = 254;
+/** The longest name an account holds. */
+export const maxNameLength = 200;
 
 /** The random secret a tab gives its hosted sign-in: URL-safe, long enough to be unguessable. */
 export const signInBindingPattern = /^[A-Za-z0-9_-]{22,128}$/;

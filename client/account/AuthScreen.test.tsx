@@ -76,6 +76,14 @@ describe('AuthScreen modes', () => {
     expect(await landedAt()).toBe('/home|anita rao sen|member');
   });
 
+  it('takes no longer a name than an account holds, so the server never refuses it for length', async () => {
+    const user = openAuth();
+    await user.click(screen.getByTestId('auth-tab-register'));
+    await user.click(screen.getByTestId('auth-name'));
+    await user.paste('Lakshmi '.repeat(40));
+    expect(screen.getByTestId('auth-name')).toHaveValue('Lakshmi '.repeat(40).slice(0, 200));
+  });
+
   it('the show/hide button reveals the password without submitting', async () => {
     const user = openAuth();
     const toggle = screen.getByTestId('auth-toggle-password');

@@ -20,6 +20,7 @@ import type { AuthEntries, AuthMode } from './authForm';
 import { GoogleMark } from './GoogleMark';
 import { IconInput } from './IconInput';
 import { leavePageFor } from './leavePage';
+import { maxNameLength } from '../../contract/authRules';
 import { useScreenTitle } from '../core/screenTitle';
 import { authTexts } from '../core/i18n/en/auth';
 import { useTexts } from '../core/i18n/texts';
@@ -174,6 +175,7 @@ export function AuthScreen() {
                 icon={UserRound}
                 testId="auth-name"
                 autoComplete="name"
+                maxLength={maxNameLength}
                 placeholder={t('fullNamePlaceholder')}
                 {...bind('name')}
               />

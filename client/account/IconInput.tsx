@@ -5,7 +5,14 @@ import { TextEntry } from '../ui/entries';
 
 type EntrySettings = Pick<
   InputHTMLAttributes<HTMLInputElement>,
-  'type' | 'inputMode' | 'autoComplete' | 'placeholder' | 'value' | 'onChange' | 'name'
+  | 'type'
+  | 'inputMode'
+  | 'autoComplete'
+  | 'placeholder'
+  | 'value'
+  | 'onChange'
+  | 'name'
+  | 'maxLength'
 >;
 
 interface IconInputProps extends EntrySettings {
