@@ -144,3 +144,41 @@ test.describe('the welcome view drawn by the page itself', () => {
     });
   }
 });
+
+test.describe("the app's start on a page with its first screen written in", () => {
+  test("starts once the page's own picture is on screen, and is not held by a picture that never comes", async ({
+    page,
+    request,
+  }) => {
+    const [recipe] = (await (await request.get('/api/recipes')).json()) as Listed[];
+    await page.addInitScript(() => {
+      const seen = { picture: Infinity, app: Infinity, read: Infinity };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as LargestContentfulPaint[]) {
+          if (entry.element?.closest('.boot-first'))
+            seen.picture = Math.min(seen.picture, performance.now());
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      document.addEventListener('DOMContentLoaded', () => (seen.read = performance.now()));
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid]'))
+          seen.app = Math.min(seen.app, performance.now());
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`/recipes/${recipe.id}`);
+    await expect(page.getByTestId('recipe-details-page')).toBeVisible();
+    expect(await page.locator('script[type=module]').count()).toBe(0);
+    await expect(page.locator('link[rel=modulepreload][data-app-start]')).toHaveCount(1);
+    const seen = await page.evaluate(
+      () => (window as unknown as { seen: Record<string, number> }).seen,
+    );
+    // The app's first render comes after the picture was shown, or after the starter's wait.
+    expect(seen.app).toBeGreaterThan(Math.min(seen.picture, seen.read + 400));
+
+    // A picture that never arrives holds the app back a moment at most.
+    await page.route(/\/images\/recipes\//, () => new Promise(() => undefined));
+    await page.goto(`/recipes/${recipe.id}`, { waitUntil: 'commit' });
+    await expect(page.getByTestId('recipe-details-page')).toBeVisible({ timeout: 5000 });
+  });
+});

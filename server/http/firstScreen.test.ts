@@ -8,7 +8,8 @@ import { inlineScriptHashes } from './contentSecurityPolicy';
 import { firstScreenPages } from './firstScreen';
 
 const page =
-  `<html><head>${firstScreenMarks.head}<script>window.a=1</script></head><body><div id="root">` +
+  `<html><head>${firstScreenMarks.head}<script>window.a=1</script>` +
+  '<script type="module" crossorigin src="/assets/index-abc.js"></script></head><body><div id="root">' +
   `<div data-layout="tabs">${firstScreenMarks.tabs}<div class="boot-main"></div></div>` +
   `<div data-layout="page">${firstScreenMarks.page}<div class="boot-main"></div></div>` +
   '</div></body></html>';
@@ -59,18 +60,18 @@ describe("the page's first screen, written from the cached list", () => {
       const html = await pages(url);
       const drawn = written(html);
       expect(drawn?.layout).toBe('tabs');
-      // The first row's pictures are asked for before anything else, in the card's narrow copy.
-      expect(preloaded(html)).toEqual(['/images/recipes/a-400w.webp']);
+      // The first row's pictures are asked for before anything else, at the width the card picks.
+      expect(preloaded(html)).toEqual(['/images/recipes/a.webp']);
       expect(html).toContain(
-        `${firstScreenMarks.head}<link rel="preload" as="image" href="/images/recipes/a-400w.webp" fetchpriority="high">`,
+        `${firstScreenMarks.head}<link rel="preload" as="image" href="/images/recipes/a.webp" imagesrcset="/images/recipes/a-400w.webp 400w, /images/recipes/a.webp 800w" imagesizes="(min-width: 480px) 214px, calc(50vw - 26px)" fetchpriority="high">`,
       );
       const markup = drawn!.markup;
       expect(markup.match(/class="boot-card boot-cover"/g)).toHaveLength(4);
       expect(markup).not.toContain('Recipe hidden');
       expect(markup).not.toContain('Recipe e');
-      // The first row's pictures come first, one file each, so they paint with the first frame.
+      // The first row's pictures come first, with the app's own sources.
       expect(markup).toContain(
-        '<img src="/images/recipes/a-400w.webp" alt="" width="400" height="300" fetchpriority="high" decoding="sync">',
+        '<img src="/images/recipes/a.webp" srcset="/images/recipes/a-400w.webp 400w, /images/recipes/a.webp 800w" sizes="(min-width: 480px) 214px, calc(50vw - 26px)" alt="" width="400" height="300" fetchpriority="high" decoding="sync">',
       );
       expect(markup).toContain(
         '<img src="/api/uploads/d-1.webp" alt="" width="400" height="300" loading="lazy">',
@@ -103,9 +104,12 @@ describe("the page's first screen, written from the cached list", () => {
 
   it('asks for the first pictures in the Link header too, as the head does', async () => {
     const { link } = await writePage('/recipes');
-    expect(link).toBe('</images/recipes/a-400w.webp>; rel=preload; as=image; fetchpriority=high');
-    expect((await writePage('/recipes/e')).link).toMatch(
-      /^<\/images\/recipes\/e\.webp>; rel=preload/,
+    expect(link).toBe(
+      '</images/recipes/a.webp>; rel=preload; as=image; imagesrcset="/images/recipes/a-400w.webp 400w, /images/recipes/a.webp 800w"; imagesizes="(min-width: 480px) 214px, calc(50vw - 26px)"; fetchpriority=high',
+    );
+    // A record's picture is one file, so its preload names only that.
+    expect((await writePage('/recipes/e')).link).toBe(
+      '</images/recipes/e.webp>; rel=preload; as=image; fetchpriority=high',
     );
   });
 
@@ -162,9 +166,12 @@ describe('the served page', () => {
     expect(response.headers['cache-control']).toBe('no-cache');
     expect(String(response.headers.link)).toMatch(/^<\/images\/[^>]+>; rel=preload; as=image; /);
     expect(written(response.body)?.markup).toContain(first.name);
-    const [hash] = inlineScriptHashes(page);
-    expect(String(response.headers['content-security-policy'])).toContain(hash);
-    expect(inlineScriptHashes(response.body)).toEqual([hash]);
+    const policy = String(response.headers['content-security-policy']);
+    const hashes = inlineScriptHashes(response.body);
+    expect(hashes).toHaveLength(2);
+    for (const hash of hashes) expect(policy).toContain(hash);
+    expect(response.body).toContain('href="/assets/index-abc.js" data-app-start>');
+    expect(response.body).not.toContain('src="/assets/index-abc.js"');
 
     const token = await adminToken(app);
     const edit = await app.inject({

@@ -1,6 +1,7 @@
 import { gridCardSizes, columnSizes, pictureSources } from '../../contract/pictureSources';
 import { bilingualHtml, escapeHtml, firstScreenMarks } from '../../contract/pageShell';
 import type { ShellLayout } from '../../contract/pageShell';
+import { startAppAfterFirstPicture } from './appStart';
 
 /** The collections whose screens the page's shell can show at once. */
 export type ShownCollection = 'recipes' | 'products';
@@ -101,35 +102,61 @@ function names(record: ShellRecord): string {
   return record.hindiName ? bilingualHtml(record.name, record.hindiName) : escapeHtml(record.name);
 }
 
-/**
- * The one file a written picture shows, as a plain `src`. A preloaded picture without a srcset is
- * ready the moment the parser reaches it, so it paints in the page's first frame; with a srcset
- * the browser picks its file a task later, and the names often paint a frame before their
- * pictures. A card takes the narrow copy its srcset offers (sharp up to about twice the card's
- * width), a picture across the column the full one, which a phone's srcset picks anyway. The
- * app's own picture then takes the file its screen needs.
- */
-function shellPicture(image: string, sizes: string): string {
-  const sources = pictureSources(image, sizes);
-  if (!sources) return image;
-  const [narrow, full] = sources.srcSet.split(', ').map((source) => source.split(' ')[0]);
-  return sizes === gridCardSizes ? narrow : full;
+/** A written picture: its file, and the sources the app's own <img> offers, where it has them. */
+interface Picture {
+  src: string;
+  srcset?: string;
+  sizes?: string;
 }
 
-function pictureTag(src: string, size: { width: number; height: number }, first: boolean): string {
+/**
+ * A card's picture, with the app's own `srcset`, so the app's picture is the file already fetched
+ * on a screen of any density.
+ */
+function cardPicture(image: string): Picture {
+  const sources = pictureSources(image, gridCardSizes);
+  return sources ? { src: image, srcset: sources.srcSet, sizes: sources.sizes } : { src: image };
+}
+
+/**
+ * A picture across the column, as one plain file: the full one, which the app's `srcset` picks on
+ * every phone anyway. Without a `srcset` a preloaded picture is ready the moment the parser reaches
+ * it and paints in the page's first frame; with one, the browser picks its file a task later, and
+ * the title painted a frame before its picture in about a third of the runs.
+ */
+function columnPicture(image: string): Picture {
+  const full = / ?(\S+) 800w$/.exec(pictureSources(image, columnSizes)?.srcSet ?? '');
+  return { src: full ? full[1] : image };
+}
+
+function pictureTag(
+  { src, srcset, sizes }: Picture,
+  size: { width: number; height: number },
+  first: boolean,
+): string {
+  const sources = srcset
+    ? ` srcset="${escapeHtml(srcset)}" sizes="${escapeHtml(sizes ?? '')}"`
+    : '';
   const priority = first ? ' fetchpriority="high" decoding="sync"' : ' loading="lazy"';
-  return `<img src="${escapeHtml(src)}" alt="" width="${size.width}" height="${size.height}"${priority}>`;
+  return `<img src="${escapeHtml(src)}"${sources} alt="" width="${size.width}" height="${size.height}"${priority}>`;
 }
 
 /**
  * Asked for with the page's headers too: the browser reads them before the page's preload
  * scanner reaches the head, so the picture is on its way before the app's code is.
  */
-const preloadHeader = (src: string) => `<${src}>; rel=preload; as=image; fetchpriority=high`;
+function preloadHeader({ src, srcset, sizes }: Picture): string {
+  const sources = srcset ? `; imagesrcset="${srcset}"; imagesizes="${sizes ?? ''}"` : '';
+  return `<${src}>; rel=preload; as=image${sources}; fetchpriority=high`;
+}
 
 /** Asked for first thing in the head, before the app's code, which then cannot hold it back. */
-const preloadTag = (src: string) =>
-  `<link rel="preload" as="image" href="${escapeHtml(src)}" fetchpriority="high">`;
+function preloadTag({ src, srcset, sizes }: Picture): string {
+  const sources = srcset
+    ? ` imagesrcset="${escapeHtml(srcset)}" imagesizes="${escapeHtml(sizes ?? '')}"`
+    : '';
+  return `<link rel="preload" as="image" href="${escapeHtml(src)}"${sources} fetchpriority="high">`;
+}
 
 const bar = (width: string, height: number, extra = '') =>
   `<div class="boot-bar" style="width:${width};height:${height}px${extra}"></div>`;
@@ -172,9 +199,7 @@ const looks: Record<ShownCollection, Look> = {
 /** A list screen: its header's placeholders, then the first cards with their pictures and names. */
 function listScreen(records: ShellRecord[], look: Look): Drawn {
   const shown = records.slice(0, cardsShown);
-  const pictures = shown.map((record) =>
-    record.image ? shellPicture(record.image, gridCardSizes) : undefined,
-  );
+  const pictures = shown.map((record) => (record.image ? cardPicture(record.image) : undefined));
   const size = look.card === 'cover' ? { width: 400, height: 300 } : { width: 400, height: 400 };
   const cards = shown.map((record, index) => {
     const picture = pictures[index];
@@ -189,13 +214,13 @@ function listScreen(records: ShellRecord[], look: Look): Drawn {
   return {
     layout: 'tabs',
     markup: `<div class="boot-head">${look.head.join('')}</div><div class="boot-cards">${cards.join('')}</div>`,
-    preloads: pictures.slice(0, firstRow).filter((picture): picture is string => !!picture),
+    preloads: pictures.slice(0, firstRow).filter((picture): picture is Picture => !!picture),
   };
 }
 
 /** A record's screen: its top picture across the column and its title, placeholders below. */
 function recordScreen(record: ShellRecord, look: Look): Drawn {
-  const picture = record.image ? shellPicture(record.image, columnSizes) : undefined;
+  const picture = record.image ? columnPicture(record.image) : undefined;
   const below = [
     bar('100%', 14),
     bar('70%', 14),
@@ -224,7 +249,7 @@ interface Drawn {
   layout: ShellLayout;
   markup: string;
   /** The pictures the first paint waits on. */
-  preloads: string[];
+  preloads: Picture[];
 }
 
 /** A list's screen or a record's, by path: its collection and the record's id, if any. */
@@ -265,8 +290,9 @@ function afterMark(html: string, mark: string, text: string): string | undefined
 }
 
 /**
- * The page with the drawn screen at its layout's mark, and its pictures' preloads and its styles
- * in the head; the page as it was when it lacks either mark.
+ * The page with the drawn screen at its layout's mark, its pictures' preloads and its styles in
+ * the head, and the app started once the screen's picture is shown; the page as it was when it
+ * lacks either mark.
  */
 export function writeFirstScreen(indexHtml: string, drawn: Drawn): string {
   const withScreen = afterMark(
@@ -276,7 +302,8 @@ export function writeFirstScreen(indexHtml: string, drawn: Drawn): string {
   );
   if (withScreen === undefined) return indexHtml;
   const head = drawn.preloads.map(preloadTag).join('') + `<style>${styles}</style>`;
-  return afterMark(withScreen, firstScreenMarks.head, head) ?? indexHtml;
+  const withHead = afterMark(withScreen, firstScreenMarks.head, head);
+  return withHead === undefined ? indexHtml : startAppAfterFirstPicture(withHead);
 }
 
 /**

@@ -5,6 +5,7 @@ import helmet from 'helmet';
 import type { HelmetOptions } from 'helmet';
 import { HttpError } from './errors';
 import { cspDirectives, externalScriptOrigins, inlineScriptHashes } from './contentSecurityPolicy';
+import { appStartScript } from './appStart';
 import type { StaticSite } from './staticSite';
 
 const safeMethods = new Set(['GET', 'HEAD', 'OPTIONS']);
@@ -47,7 +48,10 @@ function helmetHeaders(options: HelmetOptions): Record<string, string> {
 export async function installSecurity(app: FastifyInstance, options: SecurityOptions) {
   const allowed = new Set(options.appOrigins);
   // The page at "/" is the shared page with texts written in: the same scripts, counted anyway.
-  const html = (options.site?.indexHtml ?? '') + (options.site?.welcomeHtml ?? '');
+  // Pages with a first screen written in also carry the app's starter.
+  const html = options.site
+    ? options.site.indexHtml + (options.site.welcomeHtml ?? '') + appStartScript
+    : '';
 
   const securityHeaders = helmetHeaders({
     contentSecurityPolicy: {
