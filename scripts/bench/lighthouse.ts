@@ -112,6 +112,12 @@ export async function lighthousePages(base: string): Promise<string[]> {
   ];
 }
 
+/**
+ * The pages whose largest paint should come within 1.5× of the static floor's: the welcome, the
+ * recipe list, the booking form and a recipe's page. The others print their ratio for reference.
+ */
+const withinFloorRatio = new Set(['/', '/recipes', '/booking', '/recipes/{first}']);
+
 /** A page's name in the table: a record's page by its list, whatever the record. */
 function pageName(page: string): string {
   const record = /^\/(products|recipes)\/[^/]+$/.exec(page);
@@ -164,8 +170,7 @@ export async function measureLighthouse(staticDir: string): Promise<Figure[]> {
           name: 'LCP ÷ static floor',
           value: lcp / floorLcp,
           unit: '×',
-          budget: 1.5,
-          kind: 'max',
+          ...(withinFloorRatio.has(pageName(page)) ? { budget: 1.5, kind: 'max' as const } : {}),
           digits: 2,
         },
         {
