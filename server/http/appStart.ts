@@ -1,6 +1,6 @@
 /**
- * On a page whose first screen is written in, the app starts once that screen's picture is on
- * screen (its largest-paint entry is in). Its code is still asked for at once (a module preload
+ * On a page whose first screen is written in (the lists', the records' and the welcome at "/"),
+ * the app starts once that screen's picture is on screen (its largest-paint entry is in). Its code is still asked for at once (a module preload
  * where its script stood), so a slow line loses nothing; only its evaluation waits. Evaluating the
  * app and drawing its first screen hold a slow phone's main thread for a while: started earlier,
  * they held back the frame with the picture, or replaced the shell before that frame was
@@ -14,14 +14,14 @@ const starter = `
   if (!entry) return;
   var started = false;
   var start = function () { if (started) return; started = true; import(entry.href); };
-  var first = d.querySelector(".boot-first");
-  var picture = first && first.querySelector("img[fetchpriority=high]");
+  var shell = d.querySelector(".boot");
+  var picture = d.querySelector(".boot-first img[fetchpriority=high], [data-shows=landing] .boot-logo img[src]");
   var Observer = w.PerformanceObserver;
   var kinds = (Observer && Observer.supportedEntryTypes) || [];
   if (!picture || kinds.indexOf("largest-contentful-paint") === -1) return start();
   new Observer(function (list) {
     var shown = list.getEntries().some(function (e) {
-      return !!e.element && e.element.tagName === "IMG" && first.contains(e.element);
+      return !!e.element && e.element.tagName === "IMG" && shell.contains(e.element);
     });
     if (shown) w.setTimeout(start, 0);
   }).observe({ type: "largest-contentful-paint", buffered: true });

@@ -4,10 +4,13 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { logoPicture } from '../../contract/brandPictures';
 import { buildTestApp } from '../test/buildTestApp';
+import { startAppAfterFirstPicture } from './appStart';
 import { inlineScriptHashes } from './contentSecurityPolicy';
 
 const site = mkdtempSync(join(tmpdir(), 'orvela-static-'));
-const page = '<!doctype html><html><head><script>window.x=1</script></head><body></body></html>';
+const page =
+  '<!doctype html><html><head><script>window.x=1</script>' +
+  '<script type="module" crossorigin src="/assets/index-abc123.js"></script></head><body></body></html>';
 writeFileSync(join(site, 'index.html'), page);
 const welcome = page.replace('<body>', '<body><p>Welcome</p>');
 writeFileSync(join(site, 'welcome.html'), welcome);
@@ -37,8 +40,8 @@ describe('the HTTP surface', () => {
     const app = await setup();
     for (const url of ['/', '/recipes/abc', '/admin?tab=leads']) {
       const response = await app.inject({ url });
-      // "/" is the welcome view, whose page carries its own texts.
-      const expected = url === '/' ? welcome : page;
+      // "/" is the welcome view, whose page carries its own texts and starts the app after its logo.
+      const expected = url === '/' ? startAppAfterFirstPicture(welcome) : page;
       expect([url, response.statusCode, response.body]).toEqual([url, 200, expected]);
       expect(response.headers['cache-control']).toBe('no-cache');
       // Only the welcome view draws the logo: only its page asks for it up front.
@@ -69,9 +72,12 @@ describe('the HTTP surface', () => {
     expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(asset.headers['content-encoding']).toBe('gzip');
 
-    const csp = String((await app.inject({ url: '/' })).headers['content-security-policy']);
+    const welcomePage = await app.inject({ url: '/' });
+    const csp = String(welcomePage.headers['content-security-policy']);
     const [hash] = inlineScriptHashes(page);
     expect(csp).toContain(`script-src 'self' ${hash}`);
+    expect(welcomePage.body).toContain('data-app-start');
+    for (const each of inlineScriptHashes(welcomePage.body)) expect(csp).toContain(each);
     expect(csp).toContain("img-src 'self' data: blob: https:");
     expect(csp).toContain(`connect-src 'self' ${appOrigin}`);
     expect(csp).toContain("frame-ancestors 'none'");

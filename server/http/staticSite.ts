@@ -4,12 +4,13 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { logoPicture } from '../../contract/brandPictures';
 import { welcomePageFile } from '../../contract/welcomePage';
+import { startAppAfterFirstPicture } from './appStart';
 import type { WrittenPage } from './firstScreen';
 
 export interface StaticSite {
   root: string;
   indexHtml: string;
-  /** The page at "/", with the welcome's own texts, when the build wrote one. */
+  /** The page at "/", with the welcome's own texts and the app's starter, when the build wrote one. */
   welcomeHtml?: string;
 }
 
@@ -20,7 +21,9 @@ export function findStaticSite(dir: string | null): StaticSite | null {
   const indexFile = join(root, 'index.html');
   if (!existsSync(indexFile)) return null;
   const welcomeFile = join(root, welcomePageFile);
-  const welcomeHtml = existsSync(welcomeFile) ? readFileSync(welcomeFile, 'utf8') : undefined;
+  const welcomeHtml = existsSync(welcomeFile)
+    ? startAppAfterFirstPicture(readFileSync(welcomeFile, 'utf8'))
+    : undefined;
   return { root, indexHtml: readFileSync(indexFile, 'utf8'), welcomeHtml };
 }
 
