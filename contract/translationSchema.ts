@@ -38,6 +38,7 @@ export const translatableFields = {
     'dosage',
     'precautions',
     'nutritional_facts',
+    'nutrition_per_100g',
     'net_quantity',
     'country_of_origin',
     'best_before',

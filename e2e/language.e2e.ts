@@ -90,6 +90,18 @@ test.describe('the app in Hindi', () => {
     await picture(page, 'language-kept-after-reload');
   });
 
+  test('says a failed download on the welcome view too', async ({ page }) => {
+    await page.route(/\/assets\/hi-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByTestId('language-option-hi').click();
+    await expect(
+      page.getByText('Could not load the language. Check your connection and try again.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('landing-get-started-btn')).toHaveText('Get Started');
+    await expect(page.getByTestId('language-option-en')).toHaveAttribute('aria-checked', 'true');
+    await picture(page, 'welcome-language-failed');
+  });
+
   test('every bottom-bar screen and a detail of each kind speak Hindi', async ({ page }) => {
     await page.goto('/profile');
     await page.getByTestId('language-option-hi').click();
@@ -299,7 +311,16 @@ test.describe('the catalogue in Hindi', () => {
       price: 349,
       active: true,
       benefits: ['Rich in fibre'],
-      translations: { hi: { name: `अलसी बीज मिश्रण ${stamp}`, benefits: ['फ़ाइबर से भरपूर'] } },
+      nutritional_facts: { Energy: '53 kcal', Fibre: '2.7 g' },
+      nutrition_per_100g: { Energy: '534 kcal', Fibre: '27 g' },
+      translations: {
+        hi: {
+          name: `अलसी बीज मिश्रण ${stamp}`,
+          benefits: ['फ़ाइबर से भरपूर'],
+          nutritional_facts: { ऊर्जा: '53 kcal', फ़ाइबर: '2.7 ग्राम' },
+          nutrition_per_100g: { ऊर्जा: '534 kcal', फ़ाइबर: '27 ग्राम' },
+        },
+      },
     });
 
     await page.goto('/products');
@@ -314,5 +335,26 @@ test.describe('the catalogue in Hindi', () => {
     const message = new URL(link).searchParams.get('text') ?? '';
     expect(message).toContain(`*${name}* (200 g)`);
     expect(message).not.toMatch(/[\u0900-\u097F]/);
+
+    // Both fact tables are in Hindi, so their rows pair in Hindi.
+    await page.getByTestId('product-tab-facts').click();
+    const rows = page.getByTestId('product-facts').getByRole('row');
+    await expect(rows).toHaveText([
+      /प्रति सर्विंग\s*प्रति 100 ग्राम/,
+      /ऊर्जा\s*53 kcal\s*534 kcal/,
+      /फ़ाइबर\s*2.7 ग्राम\s*27 ग्राम/,
+    ]);
+    await picture(page, 'product-facts-hindi');
+
+    // A page of its own, without the Hindi start: in English, the English tables.
+    const english = await page.context().newPage();
+    await english.goto('/');
+    await english.evaluate(() => localStorage.setItem('orvela_language', 'en'));
+    await english.goto(page.url());
+    await english.getByTestId('product-tab-facts').click();
+    await expect(english.getByTestId('product-facts').getByRole('row').nth(1)).toHaveText(
+      /Energy\s*53 kcal\s*534 kcal/,
+    );
+    await picture(english, 'product-facts-english');
   });
 });

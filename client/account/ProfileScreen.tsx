@@ -191,10 +191,7 @@ export function ProfileScreen() {
               <span className="min-w-0 flex-[1_1_auto] text-body font-medium text-stone-800 dark:text-stone-100">
                 {t('language')}
               </span>
-              <LanguageChoice
-                label={t('language')}
-                onFailure={() => toast.error(t('languageFailed'))}
-              />
+              <LanguageChoice label={t('language')} />
             </div>
             <RowSeparator />
             <ProfileRow

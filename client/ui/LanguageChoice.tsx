@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { LOCALES, LOCALE_NAMES, type Locale } from '../core/i18n/locale';
 import { chooseLanguage } from '../core/i18n/chooseLanguage';
-import { useLocale } from '../core/i18n/texts';
+import { languageTexts } from '../core/i18n/en/language';
+import { useLocale, useTexts } from '../core/i18n/texts';
 
 interface LanguageChoiceProps {
   /** The group's accessible name, in the current language. */
   label: string;
   /** "onDark" for the welcome view's green. */
   look?: 'plain' | 'onDark';
-  /** Called when a language's texts could not be fetched (offline on a first choice). */
-  onFailure?: () => void;
 }
 
 const looks = {
@@ -25,9 +24,21 @@ const looks = {
   },
 };
 
-/** English / हिन्दी, each named in its own language; the switch needs no reload. */
-export function LanguageChoice({ label, look = 'plain', onFailure }: LanguageChoiceProps) {
+/**
+ * A failed download said in a toast. The toast library is fetched only then: the welcome view
+ * does not load it, and by the time a patient taps the toaster has usually brought it.
+ */
+function sayFailed(text: string) {
+  void import('sonner').then(({ toast }) => toast.error(text)).catch(() => undefined);
+}
+
+/**
+ * English / हिन्दी, each named in its own language; the switch needs no reload. A language whose
+ * texts could not be fetched (offline on a first choice) is said in a toast.
+ */
+export function LanguageChoice({ label, look = 'plain' }: LanguageChoiceProps) {
   const locale = useLocale();
+  const t = useTexts(languageTexts);
   const [pending, setPending] = useState<Locale | null>(null);
   const style = looks[look];
 
@@ -39,7 +50,7 @@ export function LanguageChoice({ label, look = 'plain', onFailure }: LanguageCho
     try {
       await chooseLanguage(next);
     } catch {
-      onFailure?.();
+      sayFailed(t('loadFailed'));
     } finally {
       setPending((shown) => (shown === next ? null : shown));
     }

@@ -172,6 +172,18 @@ describe.each(testDatabaseKinds)('content on %s', (kind) => {
     expect((await app.inject({ url: '/api/recipes' })).json()[0].translations).toEqual(hindi);
   });
 
+  it("keeps a product's Hindi facts per 100 g beside those per serving", async () => {
+    const { app, send } = await setup();
+    const hindi = {
+      hi: { nutritional_facts: { ऊर्जा: '6 kcal' }, nutrition_per_100g: { ऊर्जा: '300 kcal' } },
+    };
+    const { id } = (await send('POST', '/api/products', { name: 'Moringa' })).json();
+    expect((await send('PUT', `/api/products/${id}`, { translations: hindi })).statusCode).toBe(
+      200,
+    );
+    expect((await app.inject({ url: '/api/products' })).json()[0].translations).toEqual(hindi);
+  });
+
   it.each([
     ['/api/recipes', { translations: 'पोहा' }, 'translations must be an object'],
     ['/api/recipes', { translations: { hi: null } }, 'translations.hi must be an object'],
@@ -190,6 +202,11 @@ describe.each(testDatabaseKinds)('content on %s', (kind) => {
       '/api/products',
       { translations: { hi: { nutritional_facts: { ऊर्जा: 5 } } } },
       'translations.hi.nutritional_facts must be an object of text values',
+    ],
+    [
+      '/api/products',
+      { translations: { hi: { nutrition_per_100g: { ऊर्जा: 300 } } } },
+      'translations.hi.nutrition_per_100g must be an object of text values',
     ],
     [
       '/api/products',

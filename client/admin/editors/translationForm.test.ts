@@ -8,6 +8,7 @@ describe('a record’s Hindi texts in the editor', () => {
       name: 'मेथी चाय',
       benefits: ['पाचन में मदद', 'हल्की'],
       nutritional_facts: { कैलोरी: '8 किलो कैलोरी', प्रोटीन: '2 ग्राम' },
+      nutrition_per_100g: { कैलोरी: '320 किलो कैलोरी' },
     },
   };
 
@@ -17,6 +18,7 @@ describe('a record’s Hindi texts in the editor', () => {
       name: 'मेथी चाय',
       benefits: 'पाचन में मदद\nहल्की',
       nutritional_facts: 'कैलोरी: 8 किलो कैलोरी\nप्रोटीन: 2 ग्राम',
+      nutrition_per_100g: 'कैलोरी: 320 किलो कैलोरी',
       description: '',
     });
     expect(translationsToSave('products', stored, form)).toEqual(stored);

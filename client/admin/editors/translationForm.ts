@@ -49,6 +49,11 @@ export const translationRows: { [K in TranslatableKind]: Rows<K> } = {
       shape: 'facts',
       rows: 4,
     },
+    nutrition_per_100g: {
+      caption: 'Nutrition per 100 g (Label: value per line)',
+      shape: 'facts',
+      rows: 4,
+    },
     net_quantity: line('Net quantity'),
     country_of_origin: line('Country of origin'),
     best_before: line('Best before'),

@@ -14,12 +14,12 @@ import { fetchProducts } from '../shared/libraryApi';
 import { productOrderMessage } from '../shared/messages';
 import { ShadedTable } from '../shared/ShadedTable';
 import { factRows } from '../shared/shadedRows';
-import { factColumns, labelLines } from './productLabel';
+import { labelLines, shownFactColumns, type FactColumns } from './productLabel';
 import { RecordScreen } from '../shared/RecordScreen';
 import { useRecord } from '../shared/useRecord';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 import { shopTexts } from '../../core/i18n/en/shop';
-import { useTexts, type Translate } from '../../core/i18n/texts';
+import { useLocale, useTexts, type Translate } from '../../core/i18n/texts';
 import { useTerms } from '../../core/i18n/en/vocabulary';
 
 const productTabs = ['benefits', 'dosage', 'facts'] as const;
@@ -206,6 +206,7 @@ function ProductTabs({ product }: { product: Product }) {
 
 function TabContent({ tab, product: english }: { tab: ProductTab; product: Product }) {
   const product = useLocalized(english);
+  const language = useLocale();
   const t = useTexts(shopTexts);
   if (tab === 'benefits') {
     return (
@@ -269,16 +270,14 @@ function TabContent({ tab, product: english }: { tab: ProductTab; product: Produ
       </div>
     );
   }
-  if (Object.keys(product.nutrition_per_100g ?? {}).length > 0) {
-    // Its rows pair the two tables by label, and the per-100 g one has English labels only.
-    return <FactsBesidePer100g product={english} />;
+  if (Object.keys(english.nutrition_per_100g ?? {}).length > 0) {
+    return <FactsBesidePer100g rows={shownFactColumns(english, language)} />;
   }
   return <ShadedTable rows={factRows(product.nutritional_facts)} testId="product-facts" />;
 }
 
 /** The facts per serving and per 100 g side by side, shaded like the single table. */
-function FactsBesidePer100g({ product }: { product: Product }) {
-  const rows = factColumns(product.nutritional_facts, product.nutrition_per_100g);
+function FactsBesidePer100g({ rows }: { rows: FactColumns[] }) {
   const cell = 'px-3 py-2.5 text-right font-semibold text-stone-900 dark:text-stone-100';
   const t = useTexts(shopTexts);
   const term = useTerms();

@@ -1,4 +1,5 @@
 import type { Product } from '../../../contract/records';
+import type { Locale } from '../../core/i18n/locale';
 
 type LabelField =
   'fssai_licence' | 'manufacturer' | 'net_quantity' | 'country_of_origin' | 'best_before';
@@ -42,4 +43,25 @@ export function factColumns(
     perServing: serving[label] ?? '',
     per100g: hundred[label] ?? '',
   }));
+}
+
+/** Which label sides a table's rows fill, in no order: two tables that pair alike match. */
+const pairing = (rows: FactColumns[]): string =>
+  rows
+    .map((row) => `${row.perServing !== ''}/${row.per100g !== ''}`)
+    .sort()
+    .join();
+
+/**
+ * The product's facts per serving beside those per 100 g, as a reader of `language` sees them.
+ * Rows pair by label, so the translated tables are taken only together, and only when they pair
+ * row for row as the English ones do (a missing one counts as empty); otherwise both stay English (a Hindi table beside an English
+ * one would pair no row, and a shorter one would drop a fact).
+ */
+export function shownFactColumns(product: Product, language: Locale): FactColumns[] {
+  const english = factColumns(product.nutritional_facts, product.nutrition_per_100g);
+  const texts = language === 'en' ? undefined : product.translations?.[language];
+  if (!texts) return english;
+  const translated = factColumns(texts.nutritional_facts, texts.nutrition_per_100g);
+  return pairing(translated) === pairing(english) ? translated : english;
 }

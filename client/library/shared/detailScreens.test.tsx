@@ -370,7 +370,7 @@ describe('detail screens in Hindi', () => {
     expect(await screen.findByRole('heading', { name: 'मोरिंगा पाउडर' })).toBeInTheDocument();
     expect(screen.getByText('आयरन')).toBeInTheDocument();
     expect(screen.getByTestId('product-description')).toHaveTextContent('Shade-dried leaves.');
-    // Beside the facts per 100 g, rows pair by label: the English ones, so none is split in two.
+    // Rows pair by label, and only one table is in Hindi: both stay English, so none is split in two.
     await userEvent.click(screen.getByTestId('product-tab-facts'));
     const rows = within(screen.getByTestId('product-facts')).getAllByRole('row');
     expect(rows.slice(1).map((row) => row.textContent)).toEqual(['Energy7 kcal300 kcal']);
@@ -380,6 +380,29 @@ describe('detail screens in Hindi', () => {
       whatsappLink(
         "Hello ORVELA DAZIZERADEZU 👋\n\nI'd like to order:\n*Moringa Powder* (100 g)\nPrice: ₹299\n\nPlease share payment & delivery details.",
       ),
+    ]);
+  });
+
+  it('pairs the facts per serving and per 100 g in Hindi once both tables are translated', async () => {
+    const flax = aProduct({
+      id: '9',
+      nutritional_facts: { 'Serving size': '10 g', Energy: '53 kcal' },
+      nutrition_per_100g: { Energy: '534 kcal' },
+      translations: {
+        hi: {
+          nutritional_facts: { 'सर्विंग का माप': '10 ग्राम', ऊर्जा: '53 kcal' },
+          nutrition_per_100g: { ऊर्जा: '534 kcal' },
+        },
+      },
+    });
+    backend.on('GET /products', [flax]);
+    renderScreen('/products/:id', <ProductDetailScreen />, '/products/9', { backend });
+
+    await userEvent.click(await screen.findByTestId('product-tab-facts'));
+    const rows = within(screen.getByTestId('product-facts')).getAllByRole('row');
+    expect(rows.slice(1).map((row) => [...row.children].map((cell) => cell.textContent))).toEqual([
+      ['सर्विंग का माप', '10 ग्राम', ''],
+      ['ऊर्जा', '53 kcal', '534 kcal'],
     ]);
   });
 

@@ -11,6 +11,7 @@ import { bookingChoiceTexts } from './bookingChoices';
 import { noticeTexts } from './notices';
 import { consultationTexts } from './consultations';
 import { refusalTexts } from './refusals';
+import { languageTexts } from './language';
 
 /** Every area of English texts: what a translation must cover. */
 export const englishAreas = [
@@ -27,6 +28,7 @@ export const englishAreas = [
   noticeTexts,
   consultationTexts,
   refusalTexts,
+  languageTexts,
 ];
 
 export type EnglishArea = (typeof englishAreas)[number];

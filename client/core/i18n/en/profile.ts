@@ -11,7 +11,6 @@ export const profileTexts = textArea('profile', {
   preferences: 'Preferences',
   darkMode: 'Dark Mode',
   language: 'Language',
-  languageFailed: 'Could not load the language. Check your connection and try again.',
   dietaryPreferences: 'Dietary Preferences',
   dietaryToast: 'Dietary preferences',
   dietaryToastDetail: 'Set during consultation booking.',

@@ -13,6 +13,7 @@ import { bookingChoices } from './bookingChoices';
 import { notices } from './notices';
 import { consultations } from './consultations';
 import { refusals } from './refusals';
+import { language } from './language';
 
 type FullTranslation = { [A in EnglishArea as A['name']]: Translation<A['en']> };
 
@@ -31,4 +32,5 @@ export const hi = {
   notices,
   consultations,
   refusals,
+  language,
 } satisfies FullTranslation;

@@ -11,7 +11,6 @@ export const profile: Translation<typeof profileTexts.en> = {
   preferences: 'पसंद',
   darkMode: 'डार्क मोड',
   language: 'भाषा',
-  languageFailed: 'भाषा लोड नहीं हो सकी। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
   dietaryPreferences: 'खान-पान की पसंद',
   dietaryToast: 'खान-पान की पसंद',
   dietaryToastDetail: 'परामर्श बुक करते समय चुनी जाती है।',
