@@ -1,12 +1,12 @@
 /**
  * On a page whose first screen is written in (the lists', the records' and the welcome at "/"),
- * the app starts once that screen's picture is on screen (its largest-paint entry is in). Its code is still asked for at once (a module preload
- * where its script stood), so a slow line loses nothing; only its evaluation waits. Evaluating the
- * app and drawing its first screen hold a slow phone's main thread for a while: started earlier,
- * they held back the frame with the picture, or replaced the shell before that frame was
- * presented, and the title showed alone until the app's own picture came. No written picture, a
- * failing one, a browser without largest-paint entries, or 400 ms after the page was read: the
- * app starts at once.
+ * the app starts once that screen's picture is on screen (its largest-paint entry is in). Its code
+ * is still asked for at once (a module preload where its script stood), so a slow line loses
+ * nothing; only its evaluation waits. Evaluating the app and drawing its first screen hold a slow
+ * phone's main thread for a while: started earlier, they held back the frame with the picture, or
+ * replaced the shell before that frame was presented, and the title showed alone until the app's
+ * own picture came. No written picture, a failing one, a browser without largest-paint entries,
+ * or 400 ms after the page was read: the app starts at once.
  */
 const starter = `
 (function (w) {
@@ -44,8 +44,7 @@ const entryScript = /<script\b(?=[^>]*\btype="module")[^>]*\bsrc="([^"]+)"[^>]*>
  */
 export function startAppAfterFirstPicture(html: string): string {
   const entry = entryScript.exec(html);
-  const bodyEnd = html.lastIndexOf('</body>');
-  if (!entry || bodyEnd === -1) return html;
+  if (!entry || !html.includes('</body>')) return html;
   const preload = `<link rel="modulepreload" crossorigin href="${entry[1]}" data-app-start>`;
   const swapped = html.slice(0, entry.index) + preload + html.slice(entry.index + entry[0].length);
   const end = swapped.lastIndexOf('</body>');

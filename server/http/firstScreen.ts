@@ -290,35 +290,33 @@ function afterMark(html: string, mark: string, text: string): string | undefined
 }
 
 /**
- * The page with the drawn screen at its layout's mark, its pictures' preloads and its styles in
- * the head, and the app started once the screen's picture is shown; the page as it was when it
- * lacks either mark.
+ * The page with the drawn screen at its layout's mark, and its pictures' preloads and its styles
+ * in the head; nothing when the page lacks either mark.
  */
-export function writeFirstScreen(indexHtml: string, drawn: Drawn): string {
+function writeFirstScreen(page: string, drawn: Drawn): string | undefined {
   const withScreen = afterMark(
-    indexHtml,
+    page,
     firstScreenMarks[drawn.layout],
     `<div class="boot-first">${drawn.markup}</div>`,
   );
-  if (withScreen === undefined) return indexHtml;
+  if (withScreen === undefined) return undefined;
   const head = drawn.preloads.map(preloadTag).join('') + `<style>${styles}</style>`;
-  const withHead = afterMark(withScreen, firstScreenMarks.head, head);
-  return withHead === undefined ? indexHtml : startAppAfterFirstPicture(withHead);
+  return afterMark(withScreen, firstScreenMarks.head, head);
 }
 
-/**
- * The page for a visit to `url`: on a list's or a record's screen, the shell with its first
- * screen written in from the cached list (pictures and names, both languages), so the first
- * paint shows real cards before any script has run. Anything else, a list not ready in time, an
- * unknown or hidden record or a failure: the plain page. A list is read again only when its tag
- * changes.
- */
 /** A page to send, with the Link header that asks for its first pictures, if it has any. */
 export interface WrittenPage {
   html: string;
   link?: string;
 }
 
+/**
+ * The page for a visit to `url`: on a list's or a record's screen, the shell with its first
+ * screen written in from the cached list (pictures and names, both languages), so the first
+ * paint shows real cards before any script has run, and the app started once the screen's
+ * picture is shown. Anything else, a list not ready in time, an unknown or hidden record or a
+ * failure: the plain page. A list is read again only when its tag changes.
+ */
 export function firstScreenPages(indexHtml: string, lists: CachedListSource) {
   const read = new Map<ShownCollection, { etag: string; records: ShellRecord[] }>();
   const recordsOf = async (collection: ShownCollection) => {
@@ -330,6 +328,8 @@ export function firstScreenPages(indexHtml: string, lists: CachedListSource) {
     return records;
   };
   const plain: WrittenPage = { html: indexHtml };
+  // Every written page starts the app the same way: the page for it is made once.
+  const started = startAppAfterFirstPicture(indexHtml);
   return async (url: string): Promise<WrittenPage> => {
     const screen = screenOf(pagePath(url));
     if (!screen) return plain;
@@ -341,8 +341,9 @@ export function firstScreenPages(indexHtml: string, lists: CachedListSource) {
       const records = await Promise.race([recordsOf(screen.collection), late]);
       const drawn = records && drawFor(screen, records);
       if (!drawn) return plain;
-      const html = writeFirstScreen(indexHtml, drawn);
-      if (html === indexHtml || drawn.preloads.length === 0) return { html };
+      const html = writeFirstScreen(started, drawn);
+      if (html === undefined) return plain;
+      if (drawn.preloads.length === 0) return { html };
       return { html, link: drawn.preloads.map(preloadHeader).join(', ') };
     } catch {
       return plain;

@@ -55,8 +55,8 @@ const pairing = (rows: FactColumns[]): string =>
 /**
  * The product's facts per serving beside those per 100 g, as a reader of `language` sees them.
  * Rows pair by label, so the translated tables are taken only together, and only when they pair
- * row for row as the English ones do (a missing one counts as empty); otherwise both stay English (a Hindi table beside an English
- * one would pair no row, and a shorter one would drop a fact).
+ * row for row as the English ones do (a missing one counts as empty); otherwise both stay English
+ * (a Hindi table beside an English one would pair no row, and a shorter one would drop a fact).
  */
 export function shownFactColumns(product: Product, language: Locale): FactColumns[] {
   const english = factColumns(product.nutritional_facts, product.nutrition_per_100g);
